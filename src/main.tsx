@@ -1,10 +1,108 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { loadAsync } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { devicePlatform, type PlatformServices } from './core/platform/platform-services';
+import { applyStatusBarStyle } from './core/platform/status-bar';
+import { StorageService } from './core/services/storage-service';
+import { AppColors, AppTheme } from './core/theme/app-theme';
+import { bundledFonts, hindSiliguri } from './core/theme/fonts';
+import { AppServicesProvider } from './core/ui/app-services';
+import { StoreErrorScreen } from './core/ui/store-error-screen';
+import { RootNavigator } from './features/navigation/root-navigator';
+
+export const APP_TITLE = 'তারেভো (Tarevo)';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppTheme.scaffoldBackground,
+    card: AppTheme.scaffoldBackground,
+    text: AppColors.text,
+    border: AppColors.border,
+  },
+  fonts: {
+    regular: { fontFamily: hindSiliguri(400), fontWeight: 'normal' },
+    medium: { fontFamily: hindSiliguri(500), fontWeight: 'normal' },
+    bold: { fontFamily: hindSiliguri(700), fontWeight: 'normal' },
+    heavy: { fontFamily: hindSiliguri(800), fontWeight: 'normal' },
+  },
+};
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+};
+
+interface AppRootProps {
+  storage: StorageService;
+  platform: PlatformServices;
+}
+
+/** The app once the store is open: theme, services and the navigation. */
+export function AppRoot({ storage, platform }: AppRootProps) {
+  return (
+    <SafeAreaProvider>
+      <AppServicesProvider storage={storage} platform={platform}>
+        <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <RootNavigator />
+          </NavigationContainer>
+        </PaperProvider>
+      </AppServicesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type StartState = { phase: 'starting' } | { phase: 'ready'; storage: StorageService } | { phase: 'failed' };
+
+/** Fonts are a nicety: a failure to load one must not keep the user out of the app. */
+function loadFonts(): Promise<void> {
+  return loadAsync(bundledFonts).catch(() => undefined);
+}
+
+/**
+ * The root component. Nothing is drawn until the store is open and the fonts are loaded; the
+ * native splash screen covers that wait.
+ */
 export function TarevoApp() {
-  return <Text>তারেভো</Text>;
+  const [state, setState] = useState<StartState>({ phase: 'starting' });
+
+  const start = useCallback(() => {
+    let open = true;
+    Promise.all([StorageService.getInstance(), loadFonts()]).then(
+      ([storage]) => open && setState({ phase: 'ready', storage }),
+      () => open && setState({ phase: 'failed' }),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(start, [start]);
+
+  const retry = useCallback(() => {
+    setState({ phase: 'starting' });
+    start();
+  }, [start]);
+
+  useEffect(() => {
+    if (state.phase !== 'starting') SplashScreen.hideAsync().catch(() => undefined);
+  }, [state.phase]);
+
+  if (state.phase === 'starting') return null;
+  if (state.phase === 'failed') return <StoreErrorScreen onRetry={retry} />;
+  return <AppRoot storage={state.storage} platform={devicePlatform} />;
 }
 
 export function main(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  applyStatusBarStyle();
   registerRootComponent(TarevoApp);
 }

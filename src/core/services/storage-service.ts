@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PrayerRecord } from '../../models/prayer-record';
+
 export const KEY_SELECTED_CITY = 'selected_city';
 export const KEY_USER_LATITUDE = 'user_latitude';
 export const KEY_USER_LONGITUDE = 'user_longitude';
@@ -184,6 +186,29 @@ export class StorageService {
 
   setTasbihIndex(index: number): Promise<void> {
     return this.setInt(KEY_TASBIH_INDEX, index);
+  }
+
+  /**
+   * The day's checklist, never missing: an absent or unreadable entry gives the empty record of
+   * that day and is left as it is until the record is saved again.
+   */
+  async getDailyPrayerRecord(dateKey: string): Promise<PrayerRecord> {
+    const raw = this.getString(KEY_PRAYER_RECORD_PREFIX + dateKey);
+    if (raw === undefined) return PrayerRecord.empty(dateKey);
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+        return PrayerRecord.empty(dateKey);
+      }
+      return PrayerRecord.fromJson(parsed as Record<string, unknown>);
+    } catch {
+      return PrayerRecord.empty(dateKey);
+    }
+  }
+
+  /** Stored under the record's own date, whatever day it is now. */
+  saveDailyPrayerRecord(record: PrayerRecord): Promise<void> {
+    return this.setString(KEY_PRAYER_RECORD_PREFIX + record.dateKey, JSON.stringify(record.toJson()));
   }
 
   /**

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+const labels = ['হোম', 'কাজা', 'কুরআন', 'হাদিস', 'টুলস'];
+
+test('opens on the home tab with its item marked and the fonts loaded', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-screen-0')).toBeVisible();
+  for (const index of [1, 2, 3, 4]) {
+    await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(`tab-screen-${index}`)).toBeHidden();
+  }
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return Object.fromEntries([...document.fonts].map((face) => [face.family, face.status]));
+  });
+  // Every family is bundled and declared; those the first screen uses are already drawn.
+  expect(Object.keys(fonts)).toEqual(
+    expect.arrayContaining(['HindSiliguri_400Regular', 'HindSiliguri_700Bold', 'Amiri_400Regular', 'Amiri_700Bold']),
+  );
+  expect(fonts['HindSiliguri_400Regular']).toBe('loaded');
+  expect(fonts['material-community']).toBe('loaded');
+  await expect(page).toHaveTitle('তারেভো (Tarevo)');
+});
+
+test('each tab item shows its tab and marks it; tabs keep their state', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-0')).toBeVisible();
+  // Tag every tab's mounted DOM node: a tab that was re-mounted would lose the tag.
+  await page.evaluate(() => {
+    for (let index = 0; index < 5; index += 1) {
+      const node = document.querySelector(`[data-testid="tab-screen-${index}"]`)?.firstElementChild;
+      if (node) node.setAttribute('data-mount-tag', String(index));
+    }
+  });
+  for (const [index, label] of labels.entries()) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`tab-screen-${index}`)).toBeVisible();
+    const others = labels.map((_, other) => other).filter((other) => other !== index);
+    for (const other of others) {
+      await expect(page.getByTestId(`tab-${other}`)).toHaveAttribute('aria-selected', 'false');
+    }
+  }
+  await page.getByRole('tab', { name: labels[0] }).click();
+  const tags = await page.evaluate(() =>
+    [0, 1, 2, 3, 4].map(
+      (index) =>
+        document
+          .querySelector(`[data-testid="tab-screen-${index}"]`)
+          ?.firstElementChild?.getAttribute('data-mount-tag') ?? null,
+    ),
+  );
+  expect(tags).toEqual(['0', '1', '2', '3', '4']);
+});

@@ -1,0 +1,96 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { hindSiliguri, type FontWeight } from './fonts';
+
+type MD3Typescale = MD3Theme['fonts'];
+type MD3Type = MD3Typescale['bodyLarge'];
+
+/** The one palette of the app. */
+export const AppColors = {
+  primary: '#0D5C3A',
+  darkGreen: '#073822',
+  text: '#1A2521',
+  textSecondary: '#5A6862',
+  textMuted: '#8B9B93',
+  background: '#F8F9FA',
+  border: '#E5E9E7',
+  paleGreen: '#E2F3EA',
+  doneGreen: '#10B981',
+  paleDoneGreen: '#E8F9F1',
+  gold: '#D4AF37',
+  lightGold: '#F3E5AB',
+  darkGold: '#AA820A',
+  error: '#EF4444',
+  white: '#FFFFFF',
+  black: '#000000',
+  cardBorder: '#EDF1EF',
+} as const;
+
+/** Card, button and app-bar settings that the shared UI pieces apply. */
+export const AppShapes = {
+  card: { radius: 18, borderWidth: 1.2, borderColor: AppColors.cardBorder, backgroundColor: AppColors.white },
+  filledButton: {
+    radius: 14,
+    paddingHorizontal: 24,
+    paddingVertical: 15,
+    backgroundColor: AppColors.primary,
+    foreground: AppColors.white,
+    labelSize: 16,
+    labelWeight: 600,
+  },
+  outlinedButton: {
+    radius: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderWidth: 1.5,
+    foreground: AppColors.primary,
+    labelSize: 15,
+    labelWeight: 600,
+  },
+  appBar: { backgroundColor: 'transparent', iconColor: AppColors.text, titleSize: 20, titleWeight: 700 },
+} as const;
+
+function toFontWeight(weight: MD3Type['fontWeight']): FontWeight {
+  const parsed = Number(weight);
+  if (Number.isFinite(parsed)) return parsed as FontWeight;
+  return weight === 'bold' ? 700 : 400;
+}
+
+/** Paper's type scale with every variant set in Hind Siliguri at the variant's own weight. */
+function hindTypescale(base: MD3Typescale): MD3Typescale {
+  const entries = Object.entries(base).map(([variant, type]) => [
+    variant,
+    { ...type, fontFamily: hindSiliguri(toFontWeight(type.fontWeight)), fontWeight: 'normal' },
+  ]);
+  return Object.fromEntries(entries) as MD3Typescale;
+}
+
+const lightTheme: MD3Theme = {
+  ...MD3LightTheme,
+  dark: false,
+  roundness: 4,
+  fonts: hindTypescale(MD3LightTheme.fonts),
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppColors.primary,
+    onPrimary: AppColors.white,
+    primaryContainer: AppColors.paleGreen,
+    onPrimaryContainer: AppColors.darkGreen,
+    secondary: AppColors.gold,
+    onSecondary: AppColors.black,
+    error: AppColors.error,
+    onError: AppColors.white,
+    surface: AppColors.white,
+    onSurface: AppColors.text,
+    background: AppColors.white,
+    onBackground: AppColors.black,
+    outline: AppColors.border,
+    outlineVariant: AppColors.cardBorder,
+  },
+};
+
+export const AppTheme = {
+  lightTheme,
+  /** The screen background; the theme's own `background` is white for sheets and dialogs. */
+  scaffoldBackground: AppColors.background,
+} as const;

@@ -1,0 +1,36 @@
+import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
+import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
+import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
+import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
+import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
+import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/**
+ * Each weight is its own bundled font file, so a weight is chosen by family name. Setting
+ * fontWeight on top would make Android and browsers fake a bolder face.
+ * Hind Siliguri ships 400 to 700: heavier weights use its boldest face.
+ */
+export function hindSiliguri(weight: FontWeight = 400): string {
+  if (weight >= 700) return 'HindSiliguri_700Bold';
+  if (weight >= 600) return 'HindSiliguri_600SemiBold';
+  if (weight >= 500) return 'HindSiliguri_500Medium';
+  return 'HindSiliguri_400Regular';
+}
+
+export function amiri(weight: FontWeight = 400): string {
+  return weight >= 600 ? 'Amiri_700Bold' : 'Amiri_400Regular';
+}
+
+/** Everything loaded before the first frame: both families and the icon font. */
+export const bundledFonts = {
+  HindSiliguri_400Regular,
+  HindSiliguri_500Medium,
+  HindSiliguri_600SemiBold,
+  HindSiliguri_700Bold,
+  Amiri_400Regular,
+  Amiri_700Bold,
+  ...MaterialCommunityIcons.font,
+};

@@ -1,0 +1,21 @@
+import { Text, type TextProps } from 'react-native';
+
+import { AppTypography } from '../theme/app-typography';
+import type { FontWeight } from '../theme/fonts';
+
+interface ArabicTextProps extends TextProps {
+  size: number;
+  color?: string;
+  weight?: FontWeight;
+  lineHeight?: number;
+}
+
+/** Quranic and supplication text in Amiri, right to left. */
+export function ArabicText({ size, color, weight, lineHeight, style, ...rest }: ArabicTextProps) {
+  return (
+    <Text
+      {...rest}
+      style={[AppTypography.quranArabic(size, { color, weight, lineHeight }), { textAlign: 'right' }, style]}
+    />
+  );
+}

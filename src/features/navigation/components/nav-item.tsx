@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+interface NavItemProps {
+  index: number;
+  icon: IconName;
+  label: string;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}
+
+const PILL_ANIMATION_MS = 200;
+
+function NavItemView({ index, icon, label, selected, onSelect }: NavItemProps) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: PILL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, selected]);
+
+  const pillColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(226, 243, 234, 0)', 'rgba(226, 243, 234, 1)'],
+  });
+  const color = selected ? AppColors.primary : AppColors.textSecondary;
+
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => onSelect(index)}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      testID={`tab-${index}`}
+    >
+      <Animated.View style={[styles.pill, { backgroundColor: pillColor }]}>
+        <MaterialCommunityIcons name={icon} size={24} color={color} />
+        <AppText size={12} weight={selected ? 800 : 500} color={color} style={styles.label}>
+          {label}
+        </AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const NavItem = memo(NavItemView);
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  pill: { alignItems: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4, minWidth: 64 },
+  label: { marginTop: 2, lineHeight: 16 },
+});

@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePlatform } from '../../core/ui/app-services';
+import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
+import { AppColors, AppTheme } from '../../core/theme/app-theme';
+import { NavItem } from './components/nav-item';
+import { TAB_HOME, tabItems } from './tab-items';
+
+/** The app's shell: five tabs kept alive side by side, switched by the bottom bar. */
+export function MainNavigationScreen() {
+  const { haptics } = usePlatform();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(TAB_HOME);
+
+  const onTabSelected = useCallback(
+    (index: number) => {
+      haptics.selection();
+      setCurrentIndex(index);
+    },
+    [haptics],
+  );
+
+  // Built once: switching tabs only changes which one is shown, so each keeps its state.
+  const screens = useMemo<ReactElement[]>(
+    () => [
+      <PlaceholderScreen key="home" title={tabItems[0].label} />,
+      <PlaceholderScreen key="qaza" title={tabItems[1].label} />,
+      <PlaceholderScreen key="quran" title={tabItems[2].label} />,
+      <PlaceholderScreen key="hadith" title={tabItems[3].label} />,
+      <PlaceholderScreen key="tools" title={tabItems[4].label} />,
+    ],
+    [],
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.body}>
+        {screens.map((screen, index) => (
+          <View
+            key={index}
+            testID={`tab-screen-${index}`}
+            style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+            aria-hidden={index !== currentIndex}
+          >
+            {screen}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
+        {tabItems.map((item, index) => (
+          <NavItem
+            key={item.label}
+            index={index}
+            icon={item.icon}
+            label={item.label}
+            selected={index === currentIndex}
+            onSelect={onTabSelected}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.border,
+    paddingTop: 6,
+    paddingHorizontal: 6,
+    boxShadow: '0px -4px 16px rgba(13, 92, 58, 0.06)',
+  },
+});

@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
+
+/** Pushed pages still being built; each shows its title in the header. */
+export function QuranLearningPlaceholderPage() {
+  return <PlaceholderScreen />;
+}
+
+export function SyncBackupPlaceholderPage() {
+  return <PlaceholderScreen />;
+}

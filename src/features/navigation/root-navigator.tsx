@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
+import { hindSiliguri } from '../../core/theme/fonts';
+import { MainNavigationScreen } from './main-navigation-screen';
+import { QuranLearningPlaceholderPage, SyncBackupPlaceholderPage } from './placeholder-pages';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The shell at the bottom of the stack; every other page is pushed over it and closed with back. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShadowVisible: false,
+        headerTitleAlign: 'left',
+        headerTintColor: AppShapes.appBar.iconColor,
+        headerStyle: { backgroundColor: AppTheme.scaffoldBackground },
+        headerTitleStyle: {
+          fontFamily: hindSiliguri(AppShapes.appBar.titleWeight),
+          fontSize: AppShapes.appBar.titleSize,
+          color: AppColors.text,
+        },
+        contentStyle: { backgroundColor: AppTheme.scaffoldBackground },
+      }}
+    >
+      <Stack.Screen name="Main" component={MainNavigationScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="QuranLearning"
+        component={QuranLearningPlaceholderPage}
+        options={{ title: 'সহজ কুরআন শিক্ষা' }}
+      />
+      <Stack.Screen
+        name="SyncBackup"
+        component={SyncBackupPlaceholderPage}
+        options={{ title: 'ক্লাউড ব্যাকআপ ও সিঙ্ক' }}
+      />
+    </Stack.Navigator>
+  );
+}
