@@ -14,17 +14,17 @@ export interface HadithJson {
 
 export type HadithFields = Readonly<HadithJson>;
 
-export const DEFAULT_HADITH_BOOK = 'সহীহ বুখারী';
-export const DEFAULT_HADITH_CHAPTER = 'সাধারণ';
-export const DEFAULT_HADITH_NARRATOR = 'রাসূলুল্লাহ (সাঃ)-এর সাহাবী (রাঃ)';
-export const DEFAULT_HADITH_GRADE = 'সহীহ';
+const DEFAULT_HADITH_BOOK = 'সহীহ বুখারী';
+const DEFAULT_HADITH_CHAPTER = 'সাধারণ';
+const DEFAULT_HADITH_NARRATOR = 'রাসূলুল্লাহ (সাঃ)-এর সাহাবী (রাঃ)';
+const DEFAULT_HADITH_GRADE = 'সহীহ';
 
 // A missing or null member takes its default; a member of any other type than the expected one
 // fails the whole read, so one bad entry rejects the file it came from.
 
-function readText(json: Readonly<Record<string, unknown>>, name: string, fallback: string): string {
+function readText(json: Readonly<Record<string, unknown>>, name: string): string | undefined {
   const value = json[name];
-  if (value === undefined || value === null) return fallback;
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new TypeError(`"${name}" must be a string`);
   return value;
 }
@@ -35,13 +35,6 @@ function readId(json: Readonly<Record<string, unknown>>): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new TypeError('"id" must be an integer');
   }
-  return value;
-}
-
-function readOptionalText(json: Readonly<Record<string, unknown>>, name: string): string | undefined {
-  const value = json[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${name}" must be a string`);
   return value;
 }
 
@@ -81,16 +74,16 @@ export class HadithModel {
   static fromJson(json: Readonly<Record<string, unknown>>): HadithModel {
     return new HadithModel({
       id: readId(json),
-      book: readText(json, 'book', DEFAULT_HADITH_BOOK),
-      chapter: readText(json, 'chapter', DEFAULT_HADITH_CHAPTER),
-      narrator: readText(json, 'narrator', DEFAULT_HADITH_NARRATOR),
-      arabicText: readText(json, 'arabicText', ''),
-      banglaPronunciation: readText(json, 'banglaPronunciation', ''),
-      banglaTranslation: readText(json, 'banglaTranslation', ''),
-      englishTranslation: readText(json, 'englishTranslation', ''),
-      hadithNumber: readText(json, 'hadithNumber', ''),
-      grade: readText(json, 'grade', DEFAULT_HADITH_GRADE),
-      sourceUrl: readOptionalText(json, 'sourceUrl'),
+      book: readText(json, 'book') ?? DEFAULT_HADITH_BOOK,
+      chapter: readText(json, 'chapter') ?? DEFAULT_HADITH_CHAPTER,
+      narrator: readText(json, 'narrator') ?? DEFAULT_HADITH_NARRATOR,
+      arabicText: readText(json, 'arabicText') ?? '',
+      banglaPronunciation: readText(json, 'banglaPronunciation') ?? '',
+      banglaTranslation: readText(json, 'banglaTranslation') ?? '',
+      englishTranslation: readText(json, 'englishTranslation') ?? '',
+      hadithNumber: readText(json, 'hadithNumber') ?? '',
+      grade: readText(json, 'grade') ?? DEFAULT_HADITH_GRADE,
+      sourceUrl: readText(json, 'sourceUrl'),
     });
   }
 
