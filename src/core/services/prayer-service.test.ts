@@ -109,21 +109,27 @@ describe('PrayerService.getSchedule current and next', () => {
     jest.useRealTimers();
   });
 
+  const { none, fajr, sunrise, dhuhr, asr, maghrib, isha } = PrayerSlot;
+  const local = (time: string) => () => new Date(`${day}T${time}+06:00`).getTime();
+  type TimeField = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+  const from = (field: TimeField, ms: number) => (s: DailyPrayerSchedule) =>
+    s[field].getTime() + ms;
+
   type Case = [string, (s: DailyPrayerSchedule) => number, PrayerSlot, PrayerSlot];
   const cases: Case[] = [
-    ['just after midnight', () => new Date(`${day}T00:00:00+06:00`).getTime(), PrayerSlot.none, PrayerSlot.fajr],
-    ['1 ms before Fajr', (s) => s.fajr.getTime() - 1, PrayerSlot.none, PrayerSlot.fajr],
-    ['at Fajr', (s) => s.fajr.getTime(), PrayerSlot.fajr, PrayerSlot.sunrise],
-    ['between Fajr and sunrise', (s) => s.fajr.getTime() + 10 * MINUTE, PrayerSlot.fajr, PrayerSlot.sunrise],
-    ['at sunrise', (s) => s.sunrise.getTime(), PrayerSlot.sunrise, PrayerSlot.dhuhr],
-    ['1 ms before Dhuhr', (s) => s.dhuhr.getTime() - 1, PrayerSlot.sunrise, PrayerSlot.dhuhr],
-    ['at Dhuhr', (s) => s.dhuhr.getTime(), PrayerSlot.dhuhr, PrayerSlot.asr],
-    ['at Asr', (s) => s.asr.getTime(), PrayerSlot.asr, PrayerSlot.maghrib],
-    ['1 ms before Maghrib', (s) => s.maghrib.getTime() - 1, PrayerSlot.asr, PrayerSlot.maghrib],
-    ['at Maghrib', (s) => s.maghrib.getTime(), PrayerSlot.maghrib, PrayerSlot.isha],
-    ['1 ms before Isha', (s) => s.isha.getTime() - 1, PrayerSlot.maghrib, PrayerSlot.isha],
-    ['at Isha', (s) => s.isha.getTime(), PrayerSlot.isha, PrayerSlot.none],
-    ['last millisecond of the day', () => new Date(`${day}T23:59:59.999+06:00`).getTime(), PrayerSlot.isha, PrayerSlot.none],
+    ['just after midnight', local('00:00:00'), none, fajr],
+    ['1 ms before Fajr', from('fajr', -1), none, fajr],
+    ['at Fajr', from('fajr', 0), fajr, sunrise],
+    ['between Fajr and sunrise', from('fajr', 10 * MINUTE), fajr, sunrise],
+    ['at sunrise', from('sunrise', 0), sunrise, dhuhr],
+    ['1 ms before Dhuhr', from('dhuhr', -1), sunrise, dhuhr],
+    ['at Dhuhr', from('dhuhr', 0), dhuhr, asr],
+    ['at Asr', from('asr', 0), asr, maghrib],
+    ['1 ms before Maghrib', from('maghrib', -1), asr, maghrib],
+    ['at Maghrib', from('maghrib', 0), maghrib, isha],
+    ['1 ms before Isha', from('isha', -1), maghrib, isha],
+    ['at Isha', from('isha', 0), isha, none],
+    ['last millisecond of the day', local('23:59:59.999'), isha, none],
   ];
 
   const slotTime = (s: DailyPrayerSchedule, slot: PrayerSlot): Date | null =>
@@ -192,7 +198,8 @@ describe('PrayerService.getSchedule in another time zone', () => {
     const servicePath = path.join(__dirname, 'prayer-service.ts');
     const script = `
       import { PrayerService } from ${JSON.stringify(servicePath)};
-      const s = PrayerService.getSchedule('hanafi', ${newYork.lat}, ${newYork.lng}, new Date(${JSON.stringify(instant)}));
+      const now = new Date(${JSON.stringify(instant)});
+      const s = PrayerService.getSchedule('hanafi', ${newYork.lat}, ${newYork.lng}, now);
       const times = [s.fajr, s.sunrise, s.dhuhr, s.asr, s.maghrib, s.isha];
       console.log(JSON.stringify({
         instants: times.map((t) => t.toISOString()),
@@ -223,10 +230,9 @@ describe('PrayerService.getSchedule in another time zone', () => {
       new Date(2026, 5, 30),
       params,
     );
+    const { fajr, sunrise, dhuhr, asr, maghrib, isha } = expected;
     expect(result.instants).toEqual(
-      [expected.fajr, expected.sunrise, expected.dhuhr, expected.asr, expected.maghrib, expected.isha].map(
-        (time) => time.toISOString(),
-      ),
+      [fajr, sunrise, dhuhr, asr, maghrib, isha].map((time) => time.toISOString()),
     );
     // Eastern daylight time: noon prayer just after one in the afternoon, sunset after eight.
     expect(result.wallClock[2]).toMatch(/^13:0\d$/);

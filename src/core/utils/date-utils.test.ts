@@ -3,12 +3,12 @@ import { DuveDateUtils } from './date-utils';
 const BANGLA_MONTHS = [
   'বৈশাখ',
   'জ্যৈষ্ঠ',
-  'আষাঢ়',
+  'আষাঢ়',
   'শ্রাবণ',
   'ভাদ্র',
   'আশ্বিন',
   'কার্তিক',
-  'অগ্রহায়ণ',
+  'অগ্রহায়ণ',
   'পৌষ',
   'মাঘ',
   'ফাল্গুন',
@@ -75,8 +75,8 @@ describe('DuveDateUtils weekday and Gregorian dates', () => {
   it.each([
     [day(2026, 3, 5), 'বৃহস্পতিবার, ৫ মার্চ ২০২৬', 'Thursday, March 5, 2026'],
     [day(2026, 12, 16), 'বুধবার, ১৬ ডিসেম্বর ২০২৬', 'Wednesday, December 16, 2026'],
-    [day(2000, 1, 1), 'শনিবার, ১ জানুয়ারি ২০০০', 'Saturday, January 1, 2000'],
-    [day(2024, 2, 29), 'বৃহস্পতিবার, ২৯ ফেব্রুয়ারি ২০২৪', 'Thursday, February 29, 2024'],
+    [day(2000, 1, 1), 'শনিবার, ১ জানুয়ারি ২০০০', 'Saturday, January 1, 2000'],
+    [day(2024, 2, 29), 'বৃহস্পতিবার, ২৯ ফেব্রুয়ারি ২০২৪', 'Thursday, February 29, 2024'],
   ])('%s reads %s and %s', (date, bengali, english) => {
     expect(DuveDateUtils.getBengaliDate(date)).toBe(bengali);
     expect(DuveDateUtils.getEnglishDate(date)).toBe(english);
@@ -109,14 +109,14 @@ describe('DuveDateUtils.getHijriDate', () => {
     const hijriMonths = [
       'মুহররম',
       'সফর',
-      'রবিউল আউয়াল',
+      'রবিউল আউয়াল',
       'রবিউস সানি',
-      'জমাদিউল আউয়াল',
+      'জমাদিউল আউয়াল',
       'জমাদিউস সানি',
       'রজব',
       "শা'বান",
       'রমজান',
-      'শাওয়াল',
+      'শাওয়াল',
       'জিলকদ',
       'জিলহজ্জ',
     ];
@@ -209,12 +209,12 @@ describe('DuveDateUtils.getBanglaSolarDate', () => {
     const year = (falgun: number) => [
       'বৈশাখ 31',
       'জ্যৈষ্ঠ 31',
-      'আষাঢ় 31',
+      'আষাঢ় 31',
       'শ্রাবণ 31',
       'ভাদ্র 31',
       'আশ্বিন 31',
       'কার্তিক 30',
-      'অগ্রহায়ণ 30',
+      'অগ্রহায়ণ 30',
       'পৌষ 30',
       'মাঘ 30',
       `ফাল্গুন ${falgun}`,

@@ -14,8 +14,8 @@ const BENGALI_WEEKDAYS = [
 ] as const;
 
 const BENGALI_GREGORIAN_MONTHS = [
-  'জানুয়ারি',
-  'ফেব্রুয়ারি',
+  'জানুয়ারি',
+  'ফেব্রুয়ারি',
   'মার্চ',
   'এপ্রিল',
   'মে',
@@ -31,14 +31,14 @@ const BENGALI_GREGORIAN_MONTHS = [
 const HIJRI_MONTHS = [
   'মুহররম',
   'সফর',
-  'রবিউল আউয়াল',
+  'রবিউল আউয়াল',
   'রবিউস সানি',
-  'জমাদিউল আউয়াল',
+  'জমাদিউল আউয়াল',
   'জমাদিউস সানি',
   'রজব',
   "শা'বান",
   'রমজান',
-  'শাওয়াল',
+  'শাওয়াল',
   'জিলকদ',
   'জিলহজ্জ',
 ] as const;
@@ -46,12 +46,12 @@ const HIJRI_MONTHS = [
 const BANGLA_MONTHS = [
   'বৈশাখ',
   'জ্যৈষ্ঠ',
-  'আষাঢ়',
+  'আষাঢ়',
   'শ্রাবণ',
   'ভাদ্র',
   'আশ্বিন',
   'কার্তিক',
-  'অগ্রহায়ণ',
+  'অগ্রহায়ণ',
   'পৌষ',
   'মাঘ',
   'ফাল্গুন',
@@ -152,7 +152,9 @@ export class DuveDateUtils {
     const day = l - Math.floor((709 * m) / 24);
     const year = 30 * n + j - 30;
     const month = HIJRI_MONTHS[Math.min(Math.max(m, 1), 12) - 1];
-    return `${DuveDateUtils.toBanglaDigits(String(day))} ${month}, ${DuveDateUtils.toBanglaDigits(String(year))} হিজরি`;
+    const dayText = DuveDateUtils.toBanglaDigits(String(day));
+    const yearText = DuveDateUtils.toBanglaDigits(String(year));
+    return `${dayText} ${month}, ${yearText} হিজরি`;
   }
 
   /**
