@@ -5,7 +5,7 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devicePlatform, type PlatformServices } from './core/platform/platform-services';
 import { applyStatusBarStyle } from './core/platform/status-bar';
@@ -48,7 +48,7 @@ interface AppRootProps {
 /** The app once the store is open: theme, services and the navigation. */
 export function AppRoot({ storage, platform }: AppRootProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppServicesProvider storage={storage} platform={platform}>
         <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
           <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>

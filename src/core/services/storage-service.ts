@@ -74,6 +74,8 @@ export class StorageService {
   private readonly snapshot = new Map<string, StoredValue>();
   private readonly types = new Map<string, NumberType>();
   private writes: Promise<void> = Promise.resolve();
+  private typesVersion = 0;
+  private savedTypesVersion = 0;
 
   private constructor(private readonly backend: KeyValueBackend) {}
 
@@ -213,20 +215,28 @@ export class StorageService {
 
   /**
    * Updates memory at once and queues the write, so that writes reach the disk in the order
-   * they were made. The value and its type entry go in one batch.
+   * they were made. The type table goes along until a write carrying its latest form has landed.
    */
   private write(key: string, value: StoredValue): Promise<void> {
     this.snapshot.set(key, value);
-    const pairs: [string, string][] = [[key, String(value.value)]];
-    const oldType = this.types.get(key);
     const newType = value.type === 'text' ? undefined : value.type;
-    if (oldType !== newType) {
+    if (this.types.get(key) !== newType) {
       if (newType) this.types.set(key, newType);
       else this.types.delete(key);
+      this.typesVersion += 1;
+    }
+    const pairs: [string, string][] = [[key, String(value.value)]];
+    const typesVersion = this.typesVersion;
+    if (typesVersion !== this.savedTypesVersion) {
       pairs.push([KEY_VALUE_TYPES, JSON.stringify(Object.fromEntries(this.types))]);
     }
     // The store's own failure is not reported: memory keeps the value, and later writes still run.
-    const done = this.writes.then(() => this.backend.multiSet(pairs)).catch(() => undefined);
+    const done = this.writes
+      .then(() => this.backend.multiSet(pairs))
+      .then(() => {
+        this.savedTypesVersion = Math.max(this.savedTypesVersion, typesVersion);
+      })
+      .catch(() => undefined);
     this.writes = done;
     return done;
   }

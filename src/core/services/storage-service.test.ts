@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageService, type KeyValueBackend } from './storage-service';
+
+/** A backend over a plain map, so a "restart" is a new service over the same map. */
+function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
+    multiSet: async (pairs) => {
+      for (const [key, value] of pairs) data.set(key, value);
+    },
+  };
+}
+
+describe('StorageService', () => {
+  it('gives every default on an empty store', async () => {
+    const storage = await StorageService.open(memoryBackend());
+    expect({
+      selectedCity: storage.selectedCity,
+      latitude: storage.latitude,
+      longitude: storage.longitude,
+      asrMethod: storage.asrMethod,
+      fontScale: storage.fontScale,
+      tasbihTarget: storage.tasbihTarget,
+      tasbihCount: storage.tasbihCount,
+      tasbihIndex: storage.tasbihIndex,
+    }).toEqual({
+      selectedCity: 'Dhaka',
+      latitude: 23.8103,
+      longitude: 90.4125,
+      asrMethod: 'hanafi',
+      fontScale: 1.0,
+      tasbihTarget: 33,
+      tasbihCount: 0,
+      tasbihIndex: 0,
+    });
+  });
+
+  it('shares one instance between concurrent callers, opened over the device store', async () => {
+    await AsyncStorage.setItem('selected_city', 'গাজীপুর (Gazipur)');
+    const [first, second] = await Promise.all([StorageService.getInstance(), StorageService.getInstance()]);
+    expect(first).toBe(second);
+    expect(await StorageService.getInstance()).toBe(first);
+    expect(first.selectedCity).toBe('গাজীপুর (Gazipur)');
+  });
+
+  it('keeps values with their types across a restart', async () => {
+    const backend = memoryBackend();
+    const storage = await StorageService.open(backend);
+    await storage.setCoordinates(24.0023, 90.4264);
+    await storage.setSelectedCity('গাজীপুর (Gazipur)');
+    await storage.setTasbihTarget(100);
+    await storage.setString('qaza_totals_record', '{"fajrTotal":10}');
+
+    const restarted = await StorageService.open(backend);
+    expect(restarted.latitude).toBe(24.0023);
+    expect(restarted.longitude).toBe(90.4264);
+    expect(restarted.selectedCity).toBe('গাজীপুর (Gazipur)');
+    expect(restarted.tasbihTarget).toBe(100);
+    // Text stays plain under its own key, so stored records read as they were written.
+    expect(backend.data.get('qaza_totals_record')).toBe('{"fajrTotal":10}');
+    expect(restarted.getString('qaza_totals_record')).toBe('{"fajrTotal":10}');
+  });
+
+  it.each([
+    ['a text where a real belongs', 'user_latitude', (s: StorageService) => s.setString('user_latitude', '24.5')],
+    ['an integer where a real belongs', 'user_latitude', (s: StorageService) => s.setInt('user_latitude', 24)],
+    ['a real where an integer belongs', 'tasbih_target_value', (s: StorageService) => s.setDouble('tasbih_target_value', 99)],
+    ['a real where a text belongs', 'selected_city', (s: StorageService) => s.setDouble('selected_city', 1.5)],
+  ])('reads %s as absent, so the getter gives its default', async (_, key, write) => {
+    const backend = memoryBackend();
+    const storage = await StorageService.open(backend);
+    await write(storage);
+    for (const service of [storage, await StorageService.open(backend)]) {
+      expect({ city: service.selectedCity, lat: service.latitude, target: service.tasbihTarget }).toEqual({
+        city: 'Dhaka',
+        lat: 23.8103,
+        target: 33,
+      });
+    }
+    expect(backend.data.has(key)).toBe(true);
+  });
+
+  it('gives typed accessors undefined for absent or differently typed values', async () => {
+    const storage = await StorageService.open(memoryBackend());
+    await storage.setInt('n', 7);
+    expect([storage.getInt('n'), storage.getDouble('n'), storage.getString('n'), storage.getInt('none')]).toEqual([
+      7,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('updates memory at once and lands two writes to one key in the order they were made', async () => {
+    const backend = memoryBackend();
+    const written: string[] = [];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slowFirst: KeyValueBackend = {
+      ...backend,
+      multiSet: async (pairs) => {
+        if (written.length === 0) await gate;
+        written.push(pairs[0][1]);
+        await backend.multiSet(pairs);
+      },
+    };
+    const storage = await StorageService.open(slowFirst);
+    const first = storage.setTasbihCount(1);
+    const second = storage.setTasbihCount(2);
+    expect(storage.tasbihCount).toBe(2);
+    release();
+    await Promise.all([first, second]);
+    expect(written).toEqual(['1', '2']);
+    expect((await StorageService.open(backend)).tasbihCount).toBe(2);
+  });
+
+  it('keeps later writes going when the device store refuses one', async () => {
+    const backend = memoryBackend();
+    let fail = true;
+    const flaky: KeyValueBackend = {
+      ...backend,
+      multiSet: async (pairs) => {
+        if (fail) {
+          fail = false;
+          throw new Error('disk full');
+        }
+        await backend.multiSet(pairs);
+      },
+    };
+    const storage = await StorageService.open(flaky);
+    await expect(storage.setTasbihIndex(3)).resolves.toBeUndefined();
+    await storage.setTasbihIndex(4);
+    expect((await StorageService.open(backend)).tasbihIndex).toBe(4);
+  });
+
+  it('ignores stored numbers that cannot be read', async () => {
+    const storage = await StorageService.open(
+      memoryBackend({
+        user_latitude: 'north',
+        tasbih_target_value: '12.5',
+        __tarevo_value_types: '{"user_latitude":"double","tasbih_target_value":"int"}',
+      }),
+    );
+    expect([storage.latitude, storage.tasbihTarget]).toEqual([23.8103, 33]);
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithServices } from '../../test-utils/render-with-services';
+import { MainNavigationScreen } from './main-navigation-screen';
+
+const mounts: string[] = [];
+
+jest.mock('../../core/ui/placeholder-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PlaceholderScreen: ({ title }: { title?: string }) => {
+      useEffect(() => {
+        mounts.push(title ?? '');
+      }, [title]);
+      return <Text>{title}</Text>;
+    },
+  };
+});
+
+/** The tab marked in the bar and the one screen shown must agree. */
+function expectTabShown(shown: number) {
+  expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId(`tab-${shown}`));
+  for (const index of [0, 1, 2, 3, 4]) {
+    const body = screen.getByTestId(`tab-screen-${index}`, { includeHiddenElements: true });
+    if (index === shown) expect(body).toBeVisible();
+    else expect(body).not.toBeVisible();
+  }
+}
+
+describe('MainNavigationScreen', () => {
+  beforeEach(() => {
+    mounts.length = 0;
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    // Let the pill animations finish inside the test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('starts on home with all five tabs created at once', async () => {
+    await renderWithServices(<MainNavigationScreen />);
+    expectTabShown(0);
+    expect(mounts).toEqual(['হোম', 'কাজা', 'কুরআন', 'হাদিস', 'টুলস']);
+  });
+
+  it('switches tabs with a selection click and never re-mounts one', async () => {
+    const { platform } = await renderWithServices(<MainNavigationScreen />);
+    for (const label of ['কুরআন', 'হোম', 'কাজা', 'কাজা', 'টুলস', 'হোম']) {
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    }
+    expectTabShown(0);
+    expect(platform.hapticLog).toEqual(Array(6).fill('selection'));
+    expect(mounts).toHaveLength(5);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('হাদিস')));
+    expectTabShown(3);
+  });
+});

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { StorageService } from './core/services/storage-service';
+import { TarevoApp } from './main';
+
+jest.mock('./features/navigation/root-navigator', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useStorage } = jest.requireActual<typeof import('./core/ui/app-services')>('./core/ui/app-services');
+  return { RootNavigator: () => <Text>{`shell for ${useStorage().selectedCity}`}</Text> };
+});
+
+describe('TarevoApp start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing until the store is open, then the shell with the default district', async () => {
+    let open: (storage: StorageService) => void = () => undefined;
+    const opened = new Promise<StorageService>((resolve) => {
+      open = resolve;
+    });
+    const getInstance = jest.spyOn(StorageService, 'getInstance').mockReturnValue(opened);
+    render(<TarevoApp />);
+    expect(screen.toJSON()).toBeNull();
+
+    const storage = await jest.requireActual<typeof import('./test-utils/render-with-services')>(
+      './test-utils/render-with-services',
+    ).openTestStorage();
+    await act(async () => open(storage));
+    expect(await screen.findByText('shell for Dhaka')).toBeOnTheScreen();
+    expect(getInstance).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a Bengali message with a retry when the store cannot be opened', async () => {
+    const getInstance = jest
+      .spyOn(StorageService, 'getInstance')
+      .mockRejectedValueOnce(new Error('storage unavailable'))
+      .mockImplementation(() => StorageService.open({
+        getAllKeys: async () => [],
+        multiGet: async () => [],
+        multiSet: async () => undefined,
+      }));
+    render(<TarevoApp />);
+    expect(await screen.findByText('ডেটা খোলা যায়নি')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })));
+    expect(await screen.findByText('shell for Dhaka')).toBeOnTheScreen();
+    expect(getInstance).toHaveBeenCalledTimes(2);
+  });
+});
