@@ -6,6 +6,7 @@ import { usePlatform } from '../../core/ui/app-services';
 import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
 import { NavItem } from './components/nav-item';
+import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
 
 /** The app's shell: five tabs kept alive side by side, switched by the bottom bar. */
@@ -44,7 +45,7 @@ export function MainNavigationScreen() {
             style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
             aria-hidden={index !== currentIndex}
           >
-            {screen}
+            <TabActivityContext.Provider value={index === currentIndex}>{screen}</TabActivityContext.Provider>
           </View>
         ))}
       </View>
