@@ -103,7 +103,7 @@ const BUILT_IN_HADITHS: readonly HadithFields[] = [
     banglaPronunciation:
       "মাই ইউরিদিল্লাহু বিহী খাইরাই ইউফাক্কিহহু ফিদ্দীন, ওয়া ইন্নামা আনা কাসিমুন ওয়াল্লাহু ইউ'তী, ওয়া লান তাযালা হাযিহিল উম্মাতু কাইমাতান আলা আমরিল্লাহি, লা ইয়াদুররুহুম মান খালাফাহুম, হাত্তা ইয়া'তিয়া আমরুল্লাহ।",
     banglaTranslation:
-      'আল্লাহ যার কল্যাণ চান, তাকে দ্বীনের সঠিক বুঝ দান করেন। আমি তো কেবল বণ্টনকারী, আর দান করেন আল্লাহ। এই উম্মত সবসময় আল্লাহর নির্দেশের ওপর প্রতিষ্ঠিত থাকবে; যারা তাদের বিরোধিতা করবে, তারা তাদের কোনো ক্ষতি করতে পারবে না — যতক্ষণ না আল্লাহর নির্দেশ এসে যায়।',
+      'আল্লাহ যার কল্যাণ চান, তাকে দ্বীনের বুঝ দান করেন। আমি তো কেবল বণ্টনকারী, আর দান করেন আল্লাহ। এই উম্মত সবসময় আল্লাহর নির্দেশের ওপর প্রতিষ্ঠিত থাকবে; যারা তাদের বিরোধিতা করবে, তারা তাদের কোনো ক্ষতি করতে পারবে না — যতক্ষণ না আল্লাহর নির্দেশ এসে যায়।',
     englishTranslation:
       "When Allah wills good for someone, He gives him understanding of the religion. I am only the one who distributes, while Allah is the One who gives. And this community will keep standing firm on Allah's command, unharmed by those who oppose them, until Allah's command comes.",
     hadithNumber: 'সহীহ বুখারী ৭১',
