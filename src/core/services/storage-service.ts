@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PrayerRecord } from '../../models/prayer-record';
+import { QazaRecord } from '../../models/qaza-record';
 
 export const KEY_SELECTED_CITY = 'selected_city';
 export const KEY_USER_LATITUDE = 'user_latitude';
@@ -211,6 +212,19 @@ export class StorageService {
   /** Stored under the record's own date, whatever day it is now. */
   saveDailyPrayerRecord(record: PrayerRecord): Promise<void> {
     return this.setString(KEY_PRAYER_RECORD_PREFIX + record.dateKey, JSON.stringify(record.toJson()));
+  }
+
+  /**
+   * The missed-prayer record, never missing: an absent or unreadable entry gives the initial
+   * record and is left as it is until the record is saved again.
+   */
+  async getQazaRecord(): Promise<QazaRecord> {
+    return QazaRecord.fromStoredText(this.getString(KEY_QAZA_RECORD));
+  }
+
+  /** The whole record as compact JSON, replacing what was stored. */
+  saveQazaRecord(record: QazaRecord): Promise<void> {
+    return this.setString(KEY_QAZA_RECORD, JSON.stringify(record.toJson()));
   }
 
   /**

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { QazaRecord } from '../../models/qaza-record';
+import { KEY_QAZA_RECORD, StorageService, type KeyValueBackend } from './storage-service';
+
+/** A backend over a plain map that counts writes, so a "restart" is a new service over the same map. */
+function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend: KeyValueBackend & { data: Map<string, string>; writes: number } = {
+    data,
+    writes: 0,
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
+    multiSet: async (pairs) => {
+      backend.writes += 1;
+      for (const [key, value] of pairs) data.set(key, value);
+    },
+  };
+  return backend;
+}
+
+const STORED =
+  '{"fajrTotal":30,"fajrCompleted":2,"dhuhrTotal":30,"dhuhrCompleted":0,"asrTotal":30,"asrCompleted":0,' +
+  '"maghribTotal":30,"maghribCompleted":0,"ishaTotal":30,"ishaCompleted":0,"witrTotal":30,"witrCompleted":0,' +
+  '"dailyTarget":1}';
+
+describe('StorageService qaza record', () => {
+  it('gives the initial record from an empty store', async () => {
+    const store = await StorageService.open(memoryBackend());
+    expect((await store.getQazaRecord()).toJson()).toEqual(QazaRecord.initial().toJson());
+  });
+
+  it('saves compact JSON under its key and reads it back after a restart', async () => {
+    const backend = memoryBackend();
+    const store = await StorageService.open(backend);
+    const record = QazaRecord.initial();
+    for (const prayer of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'witr']) record.setCounts(prayer, 0, 30);
+    record.incrementCompleted('fajr');
+    record.incrementCompleted('fajr');
+    await store.saveQazaRecord(record);
+
+    expect(backend.data.get(KEY_QAZA_RECORD)).toBe(STORED);
+    const reopened = await StorageService.open(backend);
+    expect(JSON.stringify((await reopened.getQazaRecord()).toJson())).toBe(STORED);
+  });
+
+  it('round-trips through the async-storage module (its in-memory mock here)', async () => {
+    const store = await StorageService.open(AsyncStorage);
+    const record = QazaRecord.initial();
+    record.setCounts('witr', 3, 12);
+    await store.saveQazaRecord(record);
+    const reopened = await StorageService.open(AsyncStorage);
+    expect((await reopened.getQazaRecord()).toJson()).toEqual(record.toJson());
+  });
+
+  it('reads a record with one member and fills the rest with defaults', async () => {
+    const store = await StorageService.open(memoryBackend({ [KEY_QAZA_RECORD]: '{"fajrTotal":10}' }));
+    expect((await store.getQazaRecord()).toJson()).toEqual({ ...QazaRecord.initial().toJson(), fajrTotal: 10 });
+  });
+
+  it.each([
+    ['a real number', '{"fajrTotal":10.0}'],
+    ['an exponent', '{"fajrTotal":1e1}'],
+    ['a string member', '{"fajrTotal":"10"}'],
+    ['an integer beyond the safe range', '{"fajrTotal":9007199254740993}'],
+    ['a JSON array', '[{"fajrTotal":10}]'],
+    ['a bare number', '10'],
+    ['JSON null', 'null'],
+    ['broken JSON', '{"fajrTotal":10,'],
+    ['text that is not JSON', 'qaza'],
+    ['an empty text', ''],
+  ])('reads %s as the initial record, silently, and leaves it stored', async (_, text) => {
+    const backend = memoryBackend({ [KEY_QAZA_RECORD]: text });
+    const store = await StorageService.open(backend);
+    expect((await store.getQazaRecord()).toJson()).toEqual(QazaRecord.initial().toJson());
+    expect(backend.writes).toBe(0);
+    expect(backend.data.get(KEY_QAZA_RECORD)).toBe(text);
+    expect(store.getString(KEY_QAZA_RECORD)).toBe(text);
+  });
+
+  it('replaces unreadable text on the next save', async () => {
+    const backend = memoryBackend({ [KEY_QAZA_RECORD]: 'qaza' });
+    const store = await StorageService.open(backend);
+    const record = await store.getQazaRecord();
+    record.incrementCompleted('asr');
+    await store.saveQazaRecord(record);
+    expect(JSON.parse(backend.data.get(KEY_QAZA_RECORD) ?? '')).toMatchObject({ asrTotal: 1, asrCompleted: 1 });
+  });
+
+  it('hands out a fresh record each time, so a screen may change its copy in place', async () => {
+    const store = await StorageService.open(memoryBackend({ [KEY_QAZA_RECORD]: STORED }));
+    const first = await store.getQazaRecord();
+    first.incrementCompleted('isha');
+    expect((await store.getQazaRecord()).ishaCompleted).toBe(0);
+  });
+});
