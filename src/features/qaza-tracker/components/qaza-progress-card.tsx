@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import type { QazaRecord } from '../../../models/qaza-record';
+import { banglaCount, banglaPercent, monthsToFinish } from '../services/qaza-figures';
+
+interface QazaProgressCardProps {
+  record: QazaRecord;
+  onEditTotals: () => void;
+}
+
+const FAINT_WHITE = 'rgba(255, 255, 255, 0.72)';
+
+/** What is left, what is done and how long the rest will take, over the whole record. */
+export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps) {
+  const { totalRemaining, completionProgress } = record;
+  const chipLabel = record.sumOfTotals !== 0 ? 'সংখ্যা পরিবর্তন' : 'কাজা সংখ্যা সেট করুন';
+  const hint =
+    totalRemaining !== 0
+      ? `প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ${banglaCount(monthsToFinish(totalRemaining))} মাসে সম্পন্ন হবে।`
+      : 'মাশাআল্লাহ! আপনার কোনো কাজা নামাজ বাকি নেই।';
+
+  return (
+    <LinearGradient
+      colors={[AppColors.primary, AppColors.darkGreen]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.panel}
+      testID="qaza-progress-card"
+    >
+      <View style={styles.header}>
+        <AppText preset="title" color={AppColors.white} size={18} style={styles.title}>
+          মোট কাজা অগ্রগতি
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onEditTotals}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="calendar-edit" size={15} color={AppColors.lightGold} />
+          <AppText weight={600} size={12.5} color={AppColors.white}>
+            {chipLabel}
+          </AppText>
+        </Pressable>
+      </View>
+
+      <View style={styles.figures}>
+        <View>
+          <AppText weight={500} size={13} color={FAINT_WHITE}>
+            সর্বমোট বাকি
+          </AppText>
+          <AppText weight={700} size={26} color={AppColors.white} style={styles.bigFigure} testID="qaza-total-remaining">
+            {`${banglaCount(totalRemaining)} ওয়াক্ত`}
+          </AppText>
+        </View>
+        <View style={styles.figureEnd}>
+          <AppText weight={500} size={13} color={FAINT_WHITE}>
+            আদায় সম্পন্ন
+          </AppText>
+          <AppText weight={700} size={17} color={AppColors.lightGold} style={styles.doneFigure} testID="qaza-total-done">
+            {`${banglaCount(record.sumOfCompleted)} (${banglaPercent(completionProgress)}%)`}
+          </AppText>
+        </View>
+      </View>
+
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(completionProgress * 100) }}
+        testID="qaza-progress-bar"
+      >
+        <View style={[styles.fill, { width: `${completionProgress * 100}%` }]} testID="qaza-progress-fill" />
+      </View>
+
+      <View style={styles.hint}>
+        <MaterialCommunityIcons name="lightbulb-on-outline" size={18} color={AppColors.lightGold} />
+        <AppText weight={500} size={13} color={AppColors.white} style={styles.hintText}>
+          {hint}
+        </AppText>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 22, padding: 18, gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1, lineHeight: 26 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  pressed: { opacity: 0.75 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 12 },
+  figureEnd: { alignItems: 'flex-end', flexShrink: 1 },
+  bigFigure: { lineHeight: 34 },
+  doneFigure: { lineHeight: 26, textAlign: 'right' },
+  track: { height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.2)', overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.gold },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  hintText: { flex: 1, lineHeight: 20 },
+});
