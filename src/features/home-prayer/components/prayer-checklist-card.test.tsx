@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { PrayerService } from '../../../core/services/prayer-service';
+import { AppColors } from '../../../core/theme/app-theme';
+import { PrayerRecord } from '../../../models/prayer-record';
+import { renderWithServices } from '../../../test-utils/render-with-services';
+import { PrayerChecklistCard } from './prayer-checklist-card';
+
+const KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+function recordWith(...keys: string[]): PrayerRecord {
+  const record = PrayerRecord.empty('2026-03-05');
+  for (const key of keys) record.togglePrayer(key);
+  return record;
+}
+
+function schedule() {
+  return PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
+}
+
+const row = (key: string) => screen.getByTestId(`checklist-row-${key}`);
+const checkedRows = () =>
+  screen.queryAllByRole('checkbox', { checked: true }).map((node) => String(node.props.testID).replace('checklist-row-', ''));
+
+describe('PrayerChecklistCard', () => {
+  beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2026-03-05T10:00:00+06:00')));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['nothing done', [], '০ / ৫ আদায়', 'checklist-counter-open'],
+    ['only the night prayers', ['tahajjud', 'ishraq'], '০ / ৫ আদায়', 'checklist-counter-open'],
+    ['three done', ['fajr', 'asr', 'isha'], '৩ / ৫ আদায়', 'checklist-counter-open'],
+    ['all five done', KEYS, '৫ / ৫ আদায়', 'checklist-counter-complete'],
+  ])('%s: the counter and the marks agree', async (_case, keys, counter, icon) => {
+    await renderWithServices(<PrayerChecklistCard schedule={schedule()} record={recordWith(...keys)} onToggle={jest.fn()} />);
+    expect(within(screen.getByTestId('checklist-counter')).getByText(counter)).toBeOnTheScreen();
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
+    expect(checkedRows()).toEqual(KEYS.filter((key) => keys.includes(key)));
+  });
+
+  it('paints a complete counter in the done green and an open one in the primary green', async () => {
+    const view = await renderWithServices(
+      <PrayerChecklistCard schedule={schedule()} record={recordWith(...KEYS)} onToggle={jest.fn()} />,
+    );
+    expect(screen.getByTestId('checklist-counter-complete').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: AppColors.doneGreen })]),
+    );
+    view.unmount();
+    await renderWithServices(<PrayerChecklistCard schedule={schedule()} record={recordWith()} onToggle={jest.fn()} />);
+    expect(screen.getByTestId('checklist-counter-open').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: AppColors.primary })]),
+    );
+  });
+
+  it('gives each row its ASCII times; Fajr ends at sunrise, Isha at Fajr', async () => {
+    await renderWithServices(<PrayerChecklistCard schedule={schedule()} record={recordWith()} onToggle={jest.fn()} />);
+    expect(row('fajr')).toHaveTextContent('05:02 AM • সূর্যোদয় 06:17 AM', { exact: false });
+    expect(row('dhuhr')).toHaveTextContent('12:11 PM • আসর পর্যন্ত', { exact: false });
+    expect(row('isha')).toHaveTextContent('07:18 PM • ফজর পর্যন্ত', { exact: false });
+  });
+
+  it('answers a tap with a light pulse and then the key, changing nothing itself', async () => {
+    const order: string[] = [];
+    const { platform } = await renderWithServices(
+      <PrayerChecklistCard
+        schedule={schedule()}
+        record={recordWith()}
+        onToggle={(key) => order.push(`toggle ${key} after ${platform.hapticLog.join(',')}`)}
+      />,
+    );
+    fireEvent.press(row('asr'));
+    expect(order).toEqual(['toggle asr after light']);
+    expect(checkedRows()).toEqual([]);
+  });
+
+  it('fades a row to the done colours over a quarter of a second', async () => {
+    let setRecord: (record: PrayerRecord) => void = () => undefined;
+    function Owner() {
+      const [record, set] = useState(recordWith);
+      setRecord = set;
+      return <PrayerChecklistCard schedule={schedule()} record={record} onToggle={jest.fn()} />;
+    }
+    await renderWithServices(<Owner />);
+    const tile = () => screen.getByTestId('checklist-tile-asr');
+    act(() => setRecord(recordWith('asr')));
+    act(() => jest.advanceTimersByTime(100));
+    expect(tile()).not.toHaveStyle({ backgroundColor: 'rgba(232, 249, 241, 1)' });
+    act(() => jest.advanceTimersByTime(200));
+    expect(tile()).toHaveStyle({ backgroundColor: 'rgba(232, 249, 241, 1)' });
+  });
+});

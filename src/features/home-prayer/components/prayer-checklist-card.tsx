@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppTypography } from '../../../core/theme/app-typography';
+import { AppText } from '../../../core/ui/app-text';
+import { usePlatform } from '../../../core/ui/app-services';
+import { Card } from '../../../core/ui/card';
+import { Pill } from '../../../core/ui/pill';
+import type { PrayerRecord } from '../../../models/prayer-record';
+import { buildChecklistRows, countDone, formatDoneCounter } from '../logic/checklist-rows';
+import { PrayerChecklistRow } from './prayer-checklist-row';
+
+const PRAYER_COUNT = 5;
+
+interface PrayerChecklistCardProps {
+  schedule: DailyPrayerSchedule;
+  record: PrayerRecord;
+  onToggle: (key: string) => void;
+}
+
+/** Today's five prayers; it shows what it is given and reports taps, changing nothing itself. */
+export function PrayerChecklistCard({ schedule, record, onToggle }: PrayerChecklistCardProps) {
+  const { haptics } = usePlatform();
+  const done = countDone(record);
+  const complete = done === PRAYER_COUNT;
+  const accent = complete ? AppColors.doneGreen : AppColors.primary;
+
+  const onRowPress = useCallback(
+    (key: string) => {
+      haptics.light();
+      onToggle(key);
+    },
+    [haptics, onToggle],
+  );
+
+  return (
+    <Card padding={16}>
+      <View style={styles.header}>
+        <View style={styles.headings}>
+          <AppText style={AppTypography.titleLarge(700)} accessibilityRole="header">
+            আজকের নামাজের তালিকা
+          </AppText>
+          <AppText preset="subtitle" color={AppColors.textSecondary}>
+            ওয়াক্তমতো আদায় করে মার্ক করুন
+          </AppText>
+        </View>
+        <Pill
+          testID="checklist-counter"
+          color={complete ? AppColors.paleDoneGreen : AppColors.paleGreen}
+          paddingHorizontal={10}
+          style={[styles.counter, { borderColor: complete ? AppColors.doneGreen : 'rgba(13, 92, 58, 0.18)' }]}
+        >
+          <MaterialCommunityIcons
+            testID={complete ? 'checklist-counter-complete' : 'checklist-counter-open'}
+            name={complete ? 'check-all' : 'creation'}
+            size={15}
+            color={accent}
+          />
+          <AppText size={13} weight={700} color={accent} style={styles.counterText}>
+            {formatDoneCounter(done)}
+          </AppText>
+        </Pill>
+      </View>
+      <View style={styles.rows}>
+        {buildChecklistRows(schedule, record).map((row) => (
+          <PrayerChecklistRow key={row.key} row={row} onPress={onRowPress} />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 },
+  headings: { flex: 1 },
+  counter: { borderWidth: 1, gap: 5, marginTop: 4, alignSelf: 'auto' },
+  counterText: { lineHeight: 18 },
+  rows: { gap: 10, marginTop: 14 },
+});

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppTypography } from '../../../core/theme/app-typography';
+import { AppText } from '../../../core/ui/app-text';
+import type { ChecklistRow } from '../logic/checklist-rows';
+
+interface PrayerChecklistRowProps {
+  row: ChecklistRow;
+  onPress: (key: ChecklistRow['key']) => void;
+}
+
+const ANIMATION_MS = 250;
+const NAME_STYLE = AppTypography.custom(17, 700);
+
+/** One prayer of the checklist; its colours and mark fade between not done and done. */
+export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
+  const [progress] = useState(() => new Animated.Value(row.isDone ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: row.isDone ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, row.isDone]);
+
+  const between = (notDone: string, done: string) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [notDone, done] });
+  const doneOpacity = progress;
+  const notDoneOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+
+  return (
+    <Pressable
+      testID={`checklist-row-${row.key}`}
+      role="checkbox"
+      aria-checked={row.isDone}
+      aria-label={`${row.nameBn} ${row.nameEn}`}
+      onPress={() => onPress(row.key)}
+    >
+      <Animated.View
+        testID={`checklist-tile-${row.key}`}
+        style={[
+          styles.tile,
+          {
+            backgroundColor: between(AppColors.white, AppColors.paleDoneGreen),
+            borderColor: between(AppColors.border, 'rgba(16, 185, 129, 0.45)'),
+          },
+        ]}
+      >
+        <Animated.View style={[styles.iconDisc, { backgroundColor: between('#F2F5F4', 'rgba(16, 185, 129, 0.14)') }]}>
+          <Animated.View style={[styles.layer, { opacity: notDoneOpacity }]}>
+            <MaterialCommunityIcons name={row.icon} size={23} color={AppColors.text} />
+          </Animated.View>
+          <Animated.View style={[styles.layer, { opacity: doneOpacity }]}>
+            <MaterialCommunityIcons name={row.icon} size={23} color={AppColors.doneGreen} />
+          </Animated.View>
+        </Animated.View>
+
+        <View style={styles.middle}>
+          <View style={styles.names}>
+            <Animated.Text style={[NAME_STYLE, styles.nameBn, { color: between(AppColors.text, AppColors.doneGreen) }]}>
+              {row.nameBn}
+            </Animated.Text>
+            <AppText size={12} weight={500} color={AppColors.textMuted} style={styles.nameEn}>
+              {row.nameEn}
+            </AppText>
+          </View>
+          <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.times}>
+            {`${row.time} • ${row.endTime}`}
+          </AppText>
+        </View>
+
+        <Animated.View
+          style={[
+            styles.mark,
+            {
+              backgroundColor: between(AppColors.white, AppColors.doneGreen),
+              borderColor: between('#CBD5D1', AppColors.doneGreen),
+            },
+          ]}
+        >
+          <Animated.View style={{ opacity: doneOpacity, transform: [{ scale: progress }] }}>
+            <MaterialCommunityIcons name="check-bold" size={20} color={AppColors.white} />
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 16,
+    borderWidth: 1.2,
+  },
+  iconDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute' },
+  middle: { flex: 1 },
+  names: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  nameBn: { lineHeight: 24 },
+  nameEn: { lineHeight: 18 },
+  times: { lineHeight: 19, marginTop: 1 },
+  mark: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

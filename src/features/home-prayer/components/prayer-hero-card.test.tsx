@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PrayerService, PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, PrayerHeroCard } from './prayer-hero-card';
+
+// Dhaka on 5 March 2026: Fajr 05:02, sunrise 06:17, Dhuhr 12:11, Asr 16:24, Maghrib 18:03, Isha 19:18.
+const DAY = '2026-03-05';
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const STRIP = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+function at(time: string): Date {
+  return new Date(`${DAY}T${time}+06:00`);
+}
+
+function dhakaScheduleAt(time: string): DailyPrayerSchedule {
+  jest.setSystemTime(at(time));
+  return PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
+}
+
+function renderCard(schedule: DailyPrayerSchedule, onCityTap = jest.fn()) {
+  return render(<PrayerHeroCard schedule={schedule} cityName="ঢাকা (Dhaka)" onCityTap={onCityTap} />);
+}
+
+function highlightedCells(): string[] {
+  return STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props.accessibilityState?.selected);
+}
+
+const countdown = () => screen.getByTestId('hero-countdown');
+
+describe('hero card texts', () => {
+  it.each([
+    ['00:05', '১২:০৫'],
+    ['00:30', '১২:৩০'],
+    ['09:07', '০৯:০৭'],
+    ['12:30', '১২:৩০'],
+    ['13:07', '০১:০৭'],
+    ['23:59', '১১:৫৯'],
+  ])('the clock reads %s as %s', (time, text) => {
+    expect(formatLiveClock(at(`${time}:45`))).toBe(text);
+  });
+
+  it.each([
+    ['05:03', '৫:০৩'],
+    ['18:15', '৬:১৫'],
+    ['12:04', '১২:০৪'],
+    ['00:40', '১২:৪০'],
+  ])('a strip time %s reads %s', (time, text) => {
+    expect(formatPrayerTime(at(`${time}:00`))).toBe(text);
+  });
+
+  it.each([
+    [HOUR + 25 * MINUTE, 'asr', 'আসর ১ ঘণ্টা ২৫ মিনিট পরে'],
+    [HOUR + 30 * SECOND, 'dhuhr', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
+    [12 * HOUR + 59 * MINUTE + 59 * SECOND, 'fajr', 'ফজর ১২ ঘণ্টা ৫৯ মিনিট পরে'],
+    [42 * MINUTE, 'isha', 'ইশা আর মাত্র ৪২ মিনিট পরে'],
+    [HOUR - 1, 'sunrise', 'সূর্যোদয় আর মাত্র ৫৯ মিনিট পরে'],
+    [MINUTE, 'maghrib', 'মাগরিব আর মাত্র ১ মিনিট পরে'],
+    [59 * SECOND, 'asr', 'এখন আসর-এর ওয়াক্ত চলছে'],
+    [0, 'maghrib', 'এখন মাগরিব-এর ওয়াক্ত চলছে'],
+    [0, 'none', 'এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে'],
+  ] as const)('%i ms before %s reads %s', (remainingMs, slot, text) => {
+    expect(formatFriendlyCountdown(remainingMs, PrayerSlot[slot])).toBe(text);
+  });
+});
+
+describe('PrayerHeroCard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['00:30:00', 'fajr', 'ফজর ৪ ঘণ্টা ৩২ মিনিট পরে'],
+    ['09:00:00', 'sunrise', 'যোহর ৩ ঘণ্টা ১১ মিনিট পরে'],
+    ['11:10:30', 'sunrise', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
+    ['16:23:01', 'dhuhr', 'এখন আসর-এর ওয়াক্ত চলছে'],
+    ['21:00:00', 'isha', 'এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে'],
+  ])('at %s highlights only %s and reads %s', (time, cell, text) => {
+    renderCard(dhakaScheduleAt(time));
+    expect(highlightedCells()).toEqual([cell]);
+    expect(countdown()).toHaveTextContent(text);
+  });
+
+  it('shows the six times of the schedule and the three dates of now', () => {
+    renderCard(dhakaScheduleAt('10:00:00'));
+    expect(STRIP.map((key) => screen.getByTestId(`hero-cell-${key}`).props.accessibilityLabel)).toEqual([
+      'ফজর ৫:০২',
+      'সূর্যোদয় ৬:১৭',
+      'যোহর ১২:১১',
+      'আসর ৪:২৪',
+      'মাগরিব ৬:০৩',
+      'ইশা ৭:১৮',
+    ]);
+    expect(screen.getByText(DuveDateUtils.getBanglaSolarDate(at('10:00:00')))).toBeOnTheScreen();
+    expect(screen.getByText('Thursday, March 5, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('১৬ রমজান, ১৪৪৭ হিজরি')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['00:30:10', '১২:৩০', '১২:৩১'],
+    ['12:30:10', '১২:৩০', '১২:৩১'],
+  ])('at %s the clock reads %s and ticks on to %s', (time, before, after) => {
+    renderCard(dhakaScheduleAt(time));
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent(before);
+    act(() => jest.advanceTimersByTime(50 * SECOND));
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent(after);
+  });
+
+  it('counts down each second and stays at zero until a new schedule comes', () => {
+    const schedule = dhakaScheduleAt('16:21:30');
+    const view = renderCard(schedule);
+    expect(countdown()).toHaveTextContent('আসর আর মাত্র ২ মিনিট পরে');
+    act(() => jest.advanceTimersByTime(31 * SECOND));
+    expect(countdown()).toHaveTextContent('আসর আর মাত্র ১ মিনিট পরে');
+    act(() => jest.advanceTimersByTime(10 * MINUTE));
+    expect(countdown()).toHaveTextContent('এখন আসর-এর ওয়াক্ত চলছে');
+    expect(highlightedCells()).toEqual(['dhuhr']);
+
+    view.rerender(
+      <PrayerHeroCard schedule={PrayerService.getSchedule('hanafi', 23.8103, 90.4125)} cityName="ঢাকা (Dhaka)" onCityTap={jest.fn()} />,
+    );
+    expect(countdown()).toHaveTextContent('মাগরিব ১ ঘণ্টা ৩০ মিনিট পরে');
+    expect(highlightedCells()).toEqual(['asr']);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('moves the dates on at midnight while the strip keeps its day', () => {
+    renderCard(dhakaScheduleAt('23:59:30'));
+    expect(screen.getByText('Thursday, March 5, 2026')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(31 * SECOND));
+    expect(screen.getByText('Friday, March 6, 2026')).toBeOnTheScreen();
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:০০');
+    expect(highlightedCells()).toEqual(['isha']);
+    expect(countdown()).toHaveTextContent('এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে');
+  });
+
+  it('opens the picker from the district pill', () => {
+    const onCityTap = jest.fn();
+    renderCard(dhakaScheduleAt('10:00:00'), onCityTap);
+    fireEvent.press(screen.getByRole('button', { name: /ঢাকা \(Dhaka\)/ }));
+    expect(onCityTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels its tick when it leaves the screen', () => {
+    const view = renderCard(dhakaScheduleAt('10:00:00'));
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,225 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { MosqueSilhouette } from './mosque-silhouette';
+import { PrayerTimeCell } from './prayer-time-cell';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type TimedSlot = Exclude<PrayerSlot, PrayerSlot.none>;
+
+const TICK_MS = 1000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+const COUNTDOWN_NAMES: Readonly<Record<PrayerSlot, string>> = {
+  [PrayerSlot.none]: 'তাহাজ্জুদ',
+  [PrayerSlot.fajr]: 'ফজর',
+  [PrayerSlot.sunrise]: 'সূর্যোদয়',
+  [PrayerSlot.dhuhr]: 'যোহর',
+  [PrayerSlot.asr]: 'আসর',
+  [PrayerSlot.maghrib]: 'মাগরিব',
+  [PrayerSlot.isha]: 'ইশা',
+};
+
+type StripKey = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+
+const TIME_STRIP: readonly { slot: TimedSlot; key: StripKey; icon: IconName }[] = [
+  { slot: PrayerSlot.fajr, key: 'fajr', icon: 'weather-night-partly-cloudy' },
+  { slot: PrayerSlot.sunrise, key: 'sunrise', icon: 'weather-sunset-up' },
+  { slot: PrayerSlot.dhuhr, key: 'dhuhr', icon: 'white-balance-sunny' },
+  { slot: PrayerSlot.asr, key: 'asr', icon: 'weather-partly-cloudy' },
+  { slot: PrayerSlot.maghrib, key: 'maghrib', icon: 'weather-cloudy' },
+  { slot: PrayerSlot.isha, key: 'isha', icon: 'weather-night' },
+];
+
+const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
+
+/** Twelve-hour clock without a marker: 0 and 12 both read 12. */
+function twelveHour(time: Date): number {
+  const hour = time.getHours();
+  if (hour >= 13) return hour - 12;
+  return hour === 0 ? 12 : hour;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The hero clock, e.g. ০৯:০৭; no seconds, no morning or afternoon marker. */
+export function formatLiveClock(time: Date): string {
+  return DuveDateUtils.toBanglaDigits(`${twoDigits(twelveHour(time))}:${twoDigits(time.getMinutes())}`);
+}
+
+/** A time of the strip, e.g. ৫:০৩ (the hour unpadded). */
+export function formatPrayerTime(time: Date): string {
+  return DuveDateUtils.toBanglaDigits(`${twelveHour(time)}:${twoDigits(time.getMinutes())}`);
+}
+
+/** The countdown line; under a minute left reads as the prayer's time having come. */
+export function formatFriendlyCountdown(remainingMs: number, nextPrayer: PrayerSlot): string {
+  const name = COUNTDOWN_NAMES[nextPrayer];
+  const hours = Math.trunc(remainingMs / HOUR_MS);
+  const minutes = Math.trunc(remainingMs / MINUTE_MS) - 60 * hours;
+  const digits = (value: number) => DuveDateUtils.toBanglaDigits(String(value));
+  if (hours > 0) return `${name} ${digits(hours)} ঘণ্টা ${digits(minutes)} মিনিট পরে`;
+  if (minutes === 0) return `এখন ${name}-এর ওয়াক্ত চলছে`;
+  return `${name} আর মাত্র ${digits(minutes)} মিনিট পরে`;
+}
+
+/** The running slot, or before Fajr (nothing running yet) the coming one. */
+function highlightedSlot(schedule: DailyPrayerSchedule): PrayerSlot {
+  return schedule.currentPrayer === PrayerSlot.none ? schedule.nextPrayer : schedule.currentPrayer;
+}
+
+/**
+ * Time left until the next prayer, never negative. A schedule with no next prayer (after Isha)
+ * counts as zero, so the line reads the tahajjud time.
+ */
+function remainingUntilNext(schedule: DailyPrayerSchedule, now: Date): number {
+  if (schedule.nextPrayerTime === null) return 0;
+  return Math.max(0, schedule.nextPrayerTime.getTime() - now.getTime());
+}
+
+interface PrayerHeroCardProps {
+  schedule: DailyPrayerSchedule;
+  cityName: string;
+  onCityTap: () => void;
+}
+
+function PrayerHeroCardView({ schedule, cityName, onCityTap }: PrayerHeroCardProps) {
+  const [now, setNow] = useState(() => new Date());
+
+  // The card's own tick, restarted for every new schedule; it never recomputes the schedule.
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [schedule]);
+
+  const highlighted = highlightedSlot(schedule);
+  const countdown = formatFriendlyCountdown(remainingUntilNext(schedule, now), schedule.nextPrayer);
+
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+      <MosqueSilhouette width={200} color={AppColors.white} opacity={0.08} style={styles.mosque} />
+      <View style={styles.topRow}>
+        <Pressable
+          testID="hero-city"
+          role="button"
+          onPress={onCityTap}
+          style={({ pressed }) => [styles.cityPill, pressed && styles.cityPillPressed]}
+        >
+          <MaterialCommunityIcons name="map-marker" size={16} color={AppColors.lightGold} />
+          <AppText size={13.5} weight={600} color={AppColors.white} numberOfLines={1} style={styles.cityName}>
+            {cityName}
+          </AppText>
+          <MaterialCommunityIcons name="chevron-down" size={18} color={AppColors.white} />
+        </Pressable>
+        <View style={styles.alertBadge}>
+          <MaterialCommunityIcons name="bell-ring" size={12} color={AppColors.lightGold} />
+          <AppText size={11.5} weight={600} color={AppColors.lightGold} style={styles.badgeText}>
+            আজান অ্যালার্ট
+          </AppText>
+        </View>
+      </View>
+
+      <AppText testID="hero-bangla-date" size={20} weight={700} color={AppColors.white} style={styles.banglaDate}>
+        {DuveDateUtils.getBanglaSolarDate(now)}
+      </AppText>
+      <AppText size={12.5} weight={400} color="rgba(255, 255, 255, 0.8)" style={styles.centred}>
+        {DuveDateUtils.getEnglishDate(now)}
+      </AppText>
+      <AppText size={15} weight={500} color={AppColors.lightGold} style={styles.hijriDate}>
+        {DuveDateUtils.getHijriDate(now)}
+      </AppText>
+
+      <AppText testID="hero-clock" size={58} weight={900} color={AppColors.white} style={styles.clock}>
+        {formatLiveClock(now)}
+      </AppText>
+
+      <View style={styles.countdownPill}>
+        <MaterialCommunityIcons name="timer-sand" size={15} color={AppColors.lightGold} />
+        <AppText testID="hero-countdown" size={14} weight={600} color={AppColors.white} style={styles.countdownText}>
+          {countdown}
+        </AppText>
+      </View>
+
+      <View style={styles.strip}>
+        {TIME_STRIP.map(({ slot, key, icon }) => (
+          <PrayerTimeCell
+            key={key}
+            testID={`hero-cell-${key}`}
+            name={COUNTDOWN_NAMES[slot]}
+            time={formatPrayerTime(schedule[key])}
+            icon={icon}
+            highlighted={slot === highlighted}
+          />
+        ))}
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** Memoised: its tick redraws only the card, and the home screen's own redraws pass it by. */
+export const PrayerHeroCard = memo(PrayerHeroCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 26,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 14,
+    overflow: 'hidden',
+    boxShadow: '0px 12px 28px rgba(7, 56, 34, 0.28)',
+  },
+  mosque: { top: -8, right: -34 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  cityPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: 5,
+    paddingLeft: 10,
+    paddingRight: 8,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.22)',
+  },
+  cityPillPressed: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  cityName: { flexShrink: 1, lineHeight: 20 },
+  alertBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: 'rgba(212, 175, 55, 0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(243, 229, 171, 0.45)',
+  },
+  badgeText: { lineHeight: 17 },
+  banglaDate: { textAlign: 'center', marginTop: 16, lineHeight: 28 },
+  centred: { textAlign: 'center', lineHeight: 18 },
+  hijriDate: { textAlign: 'center', marginTop: 2, lineHeight: 22 },
+  clock: { textAlign: 'center', lineHeight: 70, marginTop: 2, letterSpacing: 1 },
+  countdownPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.22)',
+  },
+  countdownText: { lineHeight: 20 },
+  strip: { flexDirection: 'row', gap: 3, marginTop: 16 },
+});

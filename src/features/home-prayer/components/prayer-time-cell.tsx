@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+interface PrayerTimeCellProps {
+  testID: string;
+  name: string;
+  time: string;
+  icon: IconName;
+  highlighted: boolean;
+}
+
+const DIMMED = 'rgba(255, 255, 255, 0.72)';
+
+/** One of the six points of the day in the hero card's strip; the running one stands out. */
+function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTimeCellProps) {
+  const color = highlighted ? AppColors.white : DIMMED;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={`${name} ${time}`}
+      accessibilityState={{ selected: highlighted }}
+      style={[styles.cell, highlighted && styles.highlighted]}
+    >
+      <MaterialCommunityIcons name={icon} size={19} color={highlighted ? AppColors.lightGold : DIMMED} />
+      <AppText size={11.5} weight={highlighted ? 800 : 500} color={color} numberOfLines={1} style={styles.name}>
+        {name}
+      </AppText>
+      <AppText size={13} weight={highlighted ? 800 : 600} color={color} numberOfLines={1} style={styles.time}>
+        {time}
+      </AppText>
+    </View>
+  );
+}
+
+export const PrayerTimeCell = memo(PrayerTimeCellView);
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 9,
+    borderRadius: 14,
+    borderWidth: 1.2,
+    borderColor: 'transparent',
+  },
+  highlighted: {
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    borderColor: AppColors.lightGold,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+  },
+  name: { marginTop: 4, lineHeight: 16 },
+  time: { lineHeight: 18 },
+});

@@ -1,0 +1,24 @@
+import { districtTable, type District } from '../../../core/data/district-table';
+
+/**
+ * Keyboards write ড় and য় either as one code point (as the table does) or as the letter and
+ * a nukta; both compare equal once normalised.
+ */
+function searchable(text: string): string {
+  return text.toLowerCase().normalize('NFC');
+}
+
+/**
+ * The districts whose key holds the query anywhere, in table order; both sides are lower-cased,
+ * so the English name in parentheses matches in any letter case. An empty query keeps them all.
+ */
+export function filterDistricts(query: string, table: readonly District[] = districtTable): readonly District[] {
+  if (query === '') return table;
+  const needle = searchable(query);
+  return table.filter((row) => searchable(row.key).includes(needle));
+}
+
+/** The row of the shown district: the same key, or a key that contains the shown text. */
+export function isCurrentDistrict(key: string, cityName: string): boolean {
+  return key === cityName || key.includes(cityName);
+}
