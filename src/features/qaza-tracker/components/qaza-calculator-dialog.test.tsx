@@ -1,0 +1,142 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
+import { renderWithServices } from '../../../test-utils/render-with-services';
+import { QazaCalculatorDialog } from './qaza-calculator-dialog';
+
+const MADE_UP = { fajrCompleted: 10, asrCompleted: 3, dailyTarget: 4 };
+
+async function openDialog(record = QazaRecord.fromJson({ ...MADE_UP, fajrTotal: 12, ishaTotal: 40 })) {
+  const calls: string[] = [];
+  const saved: QazaRecord[] = [];
+  const onSave = jest.fn((next: QazaRecord) => {
+    calls.push('save');
+    saved.push(next);
+  });
+  const onClose = jest.fn(() => calls.push('close'));
+  await renderWithServices(<QazaCalculatorDialog record={record} onSave={onSave} onClose={onClose} />);
+  return { calls, saved, onSave, onClose };
+}
+
+function totals(record: QazaRecord): number[] {
+  return QAZA_PRAYER_KEYS.map((prayer) => record.totalOf(prayer));
+}
+
+/** Every path keeps what was made up and starts the daily target again at 1. */
+function expectCompletedKept(record: QazaRecord) {
+  expect(record.fajrCompleted).toBe(10);
+  expect(record.asrCompleted).toBe(3);
+  expect(record.dailyTarget).toBe(1);
+}
+
+function chip(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+describe('QazaCalculatorDialog', () => {
+  it('opens on the days tab with 30 days and saves them at once, then closes', async () => {
+    const { calls, saved } = await openDialog();
+    expect(screen.getByText('মোট কাজা নামাজ নির্ধারণ')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'সহজ দিন/মাস' })).toBeSelected();
+    expect(chip('১ মাস (৩০ দিন)')).toBeSelected();
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ১৮০ টি')).toBeOnTheScreen();
+    expect(screen.getByText('প্রতি ওয়াক্তে 30 টি')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
+    expect(calls).toEqual(['save', 'close']);
+    expect(totals(saved[0])).toEqual([30, 30, 30, 30, 30, 30]);
+    expectCompletedKept(saved[0]);
+  });
+
+  it('shows five years as ১০৯৫০ prayers and 1825 per prayer, and saves 1825', async () => {
+    const { saved } = await openDialog();
+    fireEvent.press(chip('৫ বছর (১৮২৫ দিন)'));
+    expect(chip('৫ বছর (১৮২৫ দিন)')).toBeSelected();
+    expect(chip('১ মাস (৩০ দিন)')).not.toBeSelected();
+    expect(screen.getByTestId('qaza-custom-days')).toHaveDisplayValue('1825');
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeOnTheScreen();
+    expect(screen.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
+    expect(totals(saved[0])).toEqual(Array(6).fill(1825));
+  });
+
+  it('selects a chip only while the typed days equal its own', async () => {
+    await openDialog();
+    const field = screen.getByTestId('qaza-custom-days');
+    fireEvent.changeText(field, '60');
+    expect(chip('২ মাস (৬০ দিন)')).toBeSelected();
+    fireEvent.changeText(field, '61');
+    for (const label of ['৭ দিন', '১ মাস (৩০ দিন)', '২ মাস (৬০ দিন)']) expect(chip(label)).not.toBeSelected();
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ৩৬৬ টি')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['empty', '', 0, '০'],
+    ['not a number', 'abc', 0, '০'],
+    ['negative', '-5', -5, '-৩০'],
+  ])('takes an %s custom field as typed: no chip selected', async (_, text, days, prayers) => {
+    const { saved } = await openDialog();
+    fireEvent.changeText(screen.getByTestId('qaza-custom-days'), text);
+    for (const label of ['৭ দিন', '১৫ দিন', '১ মাস (৩০ দিন)', '৫ বছর (১৮২৫ দিন)']) {
+      expect(chip(label)).not.toBeSelected();
+    }
+    expect(screen.getByText(`মোট ওয়াক্ত হবে: ${prayers} টি`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
+    expect(totals(saved[0])).toEqual(Array(6).fill(days));
+  });
+
+  it.each([
+    ['the start texts', {}, 4748],
+    ['age 25 from 13', { 'আপনার বর্তমান বয়স (বছর):': '25', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '13', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '0' }, 4383],
+    ['age 14 from 15', { 'আপনার বর্তমান বয়স (বছর):': '14' }, 0],
+    [
+      'more prayed than owed',
+      {
+        'আপনার বর্তমান বয়স (বছর):': '40',
+        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '12',
+        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '30',
+        'অতিরিক্ত মাস (যদি থাকে):': '6',
+      },
+      0,
+    ],
+    ['an empty age as 30', { 'আপনার বর্তমান বয়স (বছর):': '' }, 4748],
+  ])('estimates from the age tab with %s', async (_, typed: Record<string, string>, days) => {
+    const { saved, calls } = await openDialog();
+    fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
+    expect(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' })).toBeSelected();
+    expect(screen.getByLabelText('আপনার বর্তমান বয়স (বছর):')).toHaveDisplayValue('30');
+    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByRole('button', { name: 'স্বয়ংক্রিয় হিসাব করে সেভ করুন' }));
+    expect(calls).toEqual(['save', 'close']);
+    expect(totals(saved[0])).toEqual(Array(6).fill(days));
+    expectCompletedKept(saved[0]);
+  });
+
+  it('starts the exact counts at the current totals; an emptied field gives 0', async () => {
+    const { saved } = await openDialog();
+    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
+    expect(screen.getByLabelText('ফজর')).toHaveDisplayValue('12');
+    expect(screen.getByLabelText('ইশা')).toHaveDisplayValue('40');
+    fireEvent.changeText(screen.getByLabelText('ইশা'), '');
+    fireEvent.changeText(screen.getByLabelText('যোহর'), ' 25 ');
+    fireEvent.changeText(screen.getByLabelText('বিতর'), 'x');
+    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
+    expect(totals(saved[0])).toEqual([12, 25, 0, 0, 0, 0]);
+    expectCompletedKept(saved[0]);
+  });
+
+  it('stores a total below what was made up unchanged, leaving nothing to do', async () => {
+    const { saved } = await openDialog();
+    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
+    fireEvent.changeText(screen.getByLabelText('ফজর'), '7');
+    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
+    expect([saved[0].fajrTotal, saved[0].fajrCompleted, saved[0].fajrRemaining]).toEqual([7, 10, 0]);
+  });
+
+  it('closes from the close icon without saving', async () => {
+    const { onSave, onClose } = await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'বন্ধ করুন' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
+  });
+});

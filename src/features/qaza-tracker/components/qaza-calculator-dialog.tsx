@@ -1,0 +1,328 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/ui/app-text';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { QazaPrayerKey, QazaRecord } from '../../../models/qaza-record';
+import {
+  AGE_START_TEXTS,
+  DAY_PRESETS,
+  DEFAULT_SELECTED_DAYS,
+  PRAYERS_PER_DAY,
+  ageEstimateDays,
+  daysFromText,
+  daysToSave,
+  exactCountTexts,
+  exactCountTotals,
+  recordWithDays,
+  recordWithTotals,
+  type AgeTexts,
+} from '../services/qaza-calculator';
+import { QazaButton } from './qaza-button';
+import { QazaCountField } from './qaza-count-field';
+
+interface QazaCalculatorDialogProps {
+  /** Source of the made-up counts, which every method keeps, and of the exact-count fields. */
+  record: QazaRecord;
+  onSave: (record: QazaRecord) => void;
+  /** Closes the dialog; called after `onSave`, or alone by the close icon. */
+  onClose: () => void;
+}
+
+/** At most this wide, and clear of the screen's edges by the dialog's own margin. */
+const MAX_WIDTH = 480;
+const SIDE_MARGIN = 26;
+
+const TABS = ['সহজ দিন/মাস', 'বয়স দিয়ে হিসাব', 'ওয়াক্তভিত্তিক'] as const;
+
+const AGE_FIELDS: readonly { name: keyof AgeTexts; label: string }[] = [
+  { name: 'age', label: 'আপনার বর্তমান বয়স (বছর):' },
+  { name: 'bulughAge', label: 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):' },
+  { name: 'prayedYears', label: 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:' },
+  { name: 'extraMonths', label: 'অতিরিক্ত মাস (যদি থাকে):' },
+];
+
+const EXACT_ROWS: readonly (readonly { prayer: QazaPrayerKey; label: string }[])[] = [
+  [
+    { prayer: 'fajr', label: 'ফজর' },
+    { prayer: 'dhuhr', label: 'যোহর' },
+  ],
+  [
+    { prayer: 'asr', label: 'আসর' },
+    { prayer: 'maghrib', label: 'মাগরিব' },
+  ],
+  [
+    { prayer: 'isha', label: 'ইশা' },
+    { prayer: 'witr', label: 'বিতর' },
+  ],
+];
+
+/** Sets all six totals in one step, by days, by age or by exact counts; writes nothing itself. */
+export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculatorDialogProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [selectedDays, setSelectedDays] = useState(DEFAULT_SELECTED_DAYS);
+  const [customDays, setCustomDays] = useState(String(DEFAULT_SELECTED_DAYS));
+  const [ageTexts, setAgeTexts] = useState<AgeTexts>(AGE_START_TEXTS);
+  const [exactTexts, setExactTexts] = useState(() => exactCountTexts(record));
+
+  const applyDays = (days: number) => {
+    onSave(recordWithDays(record, days));
+    onClose();
+  };
+
+  const calculateAge = () => applyDays(ageEstimateDays(ageTexts));
+
+  const applyExactCounts = () => {
+    onSave(recordWithTotals(record, exactCountTotals(exactTexts)));
+    onClose();
+  };
+
+  const onCustomDaysChange = (text: string) => {
+    setCustomDays(text);
+    setSelectedDays(daysFromText(text));
+  };
+
+  const daysTab = (
+    <>
+      <View style={styles.infoBox}>
+        <MaterialCommunityIcons name="gesture-tap" size={20} color={AppColors.primary} />
+        <AppText weight={500} size={13} color={AppColors.darkGreen} style={styles.flexText}>
+          সাধারণ মানুষের জন্য সবচেয়ে সহজ: নিচের তালিকা থেকে আপনার কাজার আনুমানিক সময় বেছে নিন।
+        </AppText>
+      </View>
+      <AppText weight={700} size={14.5}>
+        কত দিনের কাজা নামাজ নির্ধারণ করবেন?
+      </AppText>
+      <View style={styles.chips}>
+        {DAY_PRESETS.map((preset) => {
+          const selected = preset.days === selectedDays;
+          return (
+            <Pressable
+              key={preset.days}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => {
+                setSelectedDays(preset.days);
+                setCustomDays(String(preset.days));
+              }}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <AppText weight={selected ? 700 : 500} size={13} color={selected ? AppColors.white : AppColors.text}>
+                {preset.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.customRow}>
+        <AppText weight={500} size={13.5} color={AppColors.textSecondary}>
+          {'অথবা কাস্টম দিন লিখুন: '}
+        </AppText>
+        <TextInput
+          accessibilityLabel="কাস্টম দিন"
+          value={customDays}
+          onChangeText={onCustomDaysChange}
+          keyboardType="numeric"
+          selectTextOnFocus
+          testID="qaza-custom-days"
+          style={styles.customInput}
+        />
+        <AppText weight={500} size={13.5} color={AppColors.textSecondary}>
+          দিন
+        </AppText>
+      </View>
+      <View style={styles.summary}>
+        <AppText weight={700} size={14} color={AppColors.primary} style={styles.summaryStart}>
+          {`মোট ওয়াক্ত হবে: ${DuveDateUtils.toBanglaDigits(String(selectedDays * PRAYERS_PER_DAY))} টি`}
+        </AppText>
+        <AppText weight={500} size={13} color={AppColors.textSecondary} style={styles.summaryEnd}>
+          {`প্রতি ওয়াক্তে ${selectedDays} টি`}
+        </AppText>
+      </View>
+      <QazaButton
+        variant="filled"
+        label="এই কাজা সংখ্যা সেভ করুন"
+        onPress={() => applyDays(daysToSave(customDays, selectedDays))}
+      />
+    </>
+  );
+
+  const ageTab = (
+    <>
+      <AppText weight={600} size={14}>
+        বয়স ও নিয়মিত নামাজের তথ্য দিয়ে স্বয়ংক্রিয় হিসাব:
+      </AppText>
+      {AGE_FIELDS.map(({ name, label }) => (
+        <QazaCountField
+          key={name}
+          layout="row"
+          label={label}
+          value={ageTexts[name]}
+          onChangeText={(text) => setAgeTexts((texts) => ({ ...texts, [name]: text }))}
+        />
+      ))}
+      <QazaButton variant="filled" label="স্বয়ংক্রিয় হিসাব করে সেভ করুন" onPress={calculateAge} />
+    </>
+  );
+
+  const exactTab = (
+    <>
+      <AppText weight={600} size={14}>
+        প্রতিটি ওয়াক্তের জন্য সরাসরি নিজস্ব সংখ্যা বসান:
+      </AppText>
+      {EXACT_ROWS.map((row) => (
+        <View key={row[0].prayer} style={styles.exactRow}>
+          {row.map(({ prayer, label }) => (
+            <QazaCountField
+              key={prayer}
+              layout="stacked"
+              style={styles.exactField}
+              label={label}
+              value={exactTexts[prayer]}
+              onChangeText={(text) => setExactTexts((texts) => ({ ...texts, [prayer]: text }))}
+            />
+          ))}
+        </View>
+      ))}
+      <QazaButton variant="filled" label="ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন" onPress={applyExactCounts} />
+    </>
+  );
+
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={onClose}
+        style={[styles.dialog, { width: Math.min(windowWidth - 2 * SIDE_MARGIN, MAX_WIDTH) }]}
+        testID="qaza-calculator"
+      >
+        <View style={styles.header}>
+          <View style={styles.headerIcon}>
+            <MaterialCommunityIcons name="calculator-variant" size={24} color={AppColors.primary} />
+          </View>
+          <View style={styles.headerTexts}>
+            <AppText preset="title" size={17} accessibilityRole="header">
+              মোট কাজা নামাজ নির্ধারণ
+            </AppText>
+            <AppText preset="muted" size={12.5}>
+              আপনার সুবিধাজনক যেকোনো পদ্ধতিতে হিসাব করুন
+            </AppText>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={onClose} hitSlop={8}>
+            <MaterialCommunityIcons name="close" size={22} color={AppColors.textSecondary} />
+          </Pressable>
+        </View>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map((label, index) => {
+            const selected = index === tabIndex;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setTabIndex(index)}
+                style={[styles.tab, selected && styles.tabSelected]}
+              >
+                <AppText
+                  weight={selected ? 700 : 600}
+                  size={12.5}
+                  color={selected ? AppColors.white : AppColors.textSecondary}
+                  style={styles.tabLabel}
+                >
+                  {label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+          {[daysTab, ageTab, exactTab][tabIndex]}
+        </ScrollView>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    alignSelf: 'center',
+    marginHorizontal: SIDE_MARGIN,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 12,
+  },
+  // The dialog gives its first child a top margin of its own; the padding above is enough.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 0 },
+  headerIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    backgroundColor: AppColors.paleGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTexts: { flex: 1 },
+  tabBar: { flexDirection: 'row', marginTop: 16, padding: 4, gap: 4, borderRadius: 14, backgroundColor: '#F1F5F3' },
+  tab: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, borderRadius: 11, alignItems: 'center' },
+  tabSelected: { backgroundColor: AppColors.primary },
+  tabLabel: { textAlign: 'center' },
+  page: { height: 350, marginTop: 12 },
+  pageContent: { gap: 12, paddingBottom: 8 },
+  infoBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: AppColors.paleGreen,
+  },
+  flexText: { flex: 1, lineHeight: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1.2,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.white,
+  },
+  chipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  customRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  customInput: {
+    width: 86,
+    height: 40,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    borderRadius: 10,
+    borderWidth: 1.2,
+    borderColor: AppColors.border,
+    fontFamily: hindSiliguri(600),
+    fontSize: 16,
+    color: AppColors.text,
+    textAlign: 'center',
+  },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(212, 175, 55, 0.45)',
+    backgroundColor: '#FCF8EA',
+  },
+  summaryStart: { flexShrink: 1 },
+  summaryEnd: { marginLeft: 'auto' },
+  exactRow: { flexDirection: 'row', gap: 12 },
+  exactField: { flex: 1 },
+});

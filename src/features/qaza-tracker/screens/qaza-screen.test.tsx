@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { KEY_QAZA_RECORD, type StorageService } from '../../../core/services/storage-service';
+import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
+import { openTestStorage, renderWithServices } from '../../../test-utils/render-with-services';
+import { TabActivityContext } from '../../navigation/tab-activity';
+import { QazaScreen } from './qaza-screen';
+
+function SyncPage() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>sync page</Text>
+    </Pressable>
+  );
+}
+
+/** The screen in a tab that a button hides and shows, as the shell does. */
+function TabHost() {
+  const [active, setActive] = useState(true);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => setActive((shown) => !shown)}>
+        <Text>switch tab</Text>
+      </Pressable>
+      <TabActivityContext.Provider value={active}>
+        <QazaScreen />
+      </TabActivityContext.Provider>
+    </View>
+  );
+}
+
+async function storageWith(counts?: Record<string, number>): Promise<StorageService> {
+  const storage = await openTestStorage();
+  if (counts) await storage.saveQazaRecord(QazaRecord.fromJson(counts));
+  return storage;
+}
+
+async function renderScreen(storage?: StorageService) {
+  const view = await renderWithServices(<QazaScreen />, {
+    storage: storage ?? (await storageWith()),
+    pages: { SyncBackup: SyncPage },
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+/** The record as the store holds it now. */
+async function stored(storage: StorageService): Promise<QazaRecord> {
+  return storage.getQazaRecord();
+}
+
+function card(prayer: string) {
+  return within(screen.getByTestId(`qaza-card-${prayer}`));
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+async function pressButton(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+const everyTotal = (total: number) =>
+  Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [`${prayer}Total`, total]));
+
+describe('QazaScreen', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('shows only a spinner until the record is loaded', async () => {
+    const storage = await storageWith(everyTotal(3));
+    let finish: (record: QazaRecord) => void = () => undefined;
+    jest.spyOn(storage, 'getQazaRecord').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await renderWithServices(<QazaScreen />, { storage });
+    expect(screen.getByLabelText('লোড হচ্ছে')).toBeOnTheScreen();
+    expect(screen.queryByText('কাজা নামাজ ট্র্যাকার')).toBeNull();
+    await act(async () => finish(QazaRecord.fromJson(everyTotal(3))));
+    expect(screen.queryByLabelText('লোড হচ্ছে')).toBeNull();
+    expect(screen.getByText('১৮ ওয়াক্ত')).toBeOnTheScreen();
+  });
+
+  it('shows zeros, the set-up prompt and the open guide on first start', async () => {
+    await renderScreen();
+    expect(screen.getByText('কাজা নামাজ ট্র্যাকার')).toBeOnTheScreen();
+    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('০ (০.০%)')).toBeOnTheScreen();
+    expect(screen.getByText('আপনার কি পূর্বের কাজা নামাজ আছে?')).toBeOnTheScreen();
+    expect(screen.getByTestId('qaza-guide-steps')).toBeOnTheScreen();
+    expect(screen.getByText('সরাসরি সংখ্যা এডিট করা')).toBeOnTheScreen();
+    const names = ['ফজর', 'যোহর', 'আসর', 'মাগরিব', 'ইশা', 'বিতর'];
+    QAZA_PRAYER_KEYS.forEach((prayer, index) => expect(card(prayer).getByText(names[index])).toBeOnTheScreen());
+    expect(card('witr').getByText('(৩ রাকাত ওয়াজিব)')).toBeOnTheScreen();
+  });
+
+  it('closes and opens the guide', async () => {
+    await renderScreen();
+    await pressButton('সহজ গাইড: কাজা নামাজ কীভাবে কাজ করে?');
+    expect(screen.queryByTestId('qaza-guide-steps')).toBeNull();
+    await pressButton('সহজ গাইড: কাজা নামাজ কীভাবে কাজ করে?');
+    expect(screen.getByTestId('qaza-guide-steps')).toBeOnTheScreen();
+  });
+
+  it('shows an unreadable stored record as the initial one, silently, and keeps its text', async () => {
+    const storage = await openTestStorage();
+    await storage.setString(KEY_QAZA_RECORD, '{"fajrTotal":10.0}');
+    await renderScreen(storage);
+    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(storage.getString(KEY_QAZA_RECORD)).toBe('{"fajrTotal":10.0}');
+  });
+
+  it('+1 on a prayer owing nothing raises its total with it, with the card pulse first', async () => {
+    const { storage, platform } = await renderScreen();
+    await press('qaza-card-fajr-plus-one');
+    expect(platform.hapticLog).toEqual(['heavy', 'light']);
+    expect(card('fajr').getByText('আদায়: ১ / মোট: ১')).toBeOnTheScreen();
+    expect(card('fajr').getByText('সম্পন্ন')).toBeOnTheScreen();
+    expect((await stored(storage)).toJson()).toMatchObject({ fajrTotal: 1, fajrCompleted: 1 });
+  });
+
+  it('+5 on fajr total 3 gives completed 5 and total 5', async () => {
+    const { storage, platform } = await renderScreen(await storageWith({ fajrTotal: 3 }));
+    await press('qaza-card-fajr-plus-five');
+    expect(platform.hapticLog).toEqual(['medium', 'medium']);
+    expect(card('fajr').getByText('আদায়: ৫ / মোট: ৫')).toBeOnTheScreen();
+    expect((await stored(storage)).toJson()).toMatchObject({ fajrTotal: 5, fajrCompleted: 5 });
+  });
+
+  it('-1 at 0 changes nothing but still writes the record', async () => {
+    const { storage, platform } = await renderScreen();
+    expect(storage.getString(KEY_QAZA_RECORD)).toBeUndefined();
+    await press('qaza-card-asr-minus');
+    expect(platform.hapticLog).toEqual(['light', 'light']);
+    expect(storage.getString(KEY_QAZA_RECORD)).toBe(JSON.stringify(QazaRecord.initial().toJson()));
+  });
+
+  it('writes every quick tap, the last write holding all of them', async () => {
+    const { storage } = await renderScreen(await storageWith(everyTotal(30)));
+    for (const testID of ['qaza-card-isha-plus-one', 'qaza-card-isha-plus-one', 'qaza-card-isha-plus-five']) {
+      fireEvent.press(screen.getByTestId(testID));
+    }
+    await act(async () => undefined);
+    expect(card('isha').getByText('আদায়: ৭ / মোট: ৩০')).toBeOnTheScreen();
+    const reopened = await openTestStorage();
+    expect((await reopened.getQazaRecord()).ishaCompleted).toBe(7);
+    expect((await stored(storage)).ishaCompleted).toBe(7);
+  });
+
+  it('records one day on all-zero totals after confirming, with the green message and no pulse', async () => {
+    const { storage, platform } = await renderScreen();
+    await press('qaza-one-day-button');
+    expect(screen.getByText('সম্পূর্ণ ১ দিনের কাজা যোগ করবেন?')).toBeOnTheScreen();
+    await pressButton('হ্যাঁ, যোগ করুন');
+    const record = await stored(storage);
+    for (const prayer of QAZA_PRAYER_KEYS) {
+      expect([record.totalOf(prayer), record.completedOf(prayer)]).toEqual([1, 1]);
+    }
+    expect(screen.getByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toBeOnTheScreen();
+    expect(screen.queryByText('সম্পূর্ণ ১ দিনের কাজা যোগ করবেন?')).toBeNull();
+    expect(platform.hapticLog).toEqual([]);
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.queryByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toBeNull();
+  });
+
+  it('leaves everything as it was when the one-day dialog is cancelled', async () => {
+    const { storage } = await renderScreen();
+    await press('qaza-one-day-button');
+    await pressButton('বাতিল');
+    expect(screen.queryByText('সম্পূর্ণ ১ দিনের কাজা যোগ করবেন?')).toBeNull();
+    expect(storage.getString(KEY_QAZA_RECORD)).toBeUndefined();
+  });
+
+  it.each([
+    ['a cleared first field keeps the completed count', '', '40', [2, 40]],
+    ['numbers are stored as typed, without a range check', '-3', ' 7 ', [-3, 7]],
+    ['text that does not parse keeps both numbers', '4.5', 'abc', [2, 10]],
+  ])('edits one prayer directly: %s', async (_, completedText, totalText, [completed, total]) => {
+    const { storage, platform } = await renderScreen(await storageWith({ ishaTotal: 10, ishaCompleted: 2 }));
+    await press('qaza-card-isha-remaining');
+    expect(screen.getByText('ইশা কাজা সরাসরি এডিট')).toBeOnTheScreen();
+    expect(screen.getByLabelText('আদায় করা সংখ্যা:')).toHaveDisplayValue('2');
+    expect(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:')).toHaveDisplayValue('10');
+    fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
+    fireEvent.changeText(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:'), totalText);
+    await pressButton('সংরক্ষণ করুন');
+    const record = await stored(storage);
+    expect([record.ishaCompleted, record.ishaTotal]).toEqual([completed, total]);
+    expect(card('isha').getByText(`আদায়: ${toBangla(completed)} / মোট: ${toBangla(total)}`)).toBeOnTheScreen();
+    expect(platform.hapticLog).toEqual([]);
+  });
+
+  it('sets the totals from the calculator, drops the prompt and confirms in dark green', async () => {
+    const { storage } = await renderScreen(await storageWith({ fajrCompleted: 4 }));
+    await press('qaza-calculator-button');
+    await pressButton('৫ বছর (১৮২৫ দিন)');
+    await pressButton('এই কাজা সংখ্যা সেভ করুন');
+    expect(screen.queryByTestId('qaza-calculator')).toBeNull();
+    expect(screen.queryByTestId('qaza-setup-prompt')).toBeNull();
+    expect(screen.getByText('কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১৮২৫')).toBeOnTheScreen();
+    expect(screen.getByText('১০৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
+    const record = await stored(storage);
+    expect(QAZA_PRAYER_KEYS.map((prayer) => record.totalOf(prayer))).toEqual(Array(6).fill(1825));
+    expect(record.fajrCompleted).toBe(4);
+  });
+
+  it('opens the calculator from the progress chip and the heading button too', async () => {
+    await renderScreen(await storageWith(everyTotal(5)));
+    for (const name of ['সংখ্যা পরিবর্তন', 'সংখ্যা বদলান', 'ক্যালকুলেটর বা সংখ্যা পরিবর্তন']) {
+      await pressButton(name);
+      expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
+      await pressButton('বন্ধ করুন');
+      expect(screen.queryByTestId('qaza-calculator')).toBeNull();
+    }
+  });
+
+  it('shows the restored numbers on return from the sync page it opened', async () => {
+    const { storage } = await renderScreen(await storageWith(everyTotal(30)));
+    await press('qaza-sync-button');
+    expect(screen.getByText('sync page')).toBeOnTheScreen();
+    await act(async () => {
+      await storage.saveQazaRecord(QazaRecord.fromJson({ ...everyTotal(100), maghribCompleted: 60 }));
+    });
+    await pressButton('sync page');
+    expect(card('maghrib').getByText('আদায়: ৬০ / মোট: ১০০')).toBeOnTheScreen();
+    expect(screen.getByText('৫৪০ ওয়াক্ত')).toBeOnTheScreen();
+  });
+
+  it('never writes its older copy over a record replaced behind it: +1 adds to the replaced record', async () => {
+    const { storage } = await renderScreen(await storageWith({ ...everyTotal(30), fajrCompleted: 2 }));
+    const replaced = QazaRecord.fromJson({ fajrTotal: 500, fajrCompleted: 120, witrTotal: 9 });
+    await act(async () => {
+      await storage.saveQazaRecord(replaced);
+    });
+    await press('qaza-card-fajr-plus-one');
+    replaced.incrementCompleted('fajr');
+    expect((await stored(storage)).toJson()).toEqual(replaced.toJson());
+    expect(card('fajr').getByText('আদায়: ১২১ / মোট: ৫০০')).toBeOnTheScreen();
+    expect(card('asr').getByText('আদায়: ০ / মোট: ০')).toBeOnTheScreen();
+  });
+
+  it('takes up a replaced record when its tab is shown again', async () => {
+    const storage = await storageWith(everyTotal(30));
+    await renderWithServices(<TabHost />, { storage });
+    await act(async () => undefined);
+    await pressButton('switch tab');
+    await act(async () => {
+      await storage.saveQazaRecord(QazaRecord.fromJson({ ...everyTotal(30), dhuhrCompleted: 12 }));
+    });
+    expect(card('dhuhr').getByText('আদায়: ০ / মোট: ৩০')).toBeOnTheScreen();
+    await pressButton('switch tab');
+    expect(card('dhuhr').getByText('আদায়: ১২ / মোট: ৩০')).toBeOnTheScreen();
+  });
+});
+
+function toBangla(value: number): string {
+  return String(value).replace(/[0-9]/g, (digit) => '০১২৩৪৫৬৭৮৯'[Number(digit)]);
+}
