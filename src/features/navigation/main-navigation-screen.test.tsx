@@ -18,6 +18,20 @@ jest.mock('../../core/ui/placeholder-screen', () => {
   };
 });
 
+// A built tab stands in the same way, counted under its tab's label.
+jest.mock('../qaza-tracker/screens/qaza-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    QazaScreen: () => {
+      useEffect(() => {
+        mounts.push('কাজা');
+      }, []);
+      return <Text>কাজা</Text>;
+    },
+  };
+});
+
 /** The tab marked in the bar and the one screen shown must agree. */
 function expectTabShown(shown: number) {
   expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId(`tab-${shown}`));

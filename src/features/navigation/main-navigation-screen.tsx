@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlatform } from '../../core/ui/app-services';
 import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
+import { QazaScreen } from '../qaza-tracker/screens/qaza-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
@@ -27,7 +28,7 @@ export function MainNavigationScreen() {
   const screens = useMemo<ReactElement[]>(
     () => [
       <PlaceholderScreen key="home" title={tabItems[0].label} />,
-      <PlaceholderScreen key="qaza" title={tabItems[1].label} />,
+      <QazaScreen key="qaza" />,
       <PlaceholderScreen key="quran" title={tabItems[2].label} />,
       <PlaceholderScreen key="hadith" title={tabItems[3].label} />,
       <PlaceholderScreen key="tools" title={tabItems[4].label} />,
