@@ -32,6 +32,20 @@ jest.mock('../qaza-tracker/screens/qaza-screen', () => {
   };
 });
 
+// The home tab stands in too; it can ask the shell to switch tabs, as the real one does.
+jest.mock('../home-prayer/screens/home-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeScreen: ({ onNavigateToTab }: { onNavigateToTab: (index: number) => void }) => {
+      useEffect(() => {
+        mounts.push('হোম');
+      }, []);
+      return <Text testID="home-to-hadith" onPress={() => onNavigateToTab(3)}>হোম</Text>;
+    },
+  };
+});
+
 /** The tab marked in the bar and the one screen shown must agree. */
 function expectTabShown(shown: number) {
   expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId(`tab-${shown}`));
@@ -71,5 +85,13 @@ describe('MainNavigationScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('হাদিস')));
     expectTabShown(3);
+  });
+
+  it("switches tabs when the home screen asks, with the tab bar's click", async () => {
+    const { platform } = await renderWithServices(<MainNavigationScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('home-to-hadith')));
+    expectTabShown(3);
+    expect(platform.hapticLog).toEqual(['selection']);
+    expect(mounts).toHaveLength(5);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePlatform } from '../../core/ui/app-services';
 import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
+import { HomeScreen } from '../home-prayer/screens/home-screen';
 import { QazaScreen } from '../qaza-tracker/screens/qaza-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
@@ -27,13 +28,13 @@ export function MainNavigationScreen() {
   // Built once: switching tabs only changes which one is shown, so each keeps its state.
   const screens = useMemo<ReactElement[]>(
     () => [
-      <PlaceholderScreen key="home" title={tabItems[0].label} />,
+      <HomeScreen key="home" onNavigateToTab={onTabSelected} />,
       <QazaScreen key="qaza" />,
       <PlaceholderScreen key="quran" title={tabItems[2].label} />,
       <PlaceholderScreen key="hadith" title={tabItems[3].label} />,
       <PlaceholderScreen key="tools" title={tabItems[4].label} />,
     ],
-    [],
+    [onTabSelected],
   );
 
   return (

@@ -1,0 +1,112 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppTypography } from '../../../core/theme/app-typography';
+import { AppText } from '../../../core/ui/app-text';
+import { Pill } from '../../../core/ui/pill';
+import { HadithData } from '../../hadith-duas/data/hadith-data';
+
+interface DailyHadithBannerProps {
+  onMoreTap: () => void;
+}
+
+/**
+ * One built-in hadith a day, by the day of the month; picked on every draw, so it moves on at
+ * the first redraw after midnight.
+ */
+export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
+  const hadiths = HadithData.getHadiths();
+  const hadith = hadiths[new Date().getDate() % hadiths.length];
+
+  return (
+    <View testID="daily-hadith" style={styles.card}>
+      <MaterialCommunityIcons
+        name="format-quote-close"
+        size={96}
+        color="rgba(212, 175, 55, 0.13)"
+        style={styles.quoteMark}
+        aria-hidden
+      />
+      <View style={styles.topRow}>
+        <Pill color="#FBF3DA" paddingHorizontal={9} paddingVertical={4} style={styles.titlePill}>
+          <MaterialCommunityIcons name="book-open-variant" size={14} color={AppColors.darkGold} />
+          <AppText size={12.5} weight={700} color={AppColors.darkGold} style={styles.pillText}>
+            আজকের সহীহ হাদিস
+          </AppText>
+        </Pill>
+        <Pill color={AppColors.paleGreen} paddingHorizontal={8} paddingVertical={3}>
+          <AppText size={11.5} weight={600} color={AppColors.primary} style={styles.pillText}>
+            {`মান: ${hadith.grade}`}
+          </AppText>
+        </Pill>
+        <AppText
+          testID="daily-hadith-source"
+          size={11.5}
+          weight={500}
+          color={AppColors.textMuted}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.source}
+        >
+          {`${hadith.book} • ${hadith.hadithNumber}`}
+        </AppText>
+      </View>
+
+      <AppText style={styles.translation}>{`"${hadith.banglaTranslation}"`}</AppText>
+
+      <View style={styles.narratorRow}>
+        <MaterialCommunityIcons name="account" size={15} color={AppColors.textMuted} />
+        <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.narrator}>
+          {`বর্ণনাকারী: ${hadith.narrator}`}
+        </AppText>
+      </View>
+
+      <Pressable
+        role="link"
+        onPress={onMoreTap}
+        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+      >
+        <AppText size={14} weight={700} color={AppColors.primary} style={styles.linkText}>
+          আরও হাদিস ও দু&apos;আ পড়ুন
+        </AppText>
+        <MaterialCommunityIcons name="arrow-right" size={18} color={AppColors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 18,
+    borderWidth: 1.2,
+    borderColor: 'rgba(212, 175, 55, 0.38)',
+    padding: 16,
+    overflow: 'hidden',
+    boxShadow: '0px 8px 22px rgba(212, 175, 55, 0.16)',
+  },
+  quoteMark: { position: 'absolute', top: -10, right: 6 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titlePill: { gap: 5 },
+  pillText: { lineHeight: 18 },
+  source: { flex: 1, textAlign: 'right', lineHeight: 18 },
+  translation: {
+    ...AppTypography.bodyLarge(600),
+    lineHeight: 23.2,
+    fontStyle: 'italic',
+    marginTop: 14,
+  },
+  narratorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
+  narrator: { flex: 1, fontStyle: 'italic', lineHeight: 19 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginTop: 12,
+    paddingVertical: 4,
+  },
+  linkPressed: { opacity: 0.6 },
+  linkText: { lineHeight: 21 },
+});

@@ -1,0 +1,241 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { districtTable, type District } from '../../../core/data/district-table';
+import { PrayerService, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { DEFAULT_CITY } from '../../../core/services/storage-service';
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppTypography } from '../../../core/theme/app-typography';
+import { AppText } from '../../../core/ui/app-text';
+import { useStorage } from '../../../core/ui/app-services';
+import { ScreenFrame } from '../../../core/ui/screen-frame';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { PrayerRecord } from '../../../models/prayer-record';
+import type { RootStackParamList } from '../../navigation/routes';
+import { TAB_HADITH, TAB_QAZA, TAB_QURAN, TAB_TOOLS } from '../../navigation/tab-items';
+import { CityPickerSheet } from '../components/city-picker-sheet';
+import { DailyHadithBanner } from '../components/daily-hadith-banner';
+import { PrayerChecklistCard } from '../components/prayer-checklist-card';
+import { PrayerHeroCard } from '../components/prayer-hero-card';
+import { QuickActionChip } from '../components/quick-action-chip';
+
+interface HomeScreenProps {
+  /** Switches the main navigation to the tab of that index (0 to 4). */
+  onNavigateToTab: (index: number) => void;
+}
+
+/** What the screen shows once loaded; until then only the spinner is drawn. */
+interface HomeData {
+  cityName: string;
+  asrMethod: string;
+  schedule: DailyPrayerSchedule;
+  prayerRecord: PrayerRecord;
+}
+
+type QuickActionTarget = 'learning' | number;
+
+const QUICK_ACTIONS = [
+  { label: 'সহজ কুরআন শিক্ষা', icon: 'school', background: '#E3F4EA', foreground: '#0D5C3A', target: 'learning' },
+  { label: 'কাজা ট্র্যাকার', icon: 'calculator-variant', background: '#FDF0DC', foreground: '#A8600B', target: TAB_QAZA },
+  { label: 'আল-কুরআন', icon: 'book-open-page-variant', background: '#E4EEFB', foreground: '#1E5AA8', target: TAB_QURAN },
+  { label: 'ডিজিটাল তাসবীহ', icon: 'play-circle-outline', background: '#F0E8FA', foreground: '#6B3FA0', target: TAB_TOOLS },
+  { label: 'ক্বিবলা কম্পাস', icon: 'compass-outline', background: '#DFF3F1', foreground: '#0F6E66', target: TAB_TOOLS },
+] as const satisfies readonly {
+  label: string;
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  background: string;
+  foreground: string;
+  target: QuickActionTarget;
+}[];
+
+const BELL_MESSAGE_MS = 2000;
+
+export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
+  const storage = useStorage();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [data, setData] = useState<HomeData | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [bellMessageVisible, setBellMessageVisible] = useState(false);
+  // The latest data for the handlers, which outlive the render they were made in.
+  const dataRef = useRef<HomeData | null>(null);
+  const mountedRef = useRef(true);
+
+  const show = useCallback((next: HomeData) => {
+    dataRef.current = next;
+    setData(next);
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const selected = storage.selectedCity;
+    // The store's default names Dhaka in English only; it is shown as the first row's key.
+    const cityName = selected === DEFAULT_CITY ? districtTable[0].key : selected;
+    const asrMethod = storage.asrMethod;
+    const schedule = PrayerService.getSchedule(asrMethod, storage.latitude, storage.longitude);
+    const prayerRecord = await storage.getDailyPrayerRecord(DuveDateUtils.getTodayKey());
+    if (mountedRef.current) show({ cityName, asrMethod, schedule, prayerRecord });
+  }, [show, storage]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    loadData();
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [loadData]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadData();
+    if (mountedRef.current) setRefreshing(false);
+  }, [loadData]);
+
+  /** Flips the prayer and shows it at once; the record goes back under its own day. */
+  const togglePrayer = useCallback(
+    async (key: string) => {
+      const current = dataRef.current;
+      if (!current) return;
+      current.prayerRecord.togglePrayer(key);
+      show({ ...current });
+      await storage.saveDailyPrayerRecord(current.prayerRecord);
+    },
+    [show, storage],
+  );
+
+  const showCityPicker = useCallback(() => setPickerVisible(true), []);
+  const closeCityPicker = useCallback(() => setPickerVisible(false), []);
+
+  const pickDistrict = useCallback(
+    async (district: District) => {
+      await storage.setSelectedCity(district.key);
+      await storage.setCoordinates(district.lat, district.lng);
+      const current = dataRef.current;
+      if (!mountedRef.current || !current) return;
+      show({
+        ...current,
+        cityName: district.key,
+        schedule: PrayerService.getSchedule(current.asrMethod, district.lat, district.lng),
+      });
+      setPickerVisible(false);
+    },
+    [show, storage],
+  );
+
+  const openQuickAction = useCallback(
+    (target: QuickActionTarget) => {
+      if (target === 'learning') navigation.navigate('QuranLearning');
+      else onNavigateToTab(target);
+    },
+    [navigation, onNavigateToTab],
+  );
+
+  const openHadithTab = useCallback(() => onNavigateToTab(TAB_HADITH), [onNavigateToTab]);
+
+  if (data === null) {
+    return (
+      <ScreenFrame style={styles.loading}>
+        <ActivityIndicator testID="home-loading" size="large" color={AppColors.primary} />
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame>
+      <ScrollView
+        testID="home-scroll"
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
+        }
+      >
+        <View style={styles.header}>
+          <View style={styles.greeting}>
+            <AppText style={AppTypography.headlineMedium(AppColors.darkGreen, 800)}>আসসালামু আলাইকুম 🌿</AppText>
+            <AppText style={AppTypography.bodyMedium(AppColors.textSecondary)}>
+              {DuveDateUtils.getBengaliDate(new Date())}
+            </AppText>
+          </View>
+          <Pressable
+            testID="bell-button"
+            role="button"
+            aria-label="আজান অ্যালার্ট"
+            onPress={() => setBellMessageVisible(true)}
+            style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
+          >
+            <MaterialCommunityIcons name="bell-ring-outline" size={22} color={AppColors.primary} />
+          </Pressable>
+        </View>
+
+        <PrayerHeroCard schedule={data.schedule} cityName={data.cityName} onCityTap={showCityPicker} />
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.quickActions}
+          contentContainerStyle={styles.quickActionsContent}
+        >
+          {QUICK_ACTIONS.map((action) => (
+            <QuickActionChip
+              key={action.label}
+              background={action.background}
+              icon={action.icon}
+              label={action.label}
+              onTap={() => openQuickAction(action.target)}
+              foreground={action.foreground}
+            />
+          ))}
+        </ScrollView>
+
+        <PrayerChecklistCard schedule={data.schedule} record={data.prayerRecord} onToggle={togglePrayer} />
+        <DailyHadithBanner onMoreTap={openHadithTab} />
+      </ScrollView>
+
+      <Snackbar
+        visible={bellMessageVisible}
+        onDismiss={() => setBellMessageVisible(false)}
+        duration={BELL_MESSAGE_MS}
+        style={styles.snackbar}
+      >
+        ওয়াক্ত অনুযায়ী আজান নোটিফিকেশন সক্রিয় আছে
+      </Snackbar>
+      <CityPickerSheet
+        visible={pickerVisible}
+        cityName={data.cityName}
+        onDismiss={closeCityPicker}
+        onSelect={pickDistrict}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 28, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  greeting: { flex: 1 },
+  bell: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1.2,
+    borderColor: AppColors.cardBorder,
+    boxShadow: '0px 4px 12px rgba(13, 92, 58, 0.08)',
+  },
+  bellPressed: { backgroundColor: AppColors.paleGreen },
+  quickActions: { marginHorizontal: -16 },
+  quickActionsContent: { paddingHorizontal: 16, gap: 10 },
+  snackbar: { backgroundColor: AppColors.primary },
+});
