@@ -66,7 +66,10 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: AppShapes.filledButton.radius,
   },
-  regular: { paddingHorizontal: AppShapes.outlinedButton.paddingHorizontal, paddingVertical: 13 },
+  regular: {
+    paddingHorizontal: AppShapes.outlinedButton.paddingHorizontal,
+    paddingVertical: AppShapes.outlinedButton.paddingVertical,
+  },
   compact: { paddingHorizontal: 10, paddingVertical: 9, borderRadius: 12 },
   pressed: { opacity: 0.82 },
   label: { textAlign: 'center', flexShrink: 1 },
