@@ -87,3 +87,15 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
   await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১১১১৩ ওয়াক্ত');
   expect(await figures(page)).toEqual(expected);
 });
+
+test('the sync button opens the sync page, and back returns to the tab as it was', async ({ page }) => {
+  await page.goto('/');
+  await openQazaTab(page);
+  await page.getByTestId('qaza-card-witr-plus-one').click();
+  await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
+  await page.getByTestId('qaza-sync-button').click();
+  await expect(page.getByText('ক্লাউড ব্যাকআপ ও সিঙ্ক')).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(page.getByText('কাজা নামাজ ট্র্যাকার')).toBeVisible();
+  await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
+});
