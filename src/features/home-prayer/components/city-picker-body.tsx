@@ -20,6 +20,7 @@ interface CityPickerBodyProps {
  */
 export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
   const [searchQuery, setSearchQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const districts = filterDistricts(searchQuery);
 
   const renderItem = useCallback(
@@ -38,12 +39,14 @@ export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
           আপনার জেলা নির্বাচন করুন (৬৪ জেলা)
         </AppText>
       </View>
-      <View style={styles.search}>
+      <View style={[styles.search, searchFocused && styles.searchFocused]}>
         <MaterialCommunityIcons name="magnify" size={21} color={AppColors.textMuted} />
         <TextInput
           testID="district-search"
           value={searchQuery}
           onChangeText={setSearchQuery}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           placeholder="জেলা খুঁজুন (যেমন: বগুড়া, সিলেট, কুমিল্লা)..."
           placeholderTextColor={AppColors.textMuted}
           autoCorrect={false}
@@ -97,12 +100,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.border,
   },
+  searchFocused: { borderColor: AppColors.primary, backgroundColor: AppColors.white },
   searchInput: {
     flex: 1,
     height: 48,
     fontFamily: hindSiliguri(500),
     fontSize: 14.5,
     color: AppColors.text,
+    // The field's rounded box shows the focus; the browser's own ring would be a square inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },

@@ -19,7 +19,7 @@ describe('DailyHadithBanner', () => {
     expect(screen.getByText(`"${hadith.banglaTranslation}"`)).toBeOnTheScreen();
     expect(screen.getByText(`মান: ${hadith.grade}`)).toBeOnTheScreen();
     expect(screen.getByText(`বর্ণনাকারী: ${hadith.narrator}`)).toBeOnTheScreen();
-    expect(screen.getByTestId('daily-hadith-source')).toHaveTextContent(`${hadith.book} • ${hadith.hadithNumber}`);
+    expect(screen.getByTestId('daily-hadith-source')).toHaveTextContent(hadith.hadithNumber, { exact: false });
   });
 
   it('keeps the source on one line with an ellipsis and lets the translation wrap', () => {

@@ -6,6 +6,7 @@ import { AppTypography } from '../../../core/theme/app-typography';
 import { AppText } from '../../../core/ui/app-text';
 import { Pill } from '../../../core/ui/pill';
 import { HadithData } from '../../hadith-duas/data/hadith-data';
+import { formatHadithSource } from '../logic/hadith-source';
 
 interface DailyHadithBannerProps {
   onMoreTap: () => void;
@@ -49,7 +50,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
           ellipsizeMode="tail"
           style={styles.source}
         >
-          {`${hadith.book} • ${hadith.hadithNumber}`}
+          {formatHadithSource(hadith.book, hadith.hadithNumber)}
         </AppText>
       </View>
 
