@@ -21,7 +21,9 @@ function schedule() {
 
 const row = (key: string) => screen.getByTestId(`checklist-row-${key}`);
 const checkedRows = () =>
-  screen.queryAllByRole('checkbox', { checked: true }).map((node) => String(node.props.testID).replace('checklist-row-', ''));
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((node) => String(node.props.testID).replace('checklist-row-', ''));
 
 describe('PrayerChecklistCard', () => {
   beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2026-03-05T10:00:00+06:00')));
@@ -36,7 +38,9 @@ describe('PrayerChecklistCard', () => {
     ['three done', ['fajr', 'asr', 'isha'], '৩ / ৫ আদায়', 'checklist-counter-open'],
     ['all five done', KEYS, '৫ / ৫ আদায়', 'checklist-counter-complete'],
   ])('%s: the counter and the marks agree', async (_case, keys, counter, icon) => {
-    await renderWithServices(<PrayerChecklistCard schedule={schedule()} record={recordWith(...keys)} onToggle={jest.fn()} />);
+    await renderWithServices(
+      <PrayerChecklistCard schedule={schedule()} record={recordWith(...keys)} onToggle={jest.fn()} />,
+    );
     expect(within(screen.getByTestId('checklist-counter')).getByText(counter)).toBeOnTheScreen();
     expect(screen.getByTestId(icon)).toBeOnTheScreen();
     expect(checkedRows()).toEqual(KEYS.filter((key) => keys.includes(key)));

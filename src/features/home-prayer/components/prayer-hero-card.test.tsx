@@ -117,9 +117,8 @@ describe('PrayerHeroCard', () => {
     expect(countdown()).toHaveTextContent('এখন আসর-এর ওয়াক্ত চলছে');
     expect(highlightedCells()).toEqual(['dhuhr']);
 
-    view.rerender(
-      <PrayerHeroCard schedule={PrayerService.getSchedule('hanafi', 23.8103, 90.4125)} cityName="ঢাকা (Dhaka)" onCityTap={jest.fn()} />,
-    );
+    const recomputed = PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
+    view.rerender(<PrayerHeroCard schedule={recomputed} cityName="ঢাকা (Dhaka)" onCityTap={jest.fn()} />);
     expect(countdown()).toHaveTextContent('মাগরিব ১ ঘণ্টা ৩০ মিনিট পরে');
     expect(highlightedCells()).toEqual(['asr']);
     expect(jest.getTimerCount()).toBe(1);

@@ -39,11 +39,41 @@ interface HomeData {
 type QuickActionTarget = 'learning' | number;
 
 const QUICK_ACTIONS = [
-  { label: 'সহজ কুরআন শিক্ষা', icon: 'school', background: '#E3F4EA', foreground: '#0D5C3A', target: 'learning' },
-  { label: 'কাজা ট্র্যাকার', icon: 'calculator-variant', background: '#FDF0DC', foreground: '#A8600B', target: TAB_QAZA },
-  { label: 'আল-কুরআন', icon: 'book-open-page-variant', background: '#E4EEFB', foreground: '#1E5AA8', target: TAB_QURAN },
-  { label: 'ডিজিটাল তাসবীহ', icon: 'play-circle-outline', background: '#F0E8FA', foreground: '#6B3FA0', target: TAB_TOOLS },
-  { label: 'ক্বিবলা কম্পাস', icon: 'compass-outline', background: '#DFF3F1', foreground: '#0F6E66', target: TAB_TOOLS },
+  {
+    label: 'সহজ কুরআন শিক্ষা',
+    icon: 'school',
+    background: '#E3F4EA',
+    foreground: '#0D5C3A',
+    target: 'learning',
+  },
+  {
+    label: 'কাজা ট্র্যাকার',
+    icon: 'calculator-variant',
+    background: '#FDF0DC',
+    foreground: '#A8600B',
+    target: TAB_QAZA,
+  },
+  {
+    label: 'আল-কুরআন',
+    icon: 'book-open-page-variant',
+    background: '#E4EEFB',
+    foreground: '#1E5AA8',
+    target: TAB_QURAN,
+  },
+  {
+    label: 'ডিজিটাল তাসবীহ',
+    icon: 'play-circle-outline',
+    background: '#F0E8FA',
+    foreground: '#6B3FA0',
+    target: TAB_TOOLS,
+  },
+  {
+    label: 'ক্বিবলা কম্পাস',
+    icon: 'compass-outline',
+    background: '#DFF3F1',
+    foreground: '#0F6E66',
+    target: TAB_TOOLS,
+  },
 ] as const satisfies readonly {
   label: string;
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
