@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StorageService } from './core/services/storage-service';
 import { TarevoApp } from './main';
+import { memoryBackend } from './test-utils/memory-backend';
 
 jest.mock('./features/navigation/root-navigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -33,11 +34,7 @@ describe('TarevoApp start-up', () => {
     const getInstance = jest
       .spyOn(StorageService, 'getInstance')
       .mockRejectedValueOnce(new Error('storage unavailable'))
-      .mockImplementation(() => StorageService.open({
-        getAllKeys: async () => [],
-        multiGet: async () => [],
-        multiSet: async () => undefined,
-      }));
+      .mockImplementation(() => StorageService.open(memoryBackend()));
     render(<TarevoApp />);
     expect(await screen.findByText('ডেটা খোলা যায়নি')).toBeOnTheScreen();
 

@@ -1,23 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { QazaRecord } from '../../models/qaza-record';
-import { KEY_QAZA_RECORD, StorageService, type KeyValueBackend } from './storage-service';
-
-/** A backend over a plain map that counts writes, so a "restart" is a new service over the same map. */
-function memoryBackend(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const backend: KeyValueBackend & { data: Map<string, string>; writes: number } = {
-    data,
-    writes: 0,
-    getAllKeys: async () => [...data.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
-    multiSet: async (pairs) => {
-      backend.writes += 1;
-      for (const [key, value] of pairs) data.set(key, value);
-    },
-  };
-  return backend;
-}
+import { KEY_QAZA_RECORD, StorageService } from './storage-service';
+import { memoryBackend } from '../../test-utils/memory-backend';
 
 const STORED =
   '{"fajrTotal":30,"fajrCompleted":2,"dhuhrTotal":30,"dhuhrCompleted":0,"asrTotal":30,"asrCompleted":0,' +

@@ -1,19 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageService, type KeyValueBackend } from './storage-service';
-
-/** A backend over a plain map, so a "restart" is a new service over the same map. */
-function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getAllKeys: async () => [...data.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
-    multiSet: async (pairs) => {
-      for (const [key, value] of pairs) data.set(key, value);
-    },
-  };
-}
+import { memoryBackend } from '../../test-utils/memory-backend';
 
 describe('StorageService', () => {
   it('gives every default on an empty store', async () => {

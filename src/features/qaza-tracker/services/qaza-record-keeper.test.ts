@@ -1,18 +1,7 @@
-import { KEY_QAZA_RECORD, StorageService, type KeyValueBackend } from '../../../core/services/storage-service';
+import { KEY_QAZA_RECORD, StorageService } from '../../../core/services/storage-service';
 import { QazaRecord } from '../../../models/qaza-record';
 import { QazaRecordKeeper } from './qaza-record-keeper';
-
-function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getAllKeys: async () => [...data.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, data.get(key) ?? null] as const),
-    multiSet: async (pairs) => {
-      for (const [key, value] of pairs) data.set(key, value);
-    },
-  };
-}
+import { memoryBackend } from '../../../test-utils/memory-backend';
 
 function recordText(counts: Record<string, number>): string {
   return JSON.stringify(QazaRecord.fromJson(counts).toJson());
