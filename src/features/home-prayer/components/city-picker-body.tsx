@@ -6,7 +6,7 @@ import type { District } from '../../../core/data/district-table';
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/ui/app-text';
-import { filterDistricts, isCurrentDistrict } from '../logic/district-search';
+import { filterDistricts, isCurrentDistrict } from '../services/district-search';
 import { DistrictRow } from './district-row';
 
 interface CityPickerBodyProps {

@@ -6,7 +6,7 @@ import { AppTypography } from '../../../core/theme/app-typography';
 import { AppText } from '../../../core/ui/app-text';
 import { Pill } from '../../../core/ui/pill';
 import { HadithData } from '../../hadith-duas/data/hadith-data';
-import { formatHadithSource } from '../logic/hadith-source';
+import { formatHadithSource } from '../services/hadith-source';
 
 interface DailyHadithBannerProps {
   onMoreTap: () => void;

@@ -10,7 +10,7 @@ import { usePlatform } from '../../../core/ui/app-services';
 import { Card } from '../../../core/ui/card';
 import { Pill } from '../../../core/ui/pill';
 import type { PrayerRecord } from '../../../models/prayer-record';
-import { buildChecklistRows, countDone, formatDoneCounter } from '../logic/checklist-rows';
+import { buildChecklistRows, countDone, formatDoneCounter } from '../services/checklist-rows';
 import { PrayerChecklistRow } from './prayer-checklist-row';
 
 const PRAYER_COUNT = 5;

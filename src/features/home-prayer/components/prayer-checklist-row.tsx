@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { AppText } from '../../../core/ui/app-text';
-import type { ChecklistRow } from '../logic/checklist-rows';
+import type { ChecklistRow } from '../services/checklist-rows';
 
 interface PrayerChecklistRowProps {
   row: ChecklistRow;
