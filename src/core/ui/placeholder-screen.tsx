@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/app-theme';
+import { AppColors, AppTheme } from '../theme/app-theme';
 import { AppText } from './app-text';
 import { ScreenFrame } from './screen-frame';
 
@@ -12,24 +12,28 @@ interface PlaceholderScreenProps {
 
 /** Stands in for a screen that is still being built. */
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  const body = (
+    <View style={styles.body}>
+      <MaterialCommunityIcons name="progress-wrench" size={48} color={AppColors.textMuted} />
+      <AppText preset="subtitle" style={styles.message}>
+        এই অংশটি শীঘ্রই আসছে
+      </AppText>
+    </View>
+  );
+  // A pushed page sits below its header, which already keeps clear of the status bar.
+  if (!title) return <View style={styles.page}>{body}</View>;
   return (
     <ScreenFrame>
-      {title ? (
-        <AppText preset="headline" accessibilityRole="header" style={styles.title}>
-          {title}
-        </AppText>
-      ) : null}
-      <View style={styles.body}>
-        <MaterialCommunityIcons name="progress-wrench" size={48} color={AppColors.textMuted} />
-        <AppText preset="subtitle" style={styles.message}>
-          এই অংশটি শীঘ্রই আসছে
-        </AppText>
-      </View>
+      <AppText preset="headline" accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      {body}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
   title: { paddingHorizontal: 20, paddingTop: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   message: { textAlign: 'center' },
