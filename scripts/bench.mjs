@@ -40,26 +40,53 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-const times = [];
+// Marks, in the page itself, the first frame in which each element is drawn.
+function watchFirstFrames(ids) {
+  window.__firstFrames = {};
+  new MutationObserver(() => {
+    for (const id of ids) {
+      if (window.__firstFrames[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        window.__firstFrames[id] = null;
+        requestAnimationFrame(() => {
+          window.__firstFrames[id] = performance.now();
+        });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const SHELL = 'tab-screen-0';
+const HOME = 'hero-city';
+const shellTimes = [];
+const homeTimes = [];
 try {
   for (let load = 0; load < LOADS; load += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Asia/Dhaka' });
     const page = await context.newPage();
+    await page.addInitScript(watchFirstFrames, [SHELL, HOME]);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="tab-screen-0"]', { state: 'visible' });
-    // The first frame that shows the home tab, measured from the start of navigation.
-    times.push(await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now())))));
+    const frames = await page.waitForFunction(
+      (ids) => ids.every((id) => typeof window.__firstFrames?.[id] === 'number') && window.__firstFrames,
+      [SHELL, HOME],
+    );
+    const times = await frames.jsonValue();
+    shellTimes.push(times[SHELL]);
+    homeTimes.push(times[HOME]);
     await context.close();
   }
 } finally {
   await browser.close();
   server.close();
 }
-console.log(
-  `first drawn home tab (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS} cold loads): ${Math.round(median(times))} ms` +
-    ` [${times.map((time) => Math.round(time)).join(', ')}]`,
-);
+const report = (label, times) =>
+  console.log(
+    `${label} (${CPU_SLOWDOWN}x CPU slowdown, median of ${LOADS} cold loads): ${Math.round(median(times))} ms` +
+      ` [${times.map((time) => Math.round(time)).join(', ')}]`,
+  );
+// From the start of navigation: the shell's first frame, then the home tab drawn with its prayer times.
+report('first frame of the shell', shellTimes);
+report('first drawn home tab', homeTimes);
 
 execFileSync('npx', ['tsx', 'scripts/bench-logic.ts'], { stdio: 'inherit' });

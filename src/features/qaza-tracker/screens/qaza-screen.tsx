@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Snackbar, Tooltip } from 'react-native-paper';
 
@@ -65,8 +65,11 @@ export function QazaScreen() {
   const loadData = useCallback(async () => {
     await keeper.load();
     if (!isOpen.current) return;
-    setIsLoading(false);
-    redraw();
+    // Drawn after the tab on show: a hidden tab's first drawing must not hold up the first frame.
+    startTransition(() => {
+      setIsLoading(false);
+      redraw();
+    });
   }, [keeper]);
 
   useEffect(() => {
