@@ -14,7 +14,7 @@ async function waitForMessageToGo(page: Page, text: string) {
 }
 
 function counts(page: Page, prayer: string) {
-  return page.getByTestId(`qaza-card-${prayer}`).getByText(/^আদায়: /);
+  return page.getByTestId(`qaza-card-${prayer}`).getByText(/^আদায়: /);
 }
 
 /** Every figure the tab shows, to compare before and after a reload. */
@@ -22,7 +22,7 @@ async function figures(page: Page): Promise<string[]> {
   const texts = [
     await page.getByTestId('qaza-total-remaining').innerText(),
     await page.getByTestId('qaza-total-done').innerText(),
-    await page.getByText(/^প্রতিদিন ১ দিনের কাজা পড়লে/).innerText(),
+    await page.getByText(/^প্রতিদিন ১ দিনের কাজা পড়লে/).innerText(),
   ];
   for (const prayer of PRAYERS) {
     texts.push(await counts(page, prayer).innerText());
@@ -41,21 +41,21 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
   // Five years from the calculator's days tab.
   await page.getByTestId('qaza-calculator-button').click();
   await page.getByRole('button', { name: '৫ বছর (১৮২৫ দিন)' }).click();
-  await expect(page.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeVisible();
-  await expect(page.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeVisible();
+  await expect(page.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeVisible();
+  await expect(page.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeVisible();
   await page.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }).click();
-  await waitForMessageToGo(page, 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।');
+  await waitForMessageToGo(page, 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।');
   await expect(page.getByText('আপনার কি পূর্বের কাজা নামাজ আছে?')).toBeHidden();
-  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১০৯৫০ ওয়াক্ত');
+  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১০৯৫০ ওয়াক্ত');
 
   await page.getByTestId('qaza-card-fajr-plus-one').click();
-  await expect(counts(page, 'fajr')).toHaveText('আদায়: ১ / মোট: ১৮২৫');
+  await expect(counts(page, 'fajr')).toHaveText('আদায়: ১ / মোট: ১৮২৫');
   await page.getByTestId('qaza-card-asr-plus-five').click();
-  await expect(counts(page, 'asr')).toHaveText('আদায়: ৫ / মোট: ১৮২৫');
+  await expect(counts(page, 'asr')).toHaveText('আদায়: ৫ / মোট: ১৮২৫');
 
   await page.getByTestId('qaza-one-day-button').click();
   await page.getByRole('button', { name: 'হ্যাঁ, যোগ করুন' }).click();
-  await waitForMessageToGo(page, 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।');
+  await waitForMessageToGo(page, 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।');
 
   await page.getByTestId('qaza-card-isha-remaining').click();
   await expect(page.getByText('ইশা কাজা সরাসরি এডিট')).toBeVisible();
@@ -64,27 +64,27 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
   await expect(page.getByText('ইশা কাজা সরাসরি এডিট')).toBeHidden();
 
   const expected = [
-    '১১১১৩ ওয়াক্ত',
+    '১১১১৩ ওয়াক্ত',
     '১২ (০.১%)',
-    'প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ৬২ মাসে সম্পন্ন হবে।',
-    'আদায়: ২ / মোট: ১৮২৫',
+    'প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ৬২ মাসে সম্পন্ন হবে।',
+    'আদায়: ২ / মোট: ১৮২৫',
     'ফজর বাকি ১৮২৩',
-    'আদায়: ১ / মোট: ১৮২৫',
+    'আদায়: ১ / মোট: ১৮২৫',
     'যোহর বাকি ১৮২৪',
-    'আদায়: ৬ / মোট: ১৮২৫',
+    'আদায়: ৬ / মোট: ১৮২৫',
     'আসর বাকি ১৮১৯',
-    'আদায়: ১ / মোট: ১৮২৫',
+    'আদায়: ১ / মোট: ১৮২৫',
     'মাগরিব বাকি ১৮২৪',
-    'আদায়: ১ / মোট: ২০০০',
+    'আদায়: ১ / মোট: ২০০০',
     'ইশা বাকি ১৯৯৯',
-    'আদায়: ১ / মোট: ১৮২৫',
+    'আদায়: ১ / মোট: ১৮২৫',
     'বিতর বাকি ১৮২৪',
   ];
   expect(await figures(page)).toEqual(expected);
 
   await page.reload();
   await openQazaTab(page);
-  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১১১১৩ ওয়াক্ত');
+  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১১১১৩ ওয়াক্ত');
   expect(await figures(page)).toEqual(expected);
 });
 
@@ -92,10 +92,10 @@ test('the sync button opens the sync page, and back returns to the tab as it was
   await page.goto('/');
   await openQazaTab(page);
   await page.getByTestId('qaza-card-witr-plus-one').click();
-  await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
+  await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
   await page.getByTestId('qaza-sync-button').click();
   await expect(page.getByText('ক্লাউড ব্যাকআপ ও সিঙ্ক')).toBeVisible();
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByText('কাজা নামাজ ট্র্যাকার')).toBeVisible();
-  await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
+  await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
 });

@@ -39,8 +39,8 @@ describe('QazaCalculatorDialog', () => {
     expect(screen.getByText('মোট কাজা নামাজ নির্ধারণ')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'সহজ দিন/মাস' })).toBeSelected();
     expect(chip('১ মাস (৩০ দিন)')).toBeSelected();
-    expect(screen.getByText('মোট ওয়াক্ত হবে: ১৮০ টি')).toBeOnTheScreen();
-    expect(screen.getByText('প্রতি ওয়াক্তে 30 টি')).toBeOnTheScreen();
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ১৮০ টি')).toBeOnTheScreen();
+    expect(screen.getByText('প্রতি ওয়াক্তে 30 টি')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
     expect(calls).toEqual(['save', 'close']);
@@ -54,8 +54,8 @@ describe('QazaCalculatorDialog', () => {
     expect(chip('৫ বছর (১৮২৫ দিন)')).toBeSelected();
     expect(chip('১ মাস (৩০ দিন)')).not.toBeSelected();
     expect(screen.getByTestId('qaza-custom-days')).toHaveDisplayValue('1825');
-    expect(screen.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeOnTheScreen();
-    expect(screen.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeOnTheScreen();
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeOnTheScreen();
+    expect(screen.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
     expect(totals(saved[0])).toEqual(Array(6).fill(1825));
   });
@@ -67,7 +67,7 @@ describe('QazaCalculatorDialog', () => {
     expect(chip('২ মাস (৬০ দিন)')).toBeSelected();
     fireEvent.changeText(field, '61');
     for (const label of ['৭ দিন', '১ মাস (৩০ দিন)', '২ মাস (৬০ দিন)']) expect(chip(label)).not.toBeSelected();
-    expect(screen.getByText('মোট ওয়াক্ত হবে: ৩৬৬ টি')).toBeOnTheScreen();
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ৩৬৬ টি')).toBeOnTheScreen();
   });
 
   it.each([
@@ -80,33 +80,33 @@ describe('QazaCalculatorDialog', () => {
     for (const label of ['৭ দিন', '১৫ দিন', '১ মাস (৩০ দিন)', '৫ বছর (১৮২৫ দিন)']) {
       expect(chip(label)).not.toBeSelected();
     }
-    expect(screen.getByText(`মোট ওয়াক্ত হবে: ${prayers} টি`)).toBeOnTheScreen();
+    expect(screen.getByText(`মোট ওয়াক্ত হবে: ${prayers} টি`)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
     expect(totals(saved[0])).toEqual(Array(6).fill(days));
   });
 
   it.each([
     ['the start texts', {}, 4748],
-    ['age 25 from 13', { 'আপনার বর্তমান বয়স (বছর):': '25', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '13', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '0' }, 4383],
-    ['age 14 from 15', { 'আপনার বর্তমান বয়স (বছর):': '14' }, 0],
+    ['age 25 from 13', { 'আপনার বর্তমান বয়স (বছর):': '25', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '13', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '0' }, 4383],
+    ['age 14 from 15', { 'আপনার বর্তমান বয়স (বছর):': '14' }, 0],
     [
       'more prayed than owed',
       {
-        'আপনার বর্তমান বয়স (বছর):': '40',
-        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '12',
-        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '30',
+        'আপনার বর্তমান বয়স (বছর):': '40',
+        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '12',
+        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '30',
         'অতিরিক্ত মাস (যদি থাকে):': '6',
       },
       0,
     ],
-    ['an empty age as 30', { 'আপনার বর্তমান বয়স (বছর):': '' }, 4748],
+    ['an empty age as 30', { 'আপনার বর্তমান বয়স (বছর):': '' }, 4748],
   ])('estimates from the age tab with %s', async (_, typed: Record<string, string>, days) => {
     const { saved, calls } = await openDialog();
-    fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
-    expect(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' })).toBeSelected();
-    expect(screen.getByLabelText('আপনার বর্তমান বয়স (বছর):')).toHaveDisplayValue('30');
+    fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
+    expect(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' })).toBeSelected();
+    expect(screen.getByLabelText('আপনার বর্তমান বয়স (বছর):')).toHaveDisplayValue('30');
     for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
-    fireEvent.press(screen.getByRole('button', { name: 'স্বয়ংক্রিয় হিসাব করে সেভ করুন' }));
+    fireEvent.press(screen.getByRole('button', { name: 'স্বয়ংক্রিয় হিসাব করে সেভ করুন' }));
     expect(calls).toEqual(['save', 'close']);
     expect(totals(saved[0])).toEqual(Array(6).fill(days));
     expectCompletedKept(saved[0]);
@@ -114,22 +114,22 @@ describe('QazaCalculatorDialog', () => {
 
   it('starts the exact counts at the current totals; an emptied field gives 0', async () => {
     const { saved } = await openDialog();
-    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
     expect(screen.getByLabelText('ফজর')).toHaveDisplayValue('12');
     expect(screen.getByLabelText('ইশা')).toHaveDisplayValue('40');
     fireEvent.changeText(screen.getByLabelText('ইশা'), '');
     fireEvent.changeText(screen.getByLabelText('যোহর'), ' 25 ');
     fireEvent.changeText(screen.getByLabelText('বিতর'), 'x');
-    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
     expect(totals(saved[0])).toEqual([12, 25, 0, 0, 0, 0]);
     expectCompletedKept(saved[0]);
   });
 
   it('stores a total below what was made up unchanged, leaving nothing to do', async () => {
     const { saved } = await openDialog();
-    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
     fireEvent.changeText(screen.getByLabelText('ফজর'), '7');
-    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
     expect([saved[0].fajrTotal, saved[0].fajrCompleted, saved[0].fajrRemaining]).toEqual([7, 10, 0]);
   });
 

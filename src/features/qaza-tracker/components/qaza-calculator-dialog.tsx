@@ -37,12 +37,12 @@ interface QazaCalculatorDialogProps {
 const MAX_WIDTH = 480;
 const SIDE_MARGIN = 26;
 
-const TABS = ['সহজ দিন/মাস', 'বয়স দিয়ে হিসাব', 'ওয়াক্তভিত্তিক'] as const;
+const TABS = ['সহজ দিন/মাস', 'বয়স দিয়ে হিসাব', 'ওয়াক্তভিত্তিক'] as const;
 
 const AGE_FIELDS: readonly { name: keyof AgeTexts; label: string }[] = [
-  { name: 'age', label: 'আপনার বর্তমান বয়স (বছর):' },
-  { name: 'bulughAge', label: 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):' },
-  { name: 'prayedYears', label: 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:' },
+  { name: 'age', label: 'আপনার বর্তমান বয়স (বছর):' },
+  { name: 'bulughAge', label: 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):' },
+  { name: 'prayedYears', label: 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:' },
   { name: 'extraMonths', label: 'অতিরিক্ত মাস (যদি থাকে):' },
 ];
 
@@ -92,7 +92,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
       <View style={styles.infoBox}>
         <MaterialCommunityIcons name="gesture-tap" size={20} color={AppColors.primary} />
         <AppText weight={500} size={13} color={AppColors.darkGreen} style={styles.flexText}>
-          সাধারণ মানুষের জন্য সবচেয়ে সহজ: নিচের তালিকা থেকে আপনার কাজার আনুমানিক সময় বেছে নিন।
+          সাধারণ মানুষের জন্য সবচেয়ে সহজ: নিচের তালিকা থেকে আপনার কাজার আনুমানিক সময় বেছে নিন।
         </AppText>
       </View>
       <AppText weight={700} size={14.5}>
@@ -138,10 +138,10 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
       </View>
       <View style={styles.summary}>
         <AppText weight={700} size={14} color={AppColors.primary} style={styles.summaryStart}>
-          {`মোট ওয়াক্ত হবে: ${DuveDateUtils.toBanglaDigits(String(selectedDays * PRAYERS_PER_DAY))} টি`}
+          {`মোট ওয়াক্ত হবে: ${DuveDateUtils.toBanglaDigits(String(selectedDays * PRAYERS_PER_DAY))} টি`}
         </AppText>
         <AppText weight={500} size={13} color={AppColors.textSecondary} style={styles.summaryEnd}>
-          {`প্রতি ওয়াক্তে ${selectedDays} টি`}
+          {`প্রতি ওয়াক্তে ${selectedDays} টি`}
         </AppText>
       </View>
       <QazaButton
@@ -155,7 +155,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
   const ageTab = (
     <>
       <AppText weight={600} size={14}>
-        বয়স ও নিয়মিত নামাজের তথ্য দিয়ে স্বয়ংক্রিয় হিসাব:
+        বয়স ও নিয়মিত নামাজের তথ্য দিয়ে স্বয়ংক্রিয় হিসাব:
       </AppText>
       {AGE_FIELDS.map(({ name, label }) => (
         <QazaCountField
@@ -166,14 +166,14 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           onChangeText={(text) => setAgeTexts((texts) => ({ ...texts, [name]: text }))}
         />
       ))}
-      <QazaButton variant="filled" label="স্বয়ংক্রিয় হিসাব করে সেভ করুন" onPress={calculateAge} />
+      <QazaButton variant="filled" label="স্বয়ংক্রিয় হিসাব করে সেভ করুন" onPress={calculateAge} />
     </>
   );
 
   const exactTab = (
     <>
       <AppText weight={600} size={14}>
-        প্রতিটি ওয়াক্তের জন্য সরাসরি নিজস্ব সংখ্যা বসান:
+        প্রতিটি ওয়াক্তের জন্য সরাসরি নিজস্ব সংখ্যা বসান:
       </AppText>
       {EXACT_ROWS.map((row) => (
         <View key={row[0].prayer} style={styles.exactRow}>
@@ -189,7 +189,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           ))}
         </View>
       ))}
-      <QazaButton variant="filled" label="ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন" onPress={applyExactCounts} />
+      <QazaButton variant="filled" label="ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন" onPress={applyExactCounts} />
     </>
   );
 

@@ -20,7 +20,7 @@ describe('QazaCounterCard', () => {
     await renderCard({ remaining: 28, completed: 2, total: 30 });
     expect(screen.getByText('ফজর')).toBeOnTheScreen();
     expect(screen.getByText('(২ রাকাত ফরজ)')).toBeOnTheScreen();
-    expect(screen.getByText('আদায়: ২ / মোট: ৩০')).toBeOnTheScreen();
+    expect(screen.getByText('আদায়: ২ / মোট: ৩০')).toBeOnTheScreen();
     expect(screen.getByText('২৮')).toBeOnTheScreen();
     expect(screen.getByText('বাকি')).toBeOnTheScreen();
   });
@@ -30,12 +30,12 @@ describe('QazaCounterCard', () => {
     expect(screen.getByText('০')).toBeOnTheScreen();
     expect(screen.getByText('সম্পন্ন')).toBeOnTheScreen();
     expect(screen.queryByText('বাকি')).toBeNull();
-    expect(screen.getByText('আদায়: ৭ / মোট: ৫')).toBeOnTheScreen();
+    expect(screen.getByText('আদায়: ৭ / মোট: ৫')).toBeOnTheScreen();
   });
 
   it('shows a negative count with its minus sign', async () => {
     await renderCard({ remaining: 0, completed: -3, total: -1 });
-    expect(screen.getByText('আদায়: -৩ / মোট: -১')).toBeOnTheScreen();
+    expect(screen.getByText('আদায়: -৩ / মোট: -১')).toBeOnTheScreen();
   });
 
   it.each([
@@ -55,8 +55,8 @@ describe('QazaCounterCard', () => {
   it('labels the buttons and opens the editor from the remainder box without a pulse', async () => {
     const { platform, actions } = await renderCard({ remaining: 30, completed: 0, total: 30 });
     expect(screen.getByRole('button', { name: '-১' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '+৫ আদায়' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '+১ আদায়' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+৫ আদায়' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+১ আদায়' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-remaining'));
     expect(actions.onEditTap).toHaveBeenCalledTimes(1);
     expect(platform.hapticLog).toEqual([]);

@@ -53,7 +53,7 @@ export function QazaCounterCard({
             </AppText>
           </View>
           <AppText preset="subtitle" size={13.5}>
-            {`আদায়: ${banglaCount(completed)} / মোট: ${banglaCount(total)}`}
+            {`আদায়: ${banglaCount(completed)} / মোট: ${banglaCount(total)}`}
           </AppText>
         </View>
         <Pressable
@@ -97,7 +97,7 @@ export function QazaCounterCard({
         <QazaButton
           variant="outlined"
           compact
-          label="+৫ আদায়"
+          label="+৫ আদায়"
           style={styles.grow}
           testID={testID ? `${testID}-plus-five` : undefined}
           onPress={() => {
@@ -109,7 +109,7 @@ export function QazaCounterCard({
           variant="filled"
           compact
           icon="plus"
-          label="+১ আদায়"
+          label="+১ আদায়"
           style={styles.grow}
           testID={testID ? `${testID}-plus-one` : undefined}
           onPress={() => {

@@ -32,7 +32,7 @@ export function QazaManualEditDialog({ prayerName, completed, total, onSave, onC
       testID="qaza-manual-edit"
     >
       <AppText preset="subtitle">সরাসরি সংখ্যা লিখে আপডেট করুন:</AppText>
-      <QazaCountField layout="stacked" label="আদায় করা সংখ্যা:" value={completedText} onChangeText={setCompletedText} />
+      <QazaCountField layout="stacked" label="আদায় করা সংখ্যা:" value={completedText} onChangeText={setCompletedText} />
       <QazaCountField layout="stacked" label="সর্বমোট কাজা সংখ্যা:" value={totalText} onChangeText={setTotalText} />
     </ConfirmDialog>
   );

@@ -17,7 +17,7 @@ export function QazaOneDayDialog({ onConfirm, onClose }: QazaOneDayDialogProps) 
       testID="qaza-one-day"
     >
       <AppText preset="subtitle">
-        এর ফলে ফজর, যোহর, আসর, মাগরিব, ইশা এবং বিতর - প্রতিটির ১টি করে আদায় যুক্ত হবে এবং বাকি ১ দিন করে কমে যাবে।
+        এর ফলে ফজর, যোহর, আসর, মাগরিব, ইশা এবং বিতর - প্রতিটির ১টি করে আদায় যুক্ত হবে এবং বাকি ১ দিন করে কমে যাবে।
       </AppText>
     </ConfirmDialog>
   );

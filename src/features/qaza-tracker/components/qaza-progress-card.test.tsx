@@ -25,7 +25,7 @@ describe('QazaProgressCard', () => {
   it('shows zeros, the set-up chip and the no-qaza hint on an empty record', async () => {
     const onEditTotals = await renderCard(QazaRecord.initial());
     expect(screen.getByText('মোট কাজা অগ্রগতি')).toBeOnTheScreen();
-    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
     expect(screen.getByText('০ (০.০%)')).toBeOnTheScreen();
     expect(screen.getByText('মাশাআল্লাহ! আপনার কোনো কাজা নামাজ বাকি নেই।')).toBeOnTheScreen();
     expect(screen.getByTestId('qaza-progress-fill')).toHaveStyle({ width: '0%' });
@@ -40,7 +40,7 @@ describe('QazaProgressCard', () => {
     [10950, '৬১'],
   ])('estimates %d prayers left as %s months', async (remaining, months) => {
     await renderCard(recordWithRemaining(remaining));
-    expect(screen.getByText(`প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ${months} মাসে সম্পন্ন হবে।`)).toBeOnTheScreen();
+    expect(screen.getByText(`প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ${months} মাসে সম্পন্ন হবে।`)).toBeOnTheScreen();
     expect(screen.getByText('সংখ্যা পরিবর্তন')).toBeOnTheScreen();
   });
 
@@ -51,14 +51,14 @@ describe('QazaProgressCard', () => {
     record.setCounts('dhuhr', 15, 30);
     await renderCard(record);
     expect(screen.getByText('৪৫ (২৫.০%)')).toBeOnTheScreen();
-    expect(screen.getByText('১৩৫ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('১৩৫ ওয়াক্ত')).toBeOnTheScreen();
     expect(screen.getByTestId('qaza-progress-fill')).toHaveStyle({ width: '25%' });
   });
 
   it('keeps the bar full and the figures readable when more is made up than owed', async () => {
     const record = QazaRecord.fromJson({ fajrTotal: 5, fajrCompleted: 7, asrTotal: -3 });
     await renderCard(record);
-    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
     expect(screen.getByText('৭ (১০০.০%)')).toBeOnTheScreen();
     expect(screen.getByTestId('qaza-progress-fill')).toHaveStyle({ width: '100%' });
     expect(screen.getByText('সংখ্যা পরিবর্তন')).toBeOnTheScreen();

@@ -20,7 +20,7 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
   const chipLabel = record.sumOfTotals !== 0 ? 'সংখ্যা পরিবর্তন' : 'কাজা সংখ্যা সেট করুন';
   const hint =
     totalRemaining !== 0
-      ? `প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ${banglaCount(monthsToFinish(totalRemaining))} মাসে সম্পন্ন হবে।`
+      ? `প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ${banglaCount(monthsToFinish(totalRemaining))} মাসে সম্পন্ন হবে।`
       : 'মাশাআল্লাহ! আপনার কোনো কাজা নামাজ বাকি নেই।';
 
   return (
@@ -53,12 +53,12 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
             সর্বমোট বাকি
           </AppText>
           <AppText weight={700} size={26} color={AppColors.white} style={styles.bigFigure} testID="qaza-total-remaining">
-            {`${banglaCount(totalRemaining)} ওয়াক্ত`}
+            {`${banglaCount(totalRemaining)} ওয়াক্ত`}
           </AppText>
         </View>
         <View style={styles.figureEnd}>
           <AppText weight={500} size={13} color={FAINT_WHITE}>
-            আদায় সম্পন্ন
+            আদায় সম্পন্ন
           </AppText>
           <AppText weight={700} size={17} color={AppColors.lightGold} style={styles.doneFigure} testID="qaza-total-done">
             {`${banglaCount(record.sumOfCompleted)} (${banglaPercent(completionProgress)}%)`}

@@ -89,15 +89,22 @@ describe('QazaScreen', () => {
     expect(screen.queryByText('কাজা নামাজ ট্র্যাকার')).toBeNull();
     await act(async () => finish(QazaRecord.fromJson(everyTotal(3))));
     expect(screen.queryByLabelText('লোড হচ্ছে')).toBeNull();
-    expect(screen.getByText('১৮ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('১৮ ওয়াক্ত')).toBeOnTheScreen();
   });
 
   it('shows zeros, the set-up prompt and the open guide on first start', async () => {
     await renderScreen();
     expect(screen.getByText('কাজা নামাজ ট্র্যাকার')).toBeOnTheScreen();
-    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
     expect(screen.getByText('০ (০.০%)')).toBeOnTheScreen();
     expect(screen.getByText('আপনার কি পূর্বের কাজা নামাজ আছে?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'সহজে আনুমানিক ৭ দিন, ১ মাস, ৬ মাস বা বয়স দিয়ে মোট কাজা সংখ্যা নির্ধারণ করুন। এরপর প্রতিদিন নামাজ আদায়ের পর টিক দিয়ে সহজেই কাজা সম্পূর্ণ করতে পারবেন।',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('১ দিনের সব ওয়াক্ত কাজা আদায় রেকর্ড করুন (+১ দিন)')).toBeOnTheScreen();
+    expect(screen.getByText('ওয়াক্ত অনুযায়ী আদায় রেকর্ড')).toBeOnTheScreen();
     expect(screen.getByTestId('qaza-guide-steps')).toBeOnTheScreen();
     expect(screen.getByText('সরাসরি সংখ্যা এডিট করা')).toBeOnTheScreen();
     const names = ['ফজর', 'যোহর', 'আসর', 'মাগরিব', 'ইশা', 'বিতর'];
@@ -117,7 +124,7 @@ describe('QazaScreen', () => {
     const storage = await openTestStorage();
     await storage.setString(KEY_QAZA_RECORD, '{"fajrTotal":10.0}');
     await renderScreen(storage);
-    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('০ ওয়াক্ত')).toBeOnTheScreen();
     expect(storage.getString(KEY_QAZA_RECORD)).toBe('{"fajrTotal":10.0}');
   });
 
@@ -125,7 +132,7 @@ describe('QazaScreen', () => {
     const { storage, platform } = await renderScreen();
     await press('qaza-card-fajr-plus-one');
     expect(platform.hapticLog).toEqual(['heavy', 'light']);
-    expect(card('fajr').getByText('আদায়: ১ / মোট: ১')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ১ / মোট: ১')).toBeOnTheScreen();
     expect(card('fajr').getByText('সম্পন্ন')).toBeOnTheScreen();
     expect((await stored(storage)).toJson()).toMatchObject({ fajrTotal: 1, fajrCompleted: 1 });
   });
@@ -134,7 +141,7 @@ describe('QazaScreen', () => {
     const { storage, platform } = await renderScreen(await storageWith({ fajrTotal: 3 }));
     await press('qaza-card-fajr-plus-five');
     expect(platform.hapticLog).toEqual(['medium', 'medium']);
-    expect(card('fajr').getByText('আদায়: ৫ / মোট: ৫')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ৫ / মোট: ৫')).toBeOnTheScreen();
     expect((await stored(storage)).toJson()).toMatchObject({ fajrTotal: 5, fajrCompleted: 5 });
   });
 
@@ -152,7 +159,7 @@ describe('QazaScreen', () => {
       fireEvent.press(screen.getByTestId(testID));
     }
     await act(async () => undefined);
-    expect(card('isha').getByText('আদায়: ৭ / মোট: ৩০')).toBeOnTheScreen();
+    expect(card('isha').getByText('আদায়: ৭ / মোট: ৩০')).toBeOnTheScreen();
     const reopened = await openTestStorage();
     expect((await reopened.getQazaRecord()).ishaCompleted).toBe(7);
     expect((await stored(storage)).ishaCompleted).toBe(7);
@@ -167,11 +174,11 @@ describe('QazaScreen', () => {
     for (const prayer of QAZA_PRAYER_KEYS) {
       expect([record.totalOf(prayer), record.completedOf(prayer)]).toEqual([1, 1]);
     }
-    expect(screen.getByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toBeOnTheScreen();
+    expect(screen.getByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toBeOnTheScreen();
     expect(screen.queryByText('সম্পূর্ণ ১ দিনের কাজা যোগ করবেন?')).toBeNull();
     expect(platform.hapticLog).toEqual([]);
     act(() => jest.advanceTimersByTime(4500));
-    expect(screen.queryByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toBeNull();
+    expect(screen.queryByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toBeNull();
   });
 
   it('leaves everything as it was when the one-day dialog is cancelled', async () => {
@@ -190,14 +197,14 @@ describe('QazaScreen', () => {
     const { storage, platform } = await renderScreen(await storageWith({ ishaTotal: 10, ishaCompleted: 2 }));
     await press('qaza-card-isha-remaining');
     expect(screen.getByText('ইশা কাজা সরাসরি এডিট')).toBeOnTheScreen();
-    expect(screen.getByLabelText('আদায় করা সংখ্যা:')).toHaveDisplayValue('2');
+    expect(screen.getByLabelText('আদায় করা সংখ্যা:')).toHaveDisplayValue('2');
     expect(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:')).toHaveDisplayValue('10');
-    fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
+    fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
     fireEvent.changeText(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:'), totalText);
     await pressButton('সংরক্ষণ করুন');
     const record = await stored(storage);
     expect([record.ishaCompleted, record.ishaTotal]).toEqual([completed, total]);
-    expect(card('isha').getByText(`আদায়: ${toBangla(completed)} / মোট: ${toBangla(total)}`)).toBeOnTheScreen();
+    expect(card('isha').getByText(`আদায়: ${toBangla(completed)} / মোট: ${toBangla(total)}`)).toBeOnTheScreen();
     expect(platform.hapticLog).toEqual([]);
   });
 
@@ -208,9 +215,9 @@ describe('QazaScreen', () => {
     await pressButton('এই কাজা সংখ্যা সেভ করুন');
     expect(screen.queryByTestId('qaza-calculator')).toBeNull();
     expect(screen.queryByTestId('qaza-setup-prompt')).toBeNull();
-    expect(screen.getByText('কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।')).toBeOnTheScreen();
-    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১৮২৫')).toBeOnTheScreen();
-    expect(screen.getByText('১০৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
+    expect(screen.getByText('কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১৮২৫')).toBeOnTheScreen();
+    expect(screen.getByText('১০৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
     const record = await stored(storage);
     expect(QAZA_PRAYER_KEYS.map((prayer) => record.totalOf(prayer))).toEqual(Array(6).fill(1825));
     expect(record.fajrCompleted).toBe(4);
@@ -234,8 +241,8 @@ describe('QazaScreen', () => {
       await storage.saveQazaRecord(QazaRecord.fromJson({ ...everyTotal(100), maghribCompleted: 60 }));
     });
     await pressButton('sync page');
-    expect(card('maghrib').getByText('আদায়: ৬০ / মোট: ১০০')).toBeOnTheScreen();
-    expect(screen.getByText('৫৪০ ওয়াক্ত')).toBeOnTheScreen();
+    expect(card('maghrib').getByText('আদায়: ৬০ / মোট: ১০০')).toBeOnTheScreen();
+    expect(screen.getByText('৫৪০ ওয়াক্ত')).toBeOnTheScreen();
   });
 
   it('never writes its older copy over a record replaced behind it: +1 adds to the replaced record', async () => {
@@ -247,8 +254,8 @@ describe('QazaScreen', () => {
     await press('qaza-card-fajr-plus-one');
     replaced.incrementCompleted('fajr');
     expect((await stored(storage)).toJson()).toEqual(replaced.toJson());
-    expect(card('fajr').getByText('আদায়: ১২১ / মোট: ৫০০')).toBeOnTheScreen();
-    expect(card('asr').getByText('আদায়: ০ / মোট: ০')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ১২১ / মোট: ৫০০')).toBeOnTheScreen();
+    expect(card('asr').getByText('আদায়: ০ / মোট: ০')).toBeOnTheScreen();
   });
 
   it('takes up a replaced record when its tab is shown again', async () => {
@@ -259,9 +266,9 @@ describe('QazaScreen', () => {
     await act(async () => {
       await storage.saveQazaRecord(QazaRecord.fromJson({ ...everyTotal(30), dhuhrCompleted: 12 }));
     });
-    expect(card('dhuhr').getByText('আদায়: ০ / মোট: ৩০')).toBeOnTheScreen();
+    expect(card('dhuhr').getByText('আদায়: ০ / মোট: ৩০')).toBeOnTheScreen();
     await pressButton('switch tab');
-    expect(card('dhuhr').getByText('আদায়: ১২ / মোট: ৩০')).toBeOnTheScreen();
+    expect(card('dhuhr').getByText('আদায়: ১২ / মোট: ৩০')).toBeOnTheScreen();
   });
 });
 

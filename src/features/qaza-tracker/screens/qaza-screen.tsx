@@ -132,7 +132,7 @@ export function QazaScreen() {
     });
     closeDialog();
     if (isOpen.current) {
-      setMessage({ text: 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।', color: AppColors.doneGreen });
+      setMessage({ text: 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।', color: AppColors.doneGreen });
     }
   };
 
@@ -141,7 +141,7 @@ export function QazaScreen() {
       if (isOpen.current) redraw();
     });
     redraw();
-    setMessage({ text: 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।', color: AppColors.primary });
+    setMessage({ text: 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।', color: AppColors.primary });
   };
 
   const openSyncPage = () => {
@@ -197,7 +197,7 @@ export function QazaScreen() {
         <QazaButton
           variant="outlined"
           icon="check-all"
-          label="১ দিনের সব ওয়াক্ত কাজা আদায় রেকর্ড করুন (+১ দিন)"
+          label="১ দিনের সব ওয়াক্ত কাজা আদায় রেকর্ড করুন (+১ দিন)"
           onPress={markOneDayAll}
           testID="qaza-one-day-button"
         />
