@@ -170,24 +170,29 @@ describe('PrayerService.getSchedule across places and seasons', () => {
     expect(faults).toEqual([]);
   });
 
-  it('bounds Fajr and Isha by the middle of the night where twilight never ends', () => {
-    // Reykjavik in June: the sun never sinks 18 degrees below the horizon.
-    const place = { lat: 64.1466, lng: -21.9426 };
-    at('2026-06-21T12:00:00+06:00');
-    const today = PrayerService.getSchedule('hanafi', place.lat, place.lng);
-    at('2026-06-22T12:00:00+06:00');
-    const tomorrowSunrise = PrayerService.getSchedule('hanafi', place.lat, place.lng).sunrise;
+  // 10 June and 1 July leave the bound half a second off the minute (an odd number of seconds of night).
+  it.each(['2026-06-10', '2026-06-21', '2026-07-01'])(
+    'bounds Fajr and Isha by the middle of the night where twilight never ends, on %s',
+    (date) => {
+      // Reykjavik in June: the sun never sinks 18 degrees below the horizon.
+      const place = { lat: 64.1466, lng: -21.9426 };
+      at(`${date}T12:00:00+06:00`);
+      const today = PrayerService.getSchedule('hanafi', place.lat, place.lng);
+      at(new Date(`${date}T12:00:00+06:00`).getTime() + 24 * 60 * MINUTE);
+      const tomorrowSunrise = PrayerService.getSchedule('hanafi', place.lat, place.lng).sunrise;
 
-    const halfNight = (tomorrowSunrise.getTime() - today.maghrib.getTime()) / 2;
-    // Every input is rounded to the minute, so the bound is known to within a minute and a half.
-    expect(Math.abs(today.fajr.getTime() - (today.sunrise.getTime() - halfNight))).toBeLessThanOrEqual(
-      1.5 * MINUTE,
-    );
-    expect(Math.abs(today.isha.getTime() - (today.maghrib.getTime() + halfNight))).toBeLessThanOrEqual(
-      1.5 * MINUTE,
-    );
-    expect(sixTimes(today).every((time) => !Number.isNaN(time.getTime()))).toBe(true);
-  });
+      const halfNight = (tomorrowSunrise.getTime() - today.maghrib.getTime()) / 2;
+      // Every input is rounded to the minute, so the bound is known to within a minute and a half.
+      expect(Math.abs(today.fajr.getTime() - (today.sunrise.getTime() - halfNight))).toBeLessThanOrEqual(
+        1.5 * MINUTE,
+      );
+      expect(Math.abs(today.isha.getTime() - (today.maghrib.getTime() + halfNight))).toBeLessThanOrEqual(
+        1.5 * MINUTE,
+      );
+      expect(sixTimes(today).every((time) => !Number.isNaN(time.getTime()))).toBe(true);
+      expect(sixTimes(today).map((time) => time.getTime() % MINUTE)).toEqual([0, 0, 0, 0, 0, 0]);
+    },
+  );
 });
 
 describe('PrayerService.getSchedule in another time zone', () => {

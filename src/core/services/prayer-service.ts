@@ -44,14 +44,24 @@ const SLOTS_LATEST_FIRST: readonly TimedSlot[] = [
   PrayerSlot.fajr,
 ];
 
+const MINUTE_MS = 60_000;
+
 function calculationParameters(asrMethod: string) {
   // Karachi: Fajr and Isha at 18 degrees, Dhuhr one minute after transit.
   const params = CalculationMethod.Karachi();
   params.madhab = asrMethod.toLowerCase() === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
   params.polarCircleResolution = PolarCircleResolution.Unresolved;
-  params.rounding = Rounding.Nearest;
+  // Rounded here instead: adhan keeps the half second the night bound can leave.
+  params.rounding = Rounding.None;
   return params;
+}
+
+/** To the nearest whole minute: seconds dropped, one minute added from 30 seconds on. */
+function roundedToMinute(time: Date): Date {
+  const minuteStart = Math.floor(time.getTime() / MINUTE_MS) * MINUTE_MS;
+  const seconds = Math.floor((time.getTime() - minuteStart) / 1000);
+  return new Date(seconds >= 30 ? minuteStart + MINUTE_MS : minuteStart);
 }
 
 function timeOf(times: Readonly<Record<TimedSlot, Date>>, slot: PrayerSlot): Date | null {
@@ -79,12 +89,12 @@ export class PrayerService {
       calculationParameters(asrMethod),
     );
     const times: Readonly<Record<TimedSlot, Date>> = {
-      [PrayerSlot.fajr]: computed.fajr,
-      [PrayerSlot.sunrise]: computed.sunrise,
-      [PrayerSlot.dhuhr]: computed.dhuhr,
-      [PrayerSlot.asr]: computed.asr,
-      [PrayerSlot.maghrib]: computed.maghrib,
-      [PrayerSlot.isha]: computed.isha,
+      [PrayerSlot.fajr]: roundedToMinute(computed.fajr),
+      [PrayerSlot.sunrise]: roundedToMinute(computed.sunrise),
+      [PrayerSlot.dhuhr]: roundedToMinute(computed.dhuhr),
+      [PrayerSlot.asr]: roundedToMinute(computed.asr),
+      [PrayerSlot.maghrib]: roundedToMinute(computed.maghrib),
+      [PrayerSlot.isha]: roundedToMinute(computed.isha),
     };
 
     const t = now.getTime();
