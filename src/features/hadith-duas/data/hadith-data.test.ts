@@ -3,9 +3,10 @@ import path from 'path';
 
 import { HadithData } from './hadith-data';
 
-// id, chapter, book, grade
+// id, chapter, book, grade. A chapter is a category compared as plain text, so its letters must be the
+// exact code points: the য় of নিয়ত is the single U+09DF, not য followed by a nukta.
 const EXPECTED: readonly (readonly [number, string, string, string])[] = [
-  [1, 'ঈমান ও নিয়ত', 'সহীহ বুখারী', 'সহীহ'],
+  [1, 'ঈমান ও নি\u09DFত', 'সহীহ বুখারী', 'সহীহ'],
   [2, 'সালাত (নামাজ)', 'সহীহ মুসলিম', 'সহীহ'],
   [3, 'কুরআনের মর্যাদা', 'সহীহ বুখারী', 'সহীহ'],
   [4, 'পবিত্রতা ও তাহরাত', 'সহীহ মুসলিম', 'সহীহ'],
