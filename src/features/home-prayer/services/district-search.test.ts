@@ -33,6 +33,15 @@ describe('filterDistricts', () => {
     expect(keys(query)).toEqual(['বগুড়া (Bogra)']);
   });
 
+  // Only Jessore has a plain য and only Chuadanga a plain ড; many more keys have য় or ড়.
+  it.each([
+    ['\u09AF', 'jessore'],
+    ['\u09A1', 'chuadanga'],
+  ])('keeps the plain letter %s apart from the same letter with a nukta', (letter, only) => {
+    expect(keys(letter)).toEqual(keys(only));
+    expect(keys(letter)).toHaveLength(1);
+  });
+
   it('searches the whole key, parentheses and apostrophe included', () => {
     expect(keys("(cox's")).toEqual(["কক্সবাজার (Cox's Bazar)"]);
     expect(keys('কা (d')).toEqual(['ঢাকা (Dhaka)']);

@@ -1,11 +1,18 @@
 import { districtTable, type District } from '../../../core/data/district-table';
 
+/** ড়, ঢ় and য় typed as the letter and a nukta, as some keyboards do, and their single code points. */
+const NUKTA_LETTERS: readonly (readonly [RegExp, string])[] = [
+  [/\u09A1\u09BC/g, '\u09DC'],
+  [/\u09A2\u09BC/g, '\u09DD'],
+  [/\u09AF\u09BC/g, '\u09DF'],
+];
+
 /**
- * Keyboards write ড় and য় either as one code point (as the table does) or as the letter and
- * a nukta; both compare equal once normalised.
+ * Lower-cased, with ড়, ঢ় and য় in the single code points the table uses. Unicode normalisation
+ * would not do: it splits those letters, so a plain ড or য would then match them as well.
  */
 function searchable(text: string): string {
-  return text.toLowerCase().normalize('NFC');
+  return NUKTA_LETTERS.reduce((folded, [pair, single]) => folded.replace(pair, single), text.toLowerCase());
 }
 
 /**
