@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Snackbar, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
+import { AppBarAction } from '../../../core/ui/app-bar-action';
 import { usePlatform, useStorage } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
@@ -170,24 +171,18 @@ export function QazaScreen() {
         >
           কাজা নামাজ ট্র্যাকার
         </AppText>
-        <Tooltip title="ডাটাবেজে ব্যাকআপ ও সিঙ্ক">
-          <IconButton
-            icon="cloud-sync-outline"
-            iconColor={AppShapes.appBar.iconColor}
-            accessibilityLabel="ডাটাবেজে ব্যাকআপ ও সিঙ্ক"
-            onPress={openSyncPage}
-            testID="qaza-sync-button"
-          />
-        </Tooltip>
-        <Tooltip title="ক্যালকুলেটর বা সংখ্যা পরিবর্তন">
-          <IconButton
-            icon="calculator-variant-outline"
-            iconColor={AppShapes.appBar.iconColor}
-            accessibilityLabel="ক্যালকুলেটর বা সংখ্যা পরিবর্তন"
-            onPress={openCalculator}
-            testID="qaza-calculator-button"
-          />
-        </Tooltip>
+        <AppBarAction
+          icon="cloud-sync-outline"
+          label="ডাটাবেজে ব্যাকআপ ও সিঙ্ক"
+          onPress={openSyncPage}
+          testID="qaza-sync-button"
+        />
+        <AppBarAction
+          icon="calculator-variant-outline"
+          label="ক্যালকুলেটর বা সংখ্যা পরিবর্তন"
+          onPress={openCalculator}
+          testID="qaza-calculator-button"
+        />
       </View>
 
       <ScrollView contentContainerStyle={styles.body} testID="qaza-scroll">

@@ -1,0 +1,26 @@
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { AppShapes } from '../theme/app-theme';
+
+interface AppBarActionProps {
+  icon: string;
+  /** Shown on a long press and read out by screen readers. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** An icon button of a screen's title bar, with its tooltip. */
+export function AppBarAction({ icon, label, onPress, testID }: AppBarActionProps) {
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        icon={icon}
+        iconColor={AppShapes.appBar.iconColor}
+        accessibilityLabel={label}
+        onPress={onPress}
+        testID={testID}
+      />
+    </Tooltip>
+  );
+}
