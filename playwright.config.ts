@@ -2,7 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-const PORT = 4173;
+// Several checkouts can run their browser tests side by side on their own port and build folder.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +25,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `PORT=${PORT} node scripts/serve-dist.mjs dist`,
+    command: `PORT=${PORT} node scripts/serve-dist.mjs ${DIST}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

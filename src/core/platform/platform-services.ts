@@ -1,10 +1,16 @@
+import { expoClipboard, type ClipboardAdapter } from './clipboard';
 import { expoHaptics, type HapticsAdapter } from './haptics';
+import { fetchHttp, type HttpAdapter } from './http';
 
 /** The device services screens use, handed down so tests can swap in fakes. */
 export interface PlatformServices {
   haptics: HapticsAdapter;
+  clipboard: ClipboardAdapter;
+  http: HttpAdapter;
 }
 
 export const devicePlatform: PlatformServices = {
   haptics: expoHaptics,
+  clipboard: expoClipboard,
+  http: fetchHttp,
 };

@@ -8,3 +8,19 @@ export function QuranLearningPlaceholderPage() {
 export function SyncBackupPlaceholderPage() {
   return <PlaceholderScreen />;
 }
+
+export function SurahDetailPlaceholderPage() {
+  return <PlaceholderScreen />;
+}
+
+export function TasbihPlaceholderPage() {
+  return <PlaceholderScreen />;
+}
+
+export function QiblaPlaceholderPage() {
+  return <PlaceholderScreen />;
+}
+
+export function DonationPlaceholderPage() {
+  return <PlaceholderScreen />;
+}

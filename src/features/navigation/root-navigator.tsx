@@ -3,7 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
 import { hindSiliguri } from '../../core/theme/fonts';
 import { MainNavigationScreen } from './main-navigation-screen';
-import { QuranLearningPlaceholderPage, SyncBackupPlaceholderPage } from './placeholder-pages';
+import {
+  DonationPlaceholderPage,
+  QiblaPlaceholderPage,
+  QuranLearningPlaceholderPage,
+  SurahDetailPlaceholderPage,
+  SyncBackupPlaceholderPage,
+  TasbihPlaceholderPage,
+} from './placeholder-pages';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,6 +33,7 @@ export function RootNavigator() {
       }}
     >
       <Stack.Screen name="Main" component={MainNavigationScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="SurahDetail" component={SurahDetailPlaceholderPage} options={{ title: 'সূরা' }} />
       <Stack.Screen
         name="QuranLearning"
         component={QuranLearningPlaceholderPage}
@@ -36,6 +44,9 @@ export function RootNavigator() {
         component={SyncBackupPlaceholderPage}
         options={{ title: 'ক্লাউড ব্যাকআপ ও সিঙ্ক' }}
       />
+      <Stack.Screen name="Tasbih" component={TasbihPlaceholderPage} options={{ title: 'ডিজিটাল তাসবীহ' }} />
+      <Stack.Screen name="Qibla" component={QiblaPlaceholderPage} options={{ title: 'ক্বিবলা কম্পাস' }} />
+      <Stack.Screen name="Donation" component={DonationPlaceholderPage} options={{ title: 'দান করুন' }} />
     </Stack.Navigator>
   );
 }

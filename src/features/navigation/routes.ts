@@ -3,8 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 /** Pages pushed over the tab shell. */
 export type RootStackParamList = {
   Main: undefined;
+  SurahDetail: { surahNumber: number };
   QuranLearning: undefined;
   SyncBackup: undefined;
+  Tasbih: undefined;
+  Qibla: undefined;
+  Donation: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
