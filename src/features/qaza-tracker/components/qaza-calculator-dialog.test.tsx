@@ -74,6 +74,7 @@ describe('QazaCalculatorDialog', () => {
     ['empty', '', 0, '০'],
     ['not a number', 'abc', 0, '০'],
     ['negative', '-5', -5, '-৩০'],
+    ['Bengali-digit', '১২৩', 123, '৭৩৮'],
   ])('takes an %s custom field as typed: no chip selected', async (_, text, days, prayers) => {
     const { saved } = await openDialog();
     fireEvent.changeText(screen.getByTestId('qaza-custom-days'), text);
@@ -100,6 +101,17 @@ describe('QazaCalculatorDialog', () => {
       0,
     ],
     ['an empty age as 30', { 'আপনার বর্তমান বয়স (বছর):': '' }, 4748],
+    [
+      'the start texts in Bengali digits',
+      {
+        'আপনার বর্তমান বয়স (বছর):': '৩০',
+        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '১৫',
+        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '২',
+        'অতিরিক্ত মাস (যদি থাকে):': '০',
+      },
+      4748,
+    ],
+    ['age 25 from 13 in Bengali digits', { 'আপনার বর্তমান বয়স (বছর):': '২৫', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '১৩', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '০' }, 4383],
   ])('estimates from the age tab with %s', async (_, typed: Record<string, string>, days) => {
     const { saved, calls } = await openDialog();
     fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
@@ -112,7 +124,7 @@ describe('QazaCalculatorDialog', () => {
     expectCompletedKept(saved[0]);
   });
 
-  it('starts the exact counts at the current totals; an emptied field gives 0', async () => {
+  it('starts the exact counts at the current totals; an emptied field gives 0, Bengali digits their value', async () => {
     const { saved } = await openDialog();
     fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
     expect(screen.getByLabelText('ফজর')).toHaveDisplayValue('12');
@@ -120,8 +132,9 @@ describe('QazaCalculatorDialog', () => {
     fireEvent.changeText(screen.getByLabelText('ইশা'), '');
     fireEvent.changeText(screen.getByLabelText('যোহর'), ' 25 ');
     fireEvent.changeText(screen.getByLabelText('বিতর'), 'x');
+    fireEvent.changeText(screen.getByLabelText('আসর'), '১২');
     fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
-    expect(totals(saved[0])).toEqual([12, 25, 0, 0, 0, 0]);
+    expect(totals(saved[0])).toEqual([12, 25, 12, 0, 0, 0]);
     expectCompletedKept(saved[0]);
   });
 

@@ -193,6 +193,7 @@ describe('QazaScreen', () => {
     ['a cleared first field keeps the completed count', '', '40', [2, 40]],
     ['numbers are stored as typed, without a range check', '-3', ' 7 ', [-3, 7]],
     ['text that does not parse keeps both numbers', '4.5', 'abc', [2, 10]],
+    ['Bengali digits are read as the digits they are', '১২', '৪০', [12, 40]],
   ])('edits one prayer directly: %s', async (_, completedText, totalText, [completed, total]) => {
     const { storage, platform } = await renderScreen(await storageWith({ ishaTotal: 10, ishaCompleted: 2 }));
     await press('qaza-card-isha-remaining');

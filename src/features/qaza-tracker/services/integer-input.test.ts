@@ -10,11 +10,16 @@ describe('parseDecimalInteger', () => {
     ['-0', 0],
     ['\t12\n', 12],
     ['9007199254740991', 9007199254740991],
+    // What a Bangla keyboard types.
+    ['১২৩', 123],
+    [' -৪০ ', -40],
+    ['+০৭', 7],
+    ['১2', 12],
   ])('reads %j as %d', (text, value) => {
     expect(parseDecimalInteger(text)).toBe(value);
   });
 
-  it.each(['', '   ', '-', '+', '4 0', '4.0', '1e3', '0x10', '১২', '12a', '--1', '9007199254740992', 'Infinity'])(
+  it.each(['', '   ', '-', '+', '4 0', '4.0', '1e3', '0x10', '১২.৫', '১২ক', '১ ২', '١٢', '12a', '--1', '9007199254740992', 'Infinity'])(
     'refuses %j',
     (text) => {
       expect(parseDecimalInteger(text)).toBeUndefined();
