@@ -1,4 +1,5 @@
 import type { ClipboardAdapter } from './clipboard';
+import type { CompassAdapter, CompassPermission, HeadingListener } from './compass';
 import type { HapticsAdapter } from './haptics';
 import type { HttpAdapter } from './http';
 import type { PlatformServices } from './platform-services';
@@ -14,6 +15,51 @@ export interface FakePlatform extends PlatformServices {
   /** Every haptic pulse given, in order. */
   hapticLog: HapticKind[];
   clipboard: FakeClipboard;
+  compass: FakeCompass;
+}
+
+export interface FakeCompass extends CompassAdapter {
+  /** Sends a reading to every listener still watching. */
+  emit(heading: number | null): void;
+  readonly listenerCount: number;
+  /** How often the page asked the user. */
+  requests: number;
+}
+
+export interface FakeCompassOptions {
+  /** false: a device without a heading stream. */
+  available?: boolean;
+  permission?: CompassPermission;
+  /** What the user answers when asked. */
+  answer?: CompassPermission;
+}
+
+export function createFakeCompass({
+  available = true,
+  permission = 'granted',
+  answer = 'granted',
+}: FakeCompassOptions = {}): FakeCompass {
+  const listeners = new Set<HeadingListener>();
+  let current = permission;
+  const compass: FakeCompass = {
+    requests: 0,
+    get listenerCount() {
+      return listeners.size;
+    },
+    emit: (heading) => listeners.forEach((listener) => listener(heading)),
+    getPermission: async () => current,
+    requestPermission: async () => {
+      compass.requests += 1;
+      current = answer;
+      return current;
+    },
+    watchHeading: async (listener) => {
+      if (!available) return null;
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+  return compass;
 }
 
 /** No network in tests unless a test hands in its own adapter. */
@@ -24,6 +70,7 @@ const offlineHttp: HttpAdapter = {
 
 export interface FakePlatformOptions {
   http?: HttpAdapter;
+  compass?: FakeCompassOptions;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -44,5 +91,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     http: options.http ?? offlineHttp,
+    compass: createFakeCompass(options.compass),
   };
 }

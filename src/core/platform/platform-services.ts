@@ -1,4 +1,5 @@
 import { expoClipboard, type ClipboardAdapter } from './clipboard';
+import { deviceCompass, type CompassAdapter } from './compass';
 import { expoHaptics, type HapticsAdapter } from './haptics';
 import { fetchHttp, type HttpAdapter } from './http';
 
@@ -7,10 +8,12 @@ export interface PlatformServices {
   haptics: HapticsAdapter;
   clipboard: ClipboardAdapter;
   http: HttpAdapter;
+  compass: CompassAdapter;
 }
 
 export const devicePlatform: PlatformServices = {
   haptics: expoHaptics,
   clipboard: expoClipboard,
   http: fetchHttp,
+  compass: deviceCompass,
 };
