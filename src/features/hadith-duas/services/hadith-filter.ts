@@ -1,0 +1,59 @@
+import { foldNuktaLetters, toSearchable } from '../../../core/utils/bengali-search';
+import type { HadithModel } from '../../../models/hadith-model';
+
+/** The category that applies no chapter filter. */
+export const ALL_HADITHS_CATEGORY = 'সব হাদিস';
+
+export const HADITH_PAGE_SIZE = 20;
+
+/** "সব হাদিস", then each distinct non-empty chapter in order of first appearance. */
+export function hadithCategories(hadiths: readonly HadithModel[]): string[] {
+  const chapters = new Set<string>();
+  for (const hadith of hadiths) if (hadith.chapter !== '') chapters.add(hadith.chapter);
+  return [ALL_HADITHS_CATEGORY, ...chapters];
+}
+
+// The searched fields of a hadith, folded once: the list is walked on every keystroke.
+const searchedFields = new WeakMap<HadithModel, readonly string[]>();
+
+function fieldsOf(hadith: HadithModel): readonly string[] {
+  let fields = searchedFields.get(hadith);
+  if (!fields) {
+    fields = [
+      toSearchable(hadith.banglaTranslation),
+      toSearchable(hadith.narrator),
+      toSearchable(hadith.chapter),
+      toSearchable(hadith.hadithNumber),
+      // Arabic has no letter case; only the nukta letters a pasted query may carry are folded.
+      foldNuktaLetters(hadith.arabicText),
+    ];
+    searchedFields.set(hadith, fields);
+  }
+  return fields;
+}
+
+/**
+ * The hadith of one chapter (all of them for "" or "সব হাদিস") whose meaning, narrator, chapter,
+ * reference or Arabic holds the trimmed query, in collection order. Book, pronunciation, English
+ * and grade are not searched; a blank query keeps every hadith of the chapter.
+ */
+export function filterHadithList(
+  hadiths: readonly HadithModel[],
+  category: string,
+  query: string,
+): readonly HadithModel[] {
+  const inCategory =
+    category === '' || category === ALL_HADITHS_CATEGORY
+      ? hadiths
+      : hadiths.filter((hadith) => hadith.chapter === category);
+  const trimmed = query.trim();
+  if (trimmed === '') return inCategory;
+  const needle = toSearchable(trimmed);
+  return inCategory.filter((hadith) => fieldsOf(hadith).some((field) => field.includes(needle)));
+}
+
+/** At most one page from `offset`; nothing at or past the end. */
+export function hadithPage(hadiths: readonly HadithModel[], offset: number): HadithModel[] {
+  if (offset >= hadiths.length) return [];
+  return hadiths.slice(offset, offset + HADITH_PAGE_SIZE);
+}
