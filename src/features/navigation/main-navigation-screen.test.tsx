@@ -32,6 +32,19 @@ jest.mock('../qaza-tracker/screens/qaza-screen', () => {
   };
 });
 
+jest.mock('../tools/screens/tools-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ToolsScreen: () => {
+      useEffect(() => {
+        mounts.push('টুলস');
+      }, []);
+      return <Text>টুলস</Text>;
+    },
+  };
+});
+
 // The home tab stands in too; it can ask the shell to switch tabs, as the real one does.
 jest.mock('../home-prayer/screens/home-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

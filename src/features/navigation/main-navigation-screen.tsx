@@ -7,6 +7,7 @@ import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
 import { HomeScreen } from '../home-prayer/screens/home-screen';
 import { QazaScreen } from '../qaza-tracker/screens/qaza-screen';
+import { ToolsScreen } from '../tools/screens/tools-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
@@ -32,7 +33,7 @@ export function MainNavigationScreen() {
       <QazaScreen key="qaza" />,
       <PlaceholderScreen key="quran" title={tabItems[2].label} />,
       <PlaceholderScreen key="hadith" title={tabItems[3].label} />,
-      <PlaceholderScreen key="tools" title={tabItems[4].label} />,
+      <ToolsScreen key="tools" />,
     ],
     [onTabSelected],
   );

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, AppShapes } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import type { ToolEntry } from '../data/tool-entries';
+
+interface ToolCardProps {
+  entry: ToolEntry;
+  onTap: () => void;
+}
+
+/** One tool of the list: the whole card is the tap target. */
+export function ToolCard({ entry, onTap }: ToolCardProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={entry.title}
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.tile, { backgroundColor: entry.color }]}>
+        <MaterialCommunityIcons name={entry.icon} size={26} color={entry.iconColor} />
+      </View>
+      <View style={styles.texts}>
+        <AppText weight={700} size={15.5} style={styles.title}>
+          {entry.title}
+        </AppText>
+        <AppText preset="subtitle" size={13} style={styles.subtitle}>
+          {entry.subtitle}
+        </AppText>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    backgroundColor: AppShapes.card.backgroundColor,
+    borderRadius: AppShapes.card.radius,
+    borderWidth: AppShapes.card.borderWidth,
+    borderColor: AppShapes.card.borderColor,
+  },
+  pressed: { opacity: 0.75 },
+  tile: { width: 50, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  title: { lineHeight: 22 },
+  subtitle: { lineHeight: 19 },
+});
