@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
@@ -12,7 +11,9 @@ import { applyStatusBarStyle } from './core/platform/status-bar';
 import { StorageService } from './core/services/storage-service';
 import { AppColors, AppTheme } from './core/theme/app-theme';
 import { bundledFonts, hindSiliguri } from './core/theme/fonts';
+import { AppIcon } from './core/ui/app-icon';
 import { AppServicesProvider } from './core/ui/app-services';
+import { StorageFailureBar } from './core/ui/storage-failure-bar';
 import { StoreErrorScreen } from './core/ui/store-error-screen';
 import { RootNavigator } from './features/navigation/root-navigator';
 
@@ -37,7 +38,7 @@ const navigationTheme: Theme = {
 };
 
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+  icon: (props: React.ComponentProps<typeof AppIcon>) => <AppIcon {...props} />,
 };
 
 interface AppRootProps {
@@ -54,6 +55,7 @@ export function AppRoot({ storage, platform }: AppRootProps) {
           <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
             <RootNavigator />
           </NavigationContainer>
+          <StorageFailureBar />
         </PaperProvider>
       </AppServicesProvider>
     </SafeAreaProvider>

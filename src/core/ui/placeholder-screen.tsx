@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppTheme } from '../theme/app-theme';
 import { AppText } from './app-text';
 import { ScreenFrame } from './screen-frame';
+import { AppIcon } from './app-icon';
 
 interface PlaceholderScreenProps {
   /** Shown as the tab's heading; a pushed page has its title in the header instead. */
@@ -14,7 +14,7 @@ interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const body = (
     <View style={styles.body}>
-      <MaterialCommunityIcons name="progress-wrench" size={48} color={AppColors.textMuted} />
+      <AppIcon name="progress-wrench" size={48} color={AppColors.textMuted} />
       <AppText preset="subtitle" style={styles.message}>
         এই অংশটি শীঘ্রই আসছে
       </AppText>

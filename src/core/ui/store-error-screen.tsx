@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/app-theme';
+import { AppIcon } from './app-icon';
 
 interface StoreErrorScreenProps {
   onRetry: () => void;
@@ -14,7 +14,7 @@ interface StoreErrorScreenProps {
 export function StoreErrorScreen({ onRetry }: StoreErrorScreenProps) {
   return (
     <View style={styles.root}>
-      <MaterialCommunityIcons name="database-alert-outline" size={56} color={AppColors.error} />
+      <AppIcon name="database-alert-outline" size={56} color={AppColors.error} />
       <Text style={styles.title}>ডেটা খোলা যায়নি</Text>
       <Text style={styles.message}>
         ফোনের সংরক্ষিত তথ্য এই মুহূর্তে পড়া যাচ্ছে না। আবার চেষ্টা করুন।

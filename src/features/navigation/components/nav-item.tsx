@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 
 interface NavItemProps {
   index: number;
@@ -44,7 +42,7 @@ function NavItemView({ index, icon, label, selected, onSelect }: NavItemProps) {
       testID={`tab-${index}`}
     >
       <Animated.View style={[styles.pill, { backgroundColor: pillColor }]}>
-        <MaterialCommunityIcons name={icon} size={24} color={color} />
+        <AppIcon name={icon} size={24} color={color} />
         <AppText size={12} weight={selected ? 800 : 500} color={color} style={styles.label}>
           {label}
         </AppText>

@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 
 interface QazaButtonProps {
   label: string;
+  /** The name read out when the words alone do not say what the button acts on. */
+  accessibilityLabel?: string;
   onPress: () => void;
   variant: 'filled' | 'outlined';
   /** Fill of a filled button, outline and label of an outlined one. */
@@ -22,6 +22,7 @@ interface QazaButtonProps {
 /** The tracker's buttons: labels may wrap, unlike Paper's one-line buttons. */
 export function QazaButton({
   label,
+  accessibilityLabel = label,
   onPress,
   variant,
   color = AppColors.primary,
@@ -35,6 +36,7 @@ export function QazaButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -45,7 +47,7 @@ export function QazaButton({
         style,
       ]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={compact ? 18 : 20} color={foreground} /> : null}
+      {icon ? <AppIcon name={icon} size={compact ? 18 : 20} color={foreground} /> : null}
       <AppText
         weight={compact ? 700 : AppShapes.filledButton.labelWeight}
         size={compact ? 14 : filled ? AppShapes.filledButton.labelSize : AppShapes.outlinedButton.labelSize}

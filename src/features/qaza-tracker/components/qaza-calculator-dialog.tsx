@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -24,6 +23,7 @@ import {
 } from '../services/qaza-calculator';
 import { QazaButton } from './qaza-button';
 import { QazaCountField } from './qaza-count-field';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 interface QazaCalculatorDialogProps {
   /** Source of the made-up counts, which every method keeps, and of the exact-count fields. */
@@ -90,7 +90,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
   const daysTab = (
     <>
       <View style={styles.infoBox}>
-        <MaterialCommunityIcons name="gesture-tap" size={20} color={AppColors.primary} />
+        <AppIcon name="gesture-tap" size={20} color={AppColors.primary} />
         <AppText weight={500} size={13} color={AppColors.darkGreen} style={styles.flexText}>
           সাধারণ মানুষের জন্য সবচেয়ে সহজ: নিচের তালিকা থেকে আপনার কাজার আনুমানিক সময় বেছে নিন।
         </AppText>
@@ -203,7 +203,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
       >
         <View style={styles.header}>
           <View style={styles.headerIcon}>
-            <MaterialCommunityIcons name="calculator-variant" size={24} color={AppColors.primary} />
+            <AppIcon name="calculator-variant" size={24} color={AppColors.primary} />
           </View>
           <View style={styles.headerTexts}>
             <AppText preset="title" size={17} accessibilityRole="header">
@@ -214,7 +214,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
             </AppText>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={onClose} hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={22} color={AppColors.textSecondary} />
+            <AppIcon name="close" size={22} color={AppColors.textSecondary} />
           </Pressable>
         </View>
         <View style={styles.tabBar} accessibilityRole="tablist">
@@ -224,7 +224,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setTabIndex(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >

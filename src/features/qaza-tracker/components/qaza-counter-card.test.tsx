@@ -52,11 +52,12 @@ describe('QazaCounterCard', () => {
     for (const other of others) expect(actions[other]).not.toHaveBeenCalled();
   });
 
-  it('labels the buttons and opens the editor from the remainder box without a pulse', async () => {
+  it('names each button with its prayer and opens the editor from the remainder box without a pulse', async () => {
     const { platform, actions } = await renderCard({ remaining: 30, completed: 0, total: 30 });
-    expect(screen.getByRole('button', { name: '-১' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '+৫ আদায়' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '+১ আদায়' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ফজর: -১' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ফজর: +৫ আদায়' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ফজর: +১ আদায়' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ফজর বাকি ৩০' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-remaining'));
     expect(actions.onEditTap).toHaveBeenCalledTimes(1);
     expect(platform.hapticLog).toEqual([]);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
@@ -7,6 +6,7 @@ import { AppText } from '../../../core/ui/app-text';
 import { Card } from '../../../core/ui/card';
 import { banglaCount } from '../services/qaza-figures';
 import { QazaButton } from './qaza-button';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 interface QazaCounterCardProps {
   prayerName: string;
@@ -76,7 +76,7 @@ export function QazaCounterCard({
               {remainingLabel}
             </AppText>
           </View>
-          <MaterialCommunityIcons name="pencil" size={14} color={accent} />
+          <AppIcon name="pencil" size={14} color={accent} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -87,6 +87,7 @@ export function QazaCounterCard({
           color={AppColors.textSecondary}
           icon="minus"
           label="-১"
+          accessibilityLabel={`${prayerName}: -১`}
           style={[styles.minus, { borderColor: AppColors.border }]}
           testID={testID ? `${testID}-minus` : undefined}
           onPress={() => {
@@ -98,6 +99,7 @@ export function QazaCounterCard({
           variant="outlined"
           compact
           label="+৫ আদায়"
+          accessibilityLabel={`${prayerName}: +৫ আদায়`}
           style={styles.grow}
           testID={testID ? `${testID}-plus-five` : undefined}
           onPress={() => {
@@ -110,6 +112,7 @@ export function QazaCounterCard({
           compact
           icon="plus"
           label="+১ আদায়"
+          accessibilityLabel={`${prayerName}: +১ আদায়`}
           style={styles.grow}
           testID={testID ? `${testID}-plus-one` : undefined}
           onPress={() => {

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import { Card } from '../../../core/ui/card';
 import { QazaGuideStep } from './qaza-guide-step';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 interface QazaGuidePanelProps {
   expanded: boolean;
@@ -40,17 +40,17 @@ export function QazaGuidePanel({ expanded, onToggle }: QazaGuidePanelProps) {
     <Card padding={0} style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => onToggle(!expanded)}
         style={styles.header}
       >
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="lightbulb-on-outline" size={20} color={AppColors.darkGold} />
+          <AppIcon name="lightbulb-on-outline" size={20} color={AppColors.darkGold} />
         </View>
         <AppText weight={700} size={15} style={styles.title}>
           সহজ গাইড: কাজা নামাজ কীভাবে কাজ করে?
         </AppText>
-        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={AppColors.textSecondary} />
+        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={AppColors.textSecondary} />
       </Pressable>
       {expanded ? (
         <View style={styles.steps} testID="qaza-guide-steps">

@@ -53,6 +53,12 @@ describe('QazaProgressCard', () => {
     expect(screen.getByText('৪৫ (২৫.০%)')).toBeOnTheScreen();
     expect(screen.getByText('১৩৫ ওয়াক্ত')).toBeOnTheScreen();
     expect(screen.getByTestId('qaza-progress-fill')).toHaveStyle({ width: '25%' });
+    expect(screen.getByRole('progressbar', { name: 'মোট কাজা অগ্রগতি' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 25,
+      text: '২৫.০%',
+    });
   });
 
   it('keeps the bar full and the figures readable when more is made up than owed', async () => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import type { QazaRecord } from '../../../models/qaza-record';
 import { banglaCount, banglaPercent, monthsToFinish } from '../services/qaza-figures';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 interface QazaProgressCardProps {
   record: QazaRecord;
@@ -40,7 +40,7 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
           onPress={onEditTotals}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="calendar-edit" size={15} color={AppColors.lightGold} />
+          <AppIcon name="calendar-edit" size={15} color={AppColors.lightGold} />
           <AppText weight={600} size={12.5} color={AppColors.white}>
             {chipLabel}
           </AppText>
@@ -68,15 +68,20 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
 
       <View
         style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(completionProgress * 100) }}
+        accessible
+        role="progressbar"
+        aria-label="মোট কাজা অগ্রগতি"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(completionProgress * 1000) / 10}
+        aria-valuetext={`${banglaPercent(completionProgress)}%`}
         testID="qaza-progress-bar"
       >
         <View style={[styles.fill, { width: `${completionProgress * 100}%` }]} testID="qaza-progress-fill" />
       </View>
 
       <View style={styles.hint}>
-        <MaterialCommunityIcons name="lightbulb-on-outline" size={18} color={AppColors.lightGold} />
+        <AppIcon name="lightbulb-on-outline" size={18} color={AppColors.lightGold} />
         <AppText weight={500} size={13} color={AppColors.white} style={styles.hintText}>
           {hint}
         </AppText>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/ui/app-text';
 import { QazaButton } from './qaza-button';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 interface QazaSetupPromptProps {
   onSetUp: () => void;
@@ -19,7 +19,7 @@ export function QazaSetupPrompt({ onSetUp }: QazaSetupPromptProps) {
   return (
     <View style={styles.box} testID="qaza-setup-prompt">
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="help-circle" size={24} color={AMBER} />
+        <AppIcon name="help-circle" size={24} color={AMBER} />
         <AppText weight={700} size={15.5} color={AMBER_DEEP} style={styles.headingText}>
           আপনার কি পূর্বের কাজা নামাজ আছে?
         </AppText>

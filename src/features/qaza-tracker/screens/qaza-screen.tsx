@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import { QazaOneDayDialog } from '../components/qaza-one-day-dialog';
 import { QazaProgressCard } from '../components/qaza-progress-card';
 import { QazaSetupPrompt } from '../components/qaza-setup-prompt';
 import { QazaRecordKeeper } from '../services/qaza-record-keeper';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 const PRAYER_ROWS: readonly { prayer: QazaPrayerKey; name: string; rakat: string }[] = [
   { prayer: 'fajr', name: 'ফজর', rakat: '২ রাকাত ফরজ' },
@@ -203,7 +203,7 @@ export function QazaScreen() {
           <Button
             mode="text"
             compact
-            icon={({ color, size }) => <MaterialCommunityIcons name="calendar-edit" color={color} size={size} />}
+            icon={({ color, size }) => <AppIcon name="calendar-edit" color={color} size={size} />}
             onPress={openCalculator}
           >
             সংখ্যা বদলান
