@@ -25,7 +25,7 @@ const EXPECTED: readonly (readonly [category: string, titles: readonly (string |
       "সকালের দু'আ (আসবাহনা ওয়া আসবাহাল মুলকু)",
       "সন্ধ্যার দু'আ (আমসাইনা ওয়া আমসাল মুলকু)",
       'সকাল-সন্ধ্যার ক্ষতি ও বিপদ থেকে সুরক্ষা (৩ বার)',
-      'সকাল-সন্ধ্যায় সকল অনিষ্ট ও বিষাক্ত কীট থেকে মুক্তি (৩ বার)',
+      'সন্ধ্যায় সকল অনিষ্ট ও বিষাক্ত কীট থেকে মুক্তি (৩ বার)',
       "দেহ, শ্রবণ ও দৃষ্টিশক্তির সুস্থতার দু'আ (৩ বার)",
       'জাহান্নাম থেকে মুক্তির প্রার্থনা (সকাল ও সন্ধ্যায় ৭ বার)',
     ],
@@ -124,7 +124,7 @@ const EXPECTED: readonly (readonly [category: string, titles: readonly (string |
   [
     'তওবা ও আত্মশুদ্ধি',
     [
-      "দ্বীনের ওপর অবিচল থাকার দু'আ (সর্বাধিক পঠিত নববী দু‘আ)",
+      "দ্বীনের ওপর অবিচল থাকার দু'আ (রাসূলুল্লাহ সাঃ যা বেশি বেশি বলতেন)",
       'জান্নাত লাভ ও জাহান্নাম থেকে মুক্তি (৩ বার)',
       "ক্ষমা ও মার্জনা লাভের দু'আ (শবে কদরের দু‘আ)",
       'মজলিস বা বৈঠক সমাপ্তির কাফফারা',
@@ -141,7 +141,14 @@ const EXPECTED: readonly (readonly [category: string, titles: readonly (string |
 ];
 
 const QURAN_GRADE = 'কুরআনুল কারীম';
-const OTHER_GRADES: readonly string[] = ['সহীহ', 'হাসান', 'হাসান / সহীহ', 'সহীহ / হাসান'];
+// The last is a grading the scholars dispute.
+const OTHER_GRADES: readonly string[] = [
+  'সহীহ',
+  'হাসান',
+  'হাসান / সহীহ',
+  'সহীহ / হাসান',
+  'হাসান / যঈফ (মতভেদপূর্ণ)',
+];
 
 /** The duas whose words are an ayah or part of one: a piece of the title, then surah and ayah. */
 const QURANIC: readonly (readonly [titlePart: string, surah: number, ayah: number])[] = [
@@ -175,6 +182,11 @@ function skeleton(text: string): string {
     .replace(/[\u0622\u0623\u0625\u0671]/g, '\u0627')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** A phrase read on its own drops the shadda its first letter takes from the word before it in the verse. */
+function withoutOpeningShadda(text: string): string {
+  return text.replace(/^(\S[\u064B-\u0650\u0652]*)\u0651/, '$1');
 }
 
 function toBengaliDigits(text: string): string {
@@ -258,8 +270,12 @@ describe('DuaData.getDuas', () => {
     const verse = verseText(surah, ayah);
     expect(dua.reference).toContain(toBengaliDigits(`${surah}:${ayah}`));
     expect(skeleton(verse)).toContain(skeleton(dua.arabic));
-    // Taken from the verse as quran-json spells it, vowel marks and all.
-    expect(verse).toContain(dua.arabic);
+    // Whole words of the verse as quran-json spells them, vowel marks and all, save a shadda the
+    // opening letter only has from the word before it.
+    expect(withoutOpeningShadda(dua.arabic)).toBe(dua.arabic);
+    const words = verse.split(' ');
+    const slices = words.map((_, start) => `${withoutOpeningShadda(words.slice(start).join(' '))} `);
+    expect(slices.some((slice) => slice.startsWith(`${dua.arabic} `))).toBe(true);
   });
 
   it('cites a surah only for the duas checked against the Quran', () => {
