@@ -1,0 +1,88 @@
+// Checks the shipped hadith collection: both files read as the app reads them, their shape, and
+// every Arabic text against the reference entry that its book and number name.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { HadithModel } from '../src/models/hadith-model';
+import { normaliseArabic } from '../src/core/utils/arabic-text';
+import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook } from './hadith-reference';
+
+const ROOT = path.resolve(__dirname, '..');
+const FILES = [
+  { file: 'assets/data/hadiths_1000.json', count: 1000 },
+  { file: 'assets/data/hadiths_500.json', count: 500 },
+] as const;
+const BOOKS = new Map(Object.entries(BOOK_NAMES).map(([key, name]) => [name, key as ReferenceBook]));
+const NUMBER_FORM = /^কিতাব ([১-৯][০-৯]*), হাদিস ([১-৯][০-৯]*)$/;
+const REQUIRED = ['book', 'chapter', 'narrator', 'arabicText', 'banglaTranslation', 'englishTranslation', 'hadithNumber'] as const;
+
+const problems: string[] = [];
+
+function fromBanglaDigits(text: string): number {
+  return Number(text.replace(/[০-৯]/g, (digit) => String(digit.charCodeAt(0) - 0x09e6)));
+}
+
+function readFile(file: string): { raw: unknown[]; hadiths: HadithModel[] } {
+  const raw: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'));
+  if (!Array.isArray(raw)) throw new Error(`${file}: not a JSON array`);
+  return { raw, hadiths: raw.map((element) => HadithModel.fromJson(element as Record<string, unknown>)) };
+}
+
+function checkShape(file: string, count: number, hadiths: readonly HadithModel[]): void {
+  if (hadiths.length !== count) problems.push(`${file}: ${hadiths.length} entries, ${count} expected`);
+  const references = new Set<string>();
+  hadiths.forEach((hadith, index) => {
+    const where = `${file} #${index + 1}`;
+    if (hadith.id !== index + 1) problems.push(`${where}: id ${hadith.id}, ${index + 1} expected`);
+    for (const field of REQUIRED) if (!hadith[field].trim()) problems.push(`${where}: empty ${field}`);
+    if (/\u09BC/.test(hadith.narrator + hadith.banglaTranslation + hadith.banglaPronunciation + hadith.chapter)) {
+      problems.push(`${where}: ড়, ঢ় or য় written as letter plus nukta`);
+    }
+    if (!BOOKS.has(hadith.book)) problems.push(`${where}: book "${hadith.book}"`);
+    if (hadith.grade !== 'সহীহ') problems.push(`${where}: grade "${hadith.grade}"`);
+    if (hadith.sourceUrl !== undefined) problems.push(`${where}: carries a sourceUrl`);
+    if (!NUMBER_FORM.test(hadith.hadithNumber)) problems.push(`${where}: number "${hadith.hadithNumber}"`);
+    const reference = `${hadith.book} ${hadith.hadithNumber}`;
+    if (references.has(reference)) problems.push(`${where}: ${reference} twice`);
+    references.add(reference);
+  });
+}
+
+function checkArabic(hadiths: readonly HadithModel[]): void {
+  const books = new Map([...BOOKS.values()].map((book) => [book, readReference(book)]));
+  for (const hadith of hadiths) {
+    const match = NUMBER_FORM.exec(hadith.hadithNumber);
+    const book = BOOKS.get(hadith.book);
+    if (!match || !book) continue;
+    const key = `${fromBanglaDigits(match[1])}/${fromBanglaDigits(match[2])}`;
+    const entry = books.get(book)?.get(key);
+    const quoted = normaliseArabic(hadith.arabicText);
+    if (!entry) problems.push(`#${hadith.id}: no reference entry ${book} ${key}`);
+    else if (quoted.split(' ').length < 4 || !normaliseArabic(entry.arabic).includes(quoted)) {
+      problems.push(`#${hadith.id}: Arabic not found in ${book} ${key}`);
+    }
+  }
+}
+
+function main(): void {
+  const [full, half] = FILES.map(({ file, count }) => {
+    const read = readFile(file);
+    checkShape(file, count, read.hadiths);
+    return read;
+  });
+  if (JSON.stringify(half.raw) !== JSON.stringify(full.raw.slice(0, half.raw.length))) {
+    problems.push(`${FILES[1].file} is not the first half of ${FILES[0].file}`);
+  }
+  if (hasReference()) checkArabic(full.hadiths);
+  else console.log(`Arabic texts not checked: no reference collections at ${REFERENCE_DIR}`);
+
+  const chapters = new Set(full.hadiths.map((hadith) => hadith.chapter));
+  if (problems.length) {
+    console.error(problems.slice(0, 50).join('\n'));
+    console.error(`hadith collection: ${problems.length} problems`);
+    process.exit(1);
+  }
+  console.log(`hadith collection: ${full.hadiths.length} hadith in ${chapters.size} chapters, every check passed`);
+}
+
+main();
