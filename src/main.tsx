@@ -11,6 +11,7 @@ import { applyStatusBarStyle } from './core/platform/status-bar';
 import { StorageService } from './core/services/storage-service';
 import { AppColors, AppTheme } from './core/theme/app-theme';
 import { bundledFonts, hindSiliguri } from './core/theme/fonts';
+import { AppErrorBoundary } from './core/ui/app-error-boundary';
 import { AppIcon } from './core/ui/app-icon';
 import { AppServicesProvider } from './core/ui/app-services';
 import { StorageFailureBar } from './core/ui/storage-failure-bar';
@@ -51,12 +52,14 @@ export function AppRoot({ storage, platform }: AppRootProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppServicesProvider storage={storage} platform={platform}>
-        <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <RootNavigator />
-          </NavigationContainer>
-          <StorageFailureBar />
-        </PaperProvider>
+        <AppErrorBoundary>
+          <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
+            <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+              <RootNavigator />
+            </NavigationContainer>
+            <StorageFailureBar />
+          </PaperProvider>
+        </AppErrorBoundary>
       </AppServicesProvider>
     </SafeAreaProvider>
   );
@@ -78,9 +81,11 @@ export function TarevoApp() {
 
   const start = useCallback(() => {
     let open = true;
-    Promise.all([StorageService.getInstance(), loadFonts()]).then(
+    const fonts = loadFonts();
+    Promise.all([StorageService.getInstance(), fonts]).then(
       ([storage]) => open && setState({ phase: 'ready', storage }),
-      () => open && setState({ phase: 'failed' }),
+      // The error screen waits for the fonts too, so its Bengali is drawn in the bundled face.
+      () => fonts.then(() => open && setState({ phase: 'failed' })),
     );
     return () => {
       open = false;

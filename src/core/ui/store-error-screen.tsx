@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../theme/app-theme';
+import { hindSiliguri, type FontWeight } from '../theme/fonts';
 import { AppIcon } from './app-icon';
 
 interface StoreErrorScreenProps {
@@ -8,19 +10,25 @@ interface StoreErrorScreenProps {
 }
 
 /**
- * Shown when the phone's storage cannot be opened. Fonts may not have loaded either, so the
- * texts keep the system's own family.
+ * The bundled face where it loaded; otherwise the system's, with a synthetic weight (a browser's
+ * system font has no Bengali, but it is all there is then).
  */
+function face(weight: FontWeight): TextStyle {
+  const family = hindSiliguri(weight);
+  return isLoaded(family) ? { fontFamily: family } : { fontWeight: String(weight) as TextStyle['fontWeight'] };
+}
+
+/** Shown when the phone's storage cannot be opened. */
 export function StoreErrorScreen({ onRetry }: StoreErrorScreenProps) {
   return (
     <View style={styles.root}>
       <AppIcon name="database-alert-outline" size={56} color={AppColors.error} />
-      <Text style={styles.title}>ডেটা খোলা যায়নি</Text>
-      <Text style={styles.message}>
+      <Text style={[styles.title, face(700)]}>ডেটা খোলা যায়নি</Text>
+      <Text style={[styles.message, face(400)]}>
         ফোনের সংরক্ষিত তথ্য এই মুহূর্তে পড়া যাচ্ছে না। আবার চেষ্টা করুন।
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonLabel}>আবার চেষ্টা করুন</Text>
+        <Text style={[styles.buttonLabel, face(600)]}>আবার চেষ্টা করুন</Text>
       </Pressable>
     </View>
   );
@@ -35,7 +43,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: AppColors.background,
   },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.text, textAlign: 'center' },
+  title: { fontSize: 20, color: AppColors.text, textAlign: 'center' },
   message: { fontSize: 15, color: AppColors.textSecondary, textAlign: 'center', lineHeight: 22 },
   button: {
     marginTop: 8,
@@ -44,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  buttonLabel: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+  buttonLabel: { color: AppColors.white, fontSize: 16 },
 });
