@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureBackPress } from '../../test-utils/back-press';
 import { renderWithServices } from '../../test-utils/render-with-services';
 import { MainNavigationScreen } from './main-navigation-screen';
 
@@ -76,6 +77,7 @@ describe('MainNavigationScreen', () => {
   });
 
   afterEach(() => {
+    jest.restoreAllMocks();
     // Let the pill animations finish inside the test.
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
@@ -106,5 +108,22 @@ describe('MainNavigationScreen', () => {
     expectTabShown(3);
     expect(platform.hapticLog).toEqual(['selection']);
     expect(mounts).toHaveLength(5);
+  });
+
+  it("takes Android's back from another tab to home first; on home back is left to the system", async () => {
+    const { pressBack } = captureBackPress();
+    const { platform } = await renderWithServices(<MainNavigationScreen />);
+    expect(pressBack()).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('কাজা')));
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expectTabShown(0);
+    expect(pressBack()).toBe(false);
+    // Only the tap gave a click; going back is not a tab tap.
+    expect(platform.hapticLog).toEqual(['selection']);
   });
 });

@@ -11,12 +11,14 @@ import { ToolsScreen } from '../tools/screens/tools-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
+import { useBackToHomeTab } from './use-back-to-home-tab';
 
 /** The app's shell: five tabs kept alive side by side, switched by the bottom bar. */
 export function MainNavigationScreen() {
   const { haptics } = usePlatform();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(TAB_HOME);
+  useBackToHomeTab(currentIndex, setCurrentIndex);
 
   const onTabSelected = useCallback(
     (index: number) => {
