@@ -16,7 +16,7 @@ export const dhikrList: readonly DhikrEntry[] = [
   {
     bangla: 'আলহামদুলিল্লাহ',
     arabic: 'الْحَمْدُ لِلَّهِ',
-    meaning: 'যাবতীয় প্রশংসা আল্লাহর জন্য',
+    meaning: 'যাবতীয় প্রশংসা আল্লাহর জন্য',
     defaultTarget: 33,
   },
   {

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createFakePlatform, type FakeCompassOptions } from '../../../core/platform/fake-platform';
+import type { StorageService } from '../../../core/services/storage-service';
+import { renderPushedPage } from '../../../test-utils/open-page';
+import { openTestStorage } from '../../../test-utils/render-with-services';
+import { calculateQibla } from '../services/qibla';
+import { QiblaScreen } from './qibla-screen';
+
+const ALIGNED = 'আলহামদুলিল্লাহ! আপনার ফোনটি সঠিক ক্বিবলামুখী রয়েছে।';
+const TURN_HINT = 'ফোনটিকে সমান্তরাল রেখে সুইটি ক্বিবলার দিকে ঘোরান।';
+
+async function openQibla(compass: FakeCompassOptions = {}, storage?: StorageService) {
+  const platform = createFakePlatform({ compass });
+  const view = await renderPushedPage('Qibla', QiblaScreen, { platform, storage });
+  await act(async () => undefined);
+  return view;
+}
+
+function needleTurn(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('qibla-needle').props.style);
+  return Number.parseFloat(String((transform as { rotate: string }[])[0].rotate));
+}
+
+describe('QiblaScreen', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('shows Dhaka at ২৭৭.৬ and, with no heading yet, the needle turned by the bearing', async () => {
+    await openQibla({ available: false });
+    expect(screen.getByText('বর্তমান স্থান: Dhaka (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
+    expect(needleTurn()).toBeCloseTo(277.567, 2);
+    expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
+    expect(screen.getByText('🕋')).toBeOnTheScreen();
+  });
+
+  it.each<[number | null, string, number]>([
+    [275, ALIGNED, 2.567],
+    [272.6, ALIGNED, 4.967],
+    [272.5, TURN_HINT, 5.067],
+    [null, TURN_HINT, 277.567],
+  ])('heading %s', async (heading, status, turn) => {
+    const { platform } = await openQibla();
+    await act(async () => platform.compass.emit(heading));
+    expect(screen.getByText(status)).toBeOnTheScreen();
+    expect(needleTurn()).toBeCloseTo(turn, 2);
+  });
+
+  it('counts a phone 3° off across north as aligned, keeping the needle’s plain turn', async () => {
+    // A place whose qibla lies 2° east of north.
+    const storage = await openTestStorage();
+    await storage.setCoordinates(-2, 38.97);
+    expect(calculateQibla(storage.latitude, storage.longitude)).toBeCloseTo(2, 1);
+    const { platform } = await openQibla({}, storage);
+    await act(async () => platform.compass.emit(359));
+    expect(screen.getByText(ALIGNED)).toBeOnTheScreen();
+    expect(needleTurn()).toBeLessThan(-350);
+    await act(async () => platform.compass.emit(190));
+    expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
+  });
+
+  it('keeps the district it opened with while it stays open', async () => {
+    const { platform, storage } = await openQibla();
+    await storage.setSelectedCity('গাজীপুর (Gazipur)');
+    await storage.setCoordinates(24.0023, 90.4264);
+    await act(async () => platform.compass.emit(10));
+    expect(screen.getByText('বর্তমান স্থান: Dhaka (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
+  });
+
+  it('stops listening when closed; later readings change nothing', async () => {
+    const { platform, closePage } = await openQibla();
+    expect(platform.compass.listenerCount).toBe(1);
+    await closePage();
+    expect(screen.queryByTestId('qibla-needle')).toBeNull();
+    expect(platform.compass.listenerCount).toBe(0);
+  });
+
+  it('explains why before asking for the permission, then listens', async () => {
+    const { platform } = await openQibla({ permission: 'undetermined' });
+    expect(platform.compass.listenerCount).toBe(0);
+    expect(screen.getByText(/আপনার অবস্থান কোথাও পাঠানো বা সংরক্ষণ করা হয় না।/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'অনুমতি দিন' })));
+    expect(platform.compass.requests).toBe(1);
+    expect(platform.compass.listenerCount).toBe(1);
+  });
+
+  it('never asks when the permission is already settled', async () => {
+    const { platform } = await openQibla({ permission: 'denied' });
+    expect(screen.queryByText('অনুমতি দিন')).toBeNull();
+    expect(platform.compass.requests).toBe(0);
+  });
+});

@@ -1,0 +1,130 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HeadingSubscription } from '../../../core/platform/compass';
+import { AppColors, AppTheme } from '../../../core/theme/app-theme';
+import { usePlatform, useStorage } from '../../../core/ui/app-services';
+import { AppText } from '../../../core/ui/app-text';
+import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
+import { Pill } from '../../../core/ui/pill';
+import { QiblaDial } from '../components/qibla-dial';
+import { calculateQibla, formatQiblaDegrees, isQiblaAligned, needleRotation } from '../services/qibla';
+
+interface Place {
+  cityName: string;
+  qiblaDirection: number;
+}
+
+/** The qibla from the chosen district, as a needle that turns with the phone's compass. */
+export function QiblaScreen() {
+  const storage = useStorage();
+  const { compass } = usePlatform();
+  // Read once: a district changed elsewhere shows the next time the page opens.
+  const [place] = useState<Place>(() => ({
+    cityName: storage.selectedCity,
+    qiblaDirection: calculateQibla(storage.latitude, storage.longitude),
+  }));
+  const [heading, setHeading] = useState<number | null>(null);
+  const [askingPermission, setAskingPermission] = useState(false);
+  const isOpen = useRef(true);
+  const subscription = useRef<HeadingSubscription | null>(null);
+
+  const watchHeading = useCallback(async () => {
+    const watching = await compass.watchHeading((next) => {
+      if (isOpen.current) setHeading(next);
+    });
+    // Closed while the stream was starting: let go of it at once.
+    if (isOpen.current) subscription.current = watching;
+    else watching?.remove();
+  }, [compass]);
+
+  useEffect(() => {
+    isOpen.current = true;
+    compass.getPermission().then((permission) => {
+      if (!isOpen.current) return;
+      if (permission === 'undetermined') setAskingPermission(true);
+      else watchHeading();
+    });
+    return () => {
+      isOpen.current = false;
+      subscription.current?.remove();
+      subscription.current = null;
+    };
+  }, [compass, watchHeading]);
+
+  const answerPermission = async (ask: boolean) => {
+    setAskingPermission(false);
+    if (ask) await compass.requestPermission();
+    if (isOpen.current) watchHeading();
+  };
+
+  const aligned = isQiblaAligned(place.qiblaDirection, heading);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <Pill color={AppColors.paleGreen} paddingHorizontal={14} paddingVertical={8} style={styles.placePill}>
+        <MaterialCommunityIcons name="map-marker" size={18} color={AppColors.primary} />
+        <AppText size={14} weight={600} color={AppColors.primary} style={styles.placeText}>
+          {`বর্তমান স্থান: ${place.cityName} (ক্বিবলা: ${formatQiblaDegrees(place.qiblaDirection)}°)`}
+        </AppText>
+      </Pill>
+
+      <View style={styles.compass}>
+        <QiblaDial rotation={needleRotation(place.qiblaDirection, heading)} aligned={aligned} />
+      </View>
+
+      <View style={[styles.status, aligned ? styles.statusAligned : styles.statusPlain]} testID="qibla-status">
+        <MaterialCommunityIcons
+          name={aligned ? 'check-circle' : 'information'}
+          size={24}
+          color={aligned ? AppColors.doneGreen : AppColors.primary}
+        />
+        <AppText
+          weight={600}
+          size={15}
+          color={aligned ? AppColors.doneGreen : AppColors.primary}
+          style={styles.statusText}
+        >
+          {aligned
+            ? 'আলহামদুলিল্লাহ! আপনার ফোনটি সঠিক ক্বিবলামুখী রয়েছে।'
+            : 'ফোনটিকে সমান্তরাল রেখে সুইটি ক্বিবলার দিকে ঘোরান।'}
+        </AppText>
+      </View>
+
+      {askingPermission ? (
+        <ConfirmDialog
+          title="কম্পাস ব্যবহারের অনুমতি"
+          confirmLabel="অনুমতি দিন"
+          onConfirm={() => answerPermission(true)}
+          onClose={() => answerPermission(false)}
+          testID="qibla-permission"
+        >
+          <AppText preset="subtitle">
+            ফোনটি কোন দিকে মুখ করে আছে তা জানতে কম্পাসের জন্য অবস্থানের অনুমতি লাগে; এতে উত্তর দিক সঠিকভাবে মেলানো যায়।
+            আপনার অবস্থান কোথাও পাঠানো বা সংরক্ষণ করা হয় না।
+          </AppText>
+        </ConfirmDialog>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+  body: { padding: 20, gap: 28, alignItems: 'center' },
+  placePill: { alignSelf: 'center', gap: 6, maxWidth: '100%' },
+  placeText: { flexShrink: 1 },
+  compass: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    alignSelf: 'stretch',
+  },
+  statusAligned: { backgroundColor: AppColors.paleDoneGreen },
+  statusPlain: { backgroundColor: AppColors.paleGreen },
+  statusText: { flex: 1, lineHeight: 23 },
+});

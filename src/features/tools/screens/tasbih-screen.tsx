@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppColors, AppTheme } from '../../../core/theme/app-theme';
+import { AppBarAction } from '../../../core/ui/app-bar-action';
+import { usePlatform, useStorage } from '../../../core/ui/app-services';
+import { AppText } from '../../../core/ui/app-text';
+import { ArabicText } from '../../../core/ui/arabic-text';
+import { Card } from '../../../core/ui/card';
+import { Pill } from '../../../core/ui/pill';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { DhikrChip } from '../components/dhikr-chip';
+import { dhikrList } from '../data/dhikr-data';
+import { openingState, reachesTarget, type TasbihState } from '../services/tasbih-state';
+
+const CIRCLE_SIZE = 230;
+const CIRCLE_GRADIENT = [AppColors.primary, AppColors.darkGreen] as const;
+
+/** A dhikr counter: the chosen phrase, a large circle to tap, the count kept in the store. */
+export function TasbihScreen() {
+  const storage = useStorage();
+  const { haptics } = usePlatform();
+  const navigation = useNavigation();
+  // The store is open before any screen exists, so the saved values are there at once.
+  const [state, setState] = useState<TasbihState>(() =>
+    openingState({ count: storage.tasbihCount, target: storage.tasbihTarget, selectedIndex: storage.tasbihIndex }),
+  );
+  // Quick taps land before a redraw: each one counts from the latest value, not the drawn one.
+  const latest = useRef(state);
+
+  const update = useCallback((next: TasbihState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  const tapCount = () => {
+    haptics.light();
+    const { count, target } = latest.current;
+    const next = count + 1;
+    update({ ...latest.current, count: next });
+    // Not awaited: each tap starts its own write and the last one holds the latest count.
+    storage.setTasbihCount(next);
+    if (reachesTarget(next, target)) haptics.heavy();
+  };
+
+  const selectDhikr = (index: number) => {
+    const target = dhikrList[index].defaultTarget;
+    update({ ...latest.current, selectedIndex: index, target });
+    storage.setTasbihIndex(index);
+    storage.setTasbihTarget(target);
+  };
+
+  const resetCounter = useCallback(() => {
+    haptics.medium();
+    update({ ...latest.current, count: 0 });
+    storage.setTasbihCount(0);
+  }, [haptics, storage, update]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <AppBarAction icon="refresh" label="রিসেট করুন" onPress={resetCounter} testID="tasbih-reset" />
+      ),
+    });
+  }, [navigation, resetCounter]);
+
+  const dhikr = dhikrList[state.selectedIndex];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {dhikrList.map((entry, index) => (
+          <DhikrChip
+            key={entry.bangla}
+            label={entry.bangla}
+            selected={index === state.selectedIndex}
+            onSelect={() => selectDhikr(index)}
+          />
+        ))}
+      </ScrollView>
+
+      <Card style={styles.phraseCard} testID="tasbih-phrase">
+        <ArabicText size={28} color={AppColors.primary} style={styles.centred}>
+          {dhikr.arabic}
+        </ArabicText>
+        <AppText weight={700} size={17} style={styles.centred}>
+          {dhikr.bangla}
+        </AppText>
+        <AppText preset="muted" size={13.5} style={styles.centred}>
+          {dhikr.meaning}
+        </AppText>
+      </Card>
+
+      <Pressable role="button" onPress={tapCount} testID="tasbih-circle" style={styles.circleArea}>
+        <LinearGradient
+          colors={CIRCLE_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.circle}
+        >
+          <AppText weight={700} size={60} color={AppColors.white} style={styles.count} testID="tasbih-count">
+            {DuveDateUtils.toBanglaDigits(String(state.count))}
+          </AppText>
+          <Pill color="rgba(255, 255, 255, 0.18)" paddingHorizontal={14} paddingVertical={4} style={styles.targetPill}>
+            <AppText size={14} weight={600} color={AppColors.white}>
+              {`টার্গেট: ${DuveDateUtils.toBanglaDigits(String(state.target))}`}
+            </AppText>
+          </Pill>
+        </LinearGradient>
+      </Pressable>
+
+      <AppText preset="subtitle" style={styles.centred}>
+        গণনা করতে গোলকের ওপর ট্যাপ করুন
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+  body: { paddingBottom: 32, gap: 20 },
+  chips: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  phraseCard: { marginHorizontal: 16, gap: 6, paddingVertical: 20 },
+  centred: { textAlign: 'center' },
+  circleArea: { alignSelf: 'center', borderRadius: CIRCLE_SIZE / 2, marginTop: 8 },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 10px 24px rgba(7, 56, 34, 0.28)',
+  },
+  count: { lineHeight: 76 },
+  targetPill: { alignSelf: 'center' },
+});
