@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { ArabicText } from '../../../core/ui/arabic-text';
+import { Card } from '../../../core/ui/card';
+import { Pill } from '../../../core/ui/pill';
+import type { HadithModel } from '../../../models/hadith-model';
+import { CopyButton } from './copy-button';
+
+interface HadithCardProps {
+  hadith: HadithModel;
+  onCopy: (hadith: HadithModel) => void;
+}
+
+/** One hadith: chapter and grade, Arabic and pronunciation when it has them, meaning, narrator and reference. */
+export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCardProps) {
+  return (
+    <Card testID={`hadith-card-${hadith.id}`} style={styles.card}>
+      <View style={styles.topRow}>
+        <View style={styles.pills}>
+          <Pill color={AppColors.paleGreen} paddingHorizontal={10} paddingVertical={3}>
+            <AppText size={12} weight={600} color={AppColors.primary} style={styles.pillText}>
+              {hadith.chapter}
+            </AppText>
+          </Pill>
+          <Pill color="#FBF3DA" paddingHorizontal={10} paddingVertical={3}>
+            <AppText size={12} weight={600} color={AppColors.darkGold} style={styles.pillText}>
+              {`মান: ${hadith.grade}`}
+            </AppText>
+          </Pill>
+        </View>
+        <CopyButton onPress={() => onCopy(hadith)} testID={`hadith-copy-${hadith.id}`} />
+      </View>
+
+      {hadith.arabicText !== '' && (
+        <ArabicText size={19} lineHeight={1.8} color={AppColors.darkGreen}>
+          {hadith.arabicText}
+        </ArabicText>
+      )}
+
+      {hadith.banglaPronunciation !== '' && (
+        <View style={styles.pronunciation}>
+          <AppText preset="subtitle">{`উচ্চারণ: ${hadith.banglaPronunciation}`}</AppText>
+        </View>
+      )}
+
+      <AppText preset="body" weight={600}>
+        {hadith.banglaTranslation}
+      </AppText>
+
+      <View style={styles.narratorRow}>
+        <MaterialCommunityIcons name="account" size={15} color={AppColors.textMuted} aria-hidden />
+        <AppText size={13} weight={400} color={AppColors.textSecondary} style={styles.narrator}>
+          {`বর্ণনাকারী: ${hadith.narrator}`}
+        </AppText>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.referenceRow}>
+        <MaterialCommunityIcons name="bookmark-outline" size={16} color={AppColors.primary} aria-hidden />
+        <AppText
+          size={12.5}
+          weight={500}
+          color={AppColors.textSecondary}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.reference}
+        >
+          {`${hadith.book} • ${hadith.hadithNumber}`}
+        </AppText>
+        <Pill color={AppColors.paleDoneGreen} paddingHorizontal={8} paddingVertical={2}>
+          <AppText size={11} weight={600} color={AppColors.primary} style={styles.pillText}>
+            সহীহ সনদ
+          </AppText>
+        </Pill>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  pillText: { lineHeight: 18 },
+  pronunciation: { backgroundColor: AppColors.background, borderRadius: 12, padding: 12 },
+  narratorRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  narrator: { flex: 1, fontStyle: 'italic', lineHeight: 19 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  referenceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  reference: { flex: 1, lineHeight: 19 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+
+interface SummaryStripProps {
+  count: string;
+  source: string;
+  testID?: string;
+}
+
+/** The count of the listed entries on the left, their source on the right. */
+export function SummaryStrip({ count, source, testID }: SummaryStripProps) {
+  return (
+    <View style={styles.strip}>
+      <AppText testID={testID} size={12.5} weight={600} color={AppColors.primary} style={styles.count}>
+        {count}
+      </AppText>
+      <AppText size={11.5} weight={500} color={AppColors.textMuted} numberOfLines={1} style={styles.source}>
+        {source}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 18,
+  },
+  count: { flexShrink: 1, lineHeight: 19 },
+  source: { flexShrink: 1, lineHeight: 18 },
+});

@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { hindSiliguri } from '../../../core/theme/fonts';
+import { usePlatform } from '../../../core/ui/app-services';
+import { AppText } from '../../../core/ui/app-text';
+import { ScreenFrame } from '../../../core/ui/screen-frame';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { DuaModel } from '../../../models/dua-model';
+import type { HadithModel } from '../../../models/hadith-model';
+import { useIsTabActive } from '../../navigation/tab-activity';
+import { CategoryChipRow } from '../components/category-chip-row';
+import { DuaTab } from '../components/dua-tab';
+import { EmptyList } from '../components/empty-list';
+import { HadithCard } from '../components/hadith-card';
+import { ReferenceBanner } from '../components/reference-banner';
+import { SearchField } from '../components/search-field';
+import { SummaryStrip } from '../components/summary-strip';
+import { DuaData } from '../data/dua-data';
+import { duaCopyText, hadithCopyText } from '../services/copy-text';
+import { ALL_HADITHS_CATEGORY } from '../services/hadith-filter';
+import { HadithRepository } from '../services/hadith-repository';
+
+/** Within this many units of the list's end, the next page is fetched. */
+const LOAD_MORE_DISTANCE = 200;
+const COPY_MESSAGE_MS = 1000;
+
+type InnerRoute = { key: 'hadith' | 'duas'; title: string };
+
+interface HadithScreenProps {
+  /** The app's shared repository unless a test hands in its own. */
+  repository?: HadithRepository;
+}
+
+const bn = (count: number) => DuveDateUtils.toBanglaDigits(String(count));
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function HadithBanner() {
+  return (
+    <View style={styles.banner}>
+      <ReferenceBanner
+        title="প্রামাণ্য সহীহ হাদিস সংকলন (১,০০০টি হাদিস)"
+        text="সহীহ বুখারী ও সহীহ মুসলিম থেকে সংগৃহীত। কোনো প্রকার দুর্বল বা অনির্ভরযোগ্য বর্ণনা নেই।"
+      />
+    </View>
+  );
+}
+
+/** The hadith tab and the dua tab side by side: the collection paged by 20, the duas all at once. */
+export function HadithScreen({ repository: givenRepository }: HadithScreenProps) {
+  const repository = useMemo(() => givenRepository ?? HadithRepository.getInstance(), [givenRepository]);
+  const { clipboard } = usePlatform();
+  const isTabActive = useIsTabActive();
+  const { width } = useWindowDimensions();
+
+  const [tabIndex, setTabIndex] = useState(0);
+  const [hadiths, setHadiths] = useState<readonly HadithModel[]>([]);
+  const [categories, setCategories] = useState<readonly string[]>([ALL_HADITHS_CATEGORY]);
+  const [selectedCategory, setSelectedCategory] = useState(ALL_HADITHS_CATEGORY);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [totalCount, setTotalCount] = useState(0);
+  const [message, setMessage] = useState<string | undefined>();
+
+  // What the scroll handler and the runs in flight read: state they closed over may be old.
+  const current = useRef({
+    hadiths: [] as readonly HadithModel[],
+    totalCount: 0,
+    category: ALL_HADITHS_CATEGORY,
+    query: '',
+    isLoadingMore: false,
+  });
+  // Bumped by every new filter: a run started under an older number changes nothing when it ends,
+  // so quick typing never ends with an older query's list on screen.
+  const filterRun = useRef(0);
+  const isOpen = useRef(true);
+  const started = useRef(false);
+  const jumpToTop = useRef(false);
+  const listRef = useRef<FlatList<HadithModel>>(null);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  const showPage = useCallback((count: number, page: readonly HadithModel[]) => {
+    current.current.totalCount = count;
+    current.current.hadiths = page;
+    setTotalCount(count);
+    setHadiths(page);
+    setIsLoading(false);
+  }, []);
+
+  const startRun = useCallback(() => {
+    filterRun.current += 1;
+    current.current.isLoadingMore = false;
+    setIsLoadingMore(false);
+    setIsLoading(true);
+    return filterRun.current;
+  }, []);
+
+  const loadInitialData = useCallback(async () => {
+    const run = startRun();
+    const { category, query } = current.current;
+    const loadedCategories = await repository.getCategories();
+    const count = await repository.getCount(category, query);
+    const page = await repository.filterHadiths(category, 0, query);
+    if (!isOpen.current) return;
+    setCategories(loadedCategories);
+    if (run === filterRun.current) showPage(count, page);
+  }, [repository, showPage, startRun]);
+
+  const applyFilter = useCallback(async () => {
+    const run = startRun();
+    const { category, query } = current.current;
+    const count = await repository.getCount(category, query);
+    const page = await repository.filterHadiths(category, 0, query);
+    if (!isOpen.current || run !== filterRun.current) return;
+    jumpToTop.current = true;
+    showPage(count, page);
+  }, [repository, showPage, startRun]);
+
+  const loadMoreHadiths = useCallback(async () => {
+    const run = filterRun.current;
+    const { category, query, hadiths: loaded } = current.current;
+    current.current.isLoadingMore = true;
+    setIsLoadingMore(true);
+    const page = await repository.filterHadiths(category, loaded.length, query);
+    if (!isOpen.current || run !== filterRun.current) return;
+    const next = [...loaded, ...page];
+    current.current.hadiths = next;
+    current.current.isLoadingMore = false;
+    setHadiths(next);
+    setIsLoadingMore(false);
+  }, [repository]);
+
+  // The collection is read on the first visit to the tab, not at the app's start.
+  useEffect(() => {
+    if (isTabActive && !started.current) {
+      started.current = true;
+      loadInitialData();
+    }
+  }, [isTabActive, loadInitialData]);
+
+  useEffect(() => {
+    if (!isLoading && jumpToTop.current) {
+      jumpToTop.current = false;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [isLoading, hadiths]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const extent = contentSize.height - layoutMeasurement.height;
+      const { hadiths: loaded, totalCount: total, isLoadingMore: busy } = current.current;
+      if (contentOffset.y >= extent - LOAD_MORE_DISTANCE && !busy && loaded.length < total) loadMoreHadiths();
+    },
+    [loadMoreHadiths],
+  );
+
+  const onCategorySelected = (category: string) => {
+    if (category === current.current.category) return;
+    current.current.category = category;
+    setSelectedCategory(category);
+    applyFilter();
+  };
+
+  const onSearchChanged = (text: string) => {
+    current.current.query = text;
+    setSearchQuery(text);
+    applyFilter();
+  };
+
+  const copy = useCallback(
+    (text: string, copied: string) => {
+      // A refused copy shows nothing rather than claim it worked.
+      clipboard.setText(text).then(
+        () => {
+          if (isOpen.current) setMessage(copied);
+        },
+        () => undefined,
+      );
+    },
+    [clipboard],
+  );
+  const copyHadith = useCallback((hadith: HadithModel) => copy(hadithCopyText(hadith), 'হাদিস কপি করা হয়েছে'), [copy]);
+  const copyDua = useCallback((dua: DuaModel) => copy(duaCopyText(dua), "দু'আ কপি করা হয়েছে"), [copy]);
+
+  const hadithTab = (
+    <View style={styles.tab}>
+      <View style={styles.controls}>
+        <SearchField
+          testID="hadith-search"
+          value={searchQuery}
+          placeholder="হাদিস নম্বর, বিষয় বা কি-ওয়ার্ড খুঁজুন..."
+          onChangeText={onSearchChanged}
+          onClear={() => onSearchChanged('')}
+        />
+        <CategoryChipRow
+          testID="hadith-chips"
+          categories={categories}
+          selected={selectedCategory}
+          onSelect={onCategorySelected}
+        />
+        <SummaryStrip
+          testID="hadith-strip"
+          count={`মোট ${bn(totalCount)}টি সহীহ হাদিস সংরক্ষিত`}
+          source="বুখারী ও মুসলিম • বিশুদ্ধ সনদ"
+        />
+      </View>
+      {isLoading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator testID="hadith-loading" size="large" color={AppColors.primary} />
+        </View>
+      ) : hadiths.length === 0 ? (
+        <EmptyList testID="hadith-empty" title="কোনো হাদিস পাওয়া যায়নি" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="hadith-list"
+          data={hadiths}
+          keyExtractor={(hadith, index) => `${index}-${hadith.id}`}
+          renderItem={({ item }) => <HadithCard hadith={item} onCopy={copyHadith} />}
+          ListHeaderComponent={HadithBanner}
+          ListFooterComponent={
+            isLoadingMore ? (
+              <ActivityIndicator testID="hadith-loading-more" color={AppColors.primary} style={styles.more} />
+            ) : null
+          }
+          ItemSeparatorComponent={Separator}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          contentContainerStyle={styles.content}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </View>
+  );
+
+  const routes: InnerRoute[] = [
+    { key: 'hadith', title: `সহীহ হাদিস (${totalCount < 1 ? '১০০০' : bn(totalCount)})` },
+    { key: 'duas', title: `হিসনুল মুসলিম (${bn(DuaData.getDuas().length)})` },
+  ];
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: InnerRoute[] } }) => (
+    <TabBar
+      {...props}
+      activeColor={AppColors.primary}
+      inactiveColor={AppColors.textSecondary}
+      indicatorStyle={styles.indicator}
+      style={styles.tabBar}
+      options={{
+        hadith: { labelStyle: styles.tabLabel, testID: 'inner-tab-hadith' },
+        duas: { labelStyle: styles.tabLabel, testID: 'inner-tab-duas' },
+      }}
+    />
+  );
+
+  return (
+    <ScreenFrame>
+      <AppText preset="headline" accessibilityRole="header" style={styles.title}>
+        সহীহ হাদিস ও মাসনূন দু&apos;আ
+      </AppText>
+      <TabView
+        navigationState={{ index: tabIndex, routes }}
+        onIndexChange={setTabIndex}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => (route.key === 'hadith' ? hadithTab : <DuaTab onCopy={copyDua} />)}
+        initialLayout={{ width }}
+      />
+      <Snackbar
+        visible={message !== undefined}
+        onDismiss={() => setMessage(undefined)}
+        duration={COPY_MESSAGE_MS}
+        style={styles.snackbar}
+      >
+        {message}
+      </Snackbar>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
+  tabBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border,
+  },
+  tabLabel: { fontFamily: hindSiliguri(700), fontSize: 14.5 },
+  indicator: { backgroundColor: AppColors.primary, height: 3, borderRadius: 2 },
+  tab: { flex: 1 },
+  controls: { gap: 12, paddingTop: 14, paddingBottom: 10 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { marginBottom: 12 },
+  content: { paddingHorizontal: 16, paddingTop: 2, paddingBottom: 28 },
+  separator: { height: 12 },
+  more: { paddingVertical: 16 },
+  snackbar: { backgroundColor: AppColors.primary },
+});
