@@ -3,6 +3,7 @@ import chapter17 from 'quran-json/dist/chapters/17.json';
 import chapter21 from 'quran-json/dist/chapters/21.json';
 import chapter25 from 'quran-json/dist/chapters/25.json';
 
+import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
 import type { DuaModel } from '../../../models/dua-model';
 
 import { DuaData } from './dua-data';
@@ -263,6 +264,11 @@ describe('DuaData.getDuas', () => {
       }
       expect(dua.pronunciation).not.toMatch(ARABIC_LETTER);
     }
+  });
+
+  it('writes ق ط ض ث in every pronunciation as ক্ব ত্ব দ্ব ছ, as the learning lessons do', () => {
+    const mismatches = duas.filter((dua) => heavyLetterMismatches(dua.arabic, dua.pronunciation).length > 0);
+    expect(mismatches.map((dua) => dua.title)).toEqual([]);
   });
 
   it.each(QURANIC)('carries the words of the ayah for "%s" (%i:%i)', (titlePart, surah, ayah) => {

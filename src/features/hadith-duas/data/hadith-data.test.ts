@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
+
 import { HadithData } from './hadith-data';
 
 // id, chapter, book, grade. A chapter is a category compared as plain text, so its letters must be the
@@ -53,6 +55,8 @@ describe('HadithData.getHadiths', () => {
       expect(hadith.englishTranslation).not.toMatch(BENGALI);
       expect(hadith.englishTranslation).not.toMatch(ARABIC);
       expect(hadith.hadithNumber).toMatch(REFERENCE_PATTERN[hadith.book]);
+      // ق ط ض ث as the learning lessons write them: ক্ব ত্ব দ্ব ছ.
+      expect(heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation)).toEqual([]);
     },
   );
 

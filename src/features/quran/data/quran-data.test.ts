@@ -3,6 +3,8 @@ import { dirname, join } from 'node:path';
 
 import quranJsonChapters from 'quran-json/dist/chapters/index.json';
 
+import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
+
 import { AYAH_AUDIO_BASE_URL, QuranData, RECITER_NAME_BANGLA, SURAH_AUDIO_BASE_URL } from './quran-data';
 
 interface QuranJsonChapter {
@@ -108,6 +110,15 @@ describe('QuranData.getSurahs', () => {
       expect(ayah.banglaPronunciation.trim()).not.toBe('');
       expect(ayah.banglaPronunciation).toMatch(/^[\u0980-\u09FF][\u0980-\u09FF ,’-]*$/);
     }
+  });
+
+  it('writes ق ط ض ث of every carried ayah as ক্ব ত্ব দ্ব ছ, as the learning lessons do', () => {
+    const mismatches = surahs.flatMap((s) =>
+      s.ayahs
+        .filter((ayah) => heavyLetterMismatches(ayah.arabicText, ayah.banglaPronunciation).length > 0)
+        .map((ayah) => `${s.number}:${ayah.number}`),
+    );
+    expect(mismatches).toEqual([]);
   });
 
   it.each([
