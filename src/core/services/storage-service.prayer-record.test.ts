@@ -64,13 +64,15 @@ describe('StorageService daily prayer record', () => {
     expect((await reopened.getDailyPrayerRecord('2026-03-05')).isha).toBe(true);
   });
 
-  it('keeps the date key written inside the stored record', async () => {
-    const store = await StorageService.open(
-      new MemoryBackend({ [KEY]: '{"dateKey":"2026-03-04","fajr":true}' }),
-    );
+  it.each([
+    ['another day', '{"dateKey":"2026-03-04","fajr":true}'],
+    ['no day', '{"fajr":true}'],
+  ])('reads a stored record naming %s as the empty record of the asked day', async (_, text) => {
+    const backend = new MemoryBackend({ [KEY]: text });
+    const store = await StorageService.open(backend);
     const record = await store.getDailyPrayerRecord('2026-03-05');
-    expect(record.dateKey).toBe('2026-03-04');
-    expect(record.fajr).toBe(true);
+    expect(record.toJson()).toEqual(PrayerRecord.empty('2026-03-05').toJson());
+    expect(backend.entries.get(KEY)).toBe(text);
   });
 
   it.each([

@@ -127,6 +127,60 @@ describe('StorageService', () => {
     expect((await StorageService.open(backend)).tasbihIndex).toBe(4);
   });
 
+  it.each([
+    ['a latitude beyond the pole', { user_latitude: '999', user_longitude: '90.4264' }],
+    ['a longitude beyond the date line', { user_latitude: '24.0023', user_longitude: '-180.5' }],
+    ['only one coordinate', { user_latitude: '24.0023' }],
+  ])('reads %s as the default position, both coordinates together', async (_, stored) => {
+    const storage = await StorageService.open(
+      memoryBackend({ ...stored, __tarevo_value_types: '{"user_latitude":"double","user_longitude":"double"}' }),
+    );
+    expect([storage.latitude, storage.longitude]).toEqual([23.8103, 90.4125]);
+  });
+
+  it('writes a district as one change, so a stop after one write keeps it whole', async () => {
+    const backend = memoryBackend();
+    const storage = await StorageService.open(backend);
+    const saved = storage.setDistrict('গাজীপুর (Gazipur)', 24.0023, 90.4264);
+    expect([storage.selectedCity, storage.latitude, storage.longitude]).toEqual(['গাজীপুর (Gazipur)', 24.0023, 90.4264]);
+    await saved;
+    await storage.setCoordinates(22.3569, 91.7832);
+    expect(backend.writes).toBe(2);
+    const restarted = await StorageService.open(backend);
+    expect([restarted.selectedCity, restarted.latitude, restarted.longitude]).toEqual([
+      'গাজীপুর (Gazipur)',
+      22.3569,
+      91.7832,
+    ]);
+  });
+
+  it('tells its listeners of every refused write and keeps the value in memory', async () => {
+    const backend = memoryBackend();
+    let refuse = true;
+    const flaky: KeyValueBackend = {
+      ...backend,
+      multiSet: (pairs) => (refuse ? Promise.reject(new Error('disk full')) : backend.multiSet(pairs)),
+    };
+    const storage = await StorageService.open(flaky);
+    const failures: unknown[] = [];
+    const stop = storage.onWriteFailure((error) => failures.push(error));
+    storage.onWriteFailure(() => {
+      throw new Error('a broken listener');
+    });
+    await storage.setTasbihCount(5);
+    await storage.setTasbihIndex(2);
+    expect(failures).toHaveLength(2);
+    expect([storage.tasbihCount, storage.tasbihIndex]).toEqual([5, 2]);
+
+    refuse = false;
+    await storage.setTasbihCount(6);
+    stop();
+    refuse = true;
+    await storage.setTasbihCount(7);
+    expect(failures).toHaveLength(2);
+    expect((await StorageService.open(backend)).tasbihCount).toBe(6);
+  });
+
   it('ignores stored numbers that cannot be read', async () => {
     const storage = await StorageService.open(
       memoryBackend({

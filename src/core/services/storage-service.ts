@@ -31,6 +31,22 @@ export const DEFAULT_TASBIH_TARGET = 33;
 export const DEFAULT_TASBIH_COUNT = 0;
 export const DEFAULT_TASBIH_INDEX = 0;
 
+/** A district's stored name with the position prayer times are computed for. */
+export interface StoredPlace {
+  readonly city: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export const DEFAULT_PLACE: StoredPlace = Object.freeze({
+  city: DEFAULT_CITY,
+  latitude: DEFAULT_LATITUDE,
+  longitude: DEFAULT_LONGITUDE,
+});
+
+/** Told of every write the device store refused; the value stays in memory for this run. */
+export type WriteFailureListener = (error: unknown) => void;
+
 type StoredValue =
   | { type: 'text'; value: string }
   | { type: 'int'; value: number }
@@ -69,12 +85,22 @@ function decode(raw: string, type: NumberType | undefined): StoredValue | undefi
   return { type, value };
 }
 
+function doubleEntry(key: string, value: number): [string, StoredValue] {
+  if (!Number.isFinite(value)) throw new RangeError(`Not a finite number for ${key}: ${value}`);
+  return [key, { type: 'double', value }];
+}
+
+function coordinateEntries(latitude: number, longitude: number): [string, StoredValue][] {
+  return [doubleEntry(KEY_USER_LATITUDE, latitude), doubleEntry(KEY_USER_LONGITUDE, longitude)];
+}
+
 export class StorageService {
   private static opening: Promise<StorageService> | undefined;
 
   private readonly snapshot = new Map<string, StoredValue>();
   private readonly types = new Map<string, NumberType>();
   private writes: Promise<void> = Promise.resolve();
+  private readonly failureListeners = new Set<WriteFailureListener>();
   private typesVersion = 0;
   private savedTypesVersion = 0;
 
@@ -125,17 +151,24 @@ export class StorageService {
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this.write(key, { type: 'text', value });
+    return this.write([[key, { type: 'text', value }]]);
   }
 
   setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer for ${key}: ${value}`);
-    return this.write(key, { type: 'int', value });
+    return this.write([[key, { type: 'int', value }]]);
   }
 
   setDouble(key: string, value: number): Promise<void> {
-    if (!Number.isFinite(value)) throw new RangeError(`Not a finite number for ${key}: ${value}`);
-    return this.write(key, { type: 'double', value });
+    return this.write([doubleEntry(key, value)]);
+  }
+
+  /** Calls the listener for every refused write until the returned function is called. */
+  onWriteFailure(listener: WriteFailureListener): () => void {
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
   }
 
   get selectedCity(): string {
@@ -143,11 +176,31 @@ export class StorageService {
   }
 
   get latitude(): number {
-    return this.getDouble(KEY_USER_LATITUDE) ?? DEFAULT_LATITUDE;
+    return this.storedPosition()?.latitude ?? DEFAULT_LATITUDE;
   }
 
   get longitude(): number {
-    return this.getDouble(KEY_USER_LONGITUDE) ?? DEFAULT_LONGITUDE;
+    return this.storedPosition()?.longitude ?? DEFAULT_LONGITUDE;
+  }
+
+  /**
+   * The district with its position, as one. A position out of range or half missing (a restore
+   * writes whatever the server sends; an older version wrote the name and each coordinate
+   * apart) cannot be trusted to belong to the name, so the default district is given whole.
+   */
+  get place(): StoredPlace {
+    const position = this.storedPosition();
+    return position ? { city: this.selectedCity, ...position } : DEFAULT_PLACE;
+  }
+
+  /** Both coordinates when both are stored and in range; one alone is never used. */
+  private storedPosition(): { latitude: number; longitude: number } | undefined {
+    const latitude = this.getDouble(KEY_USER_LATITUDE);
+    const longitude = this.getDouble(KEY_USER_LONGITUDE);
+    if (latitude === undefined || longitude === undefined || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      return undefined;
+    }
+    return { latitude, longitude };
   }
 
   get asrMethod(): string {
@@ -174,9 +227,17 @@ export class StorageService {
     return this.setString(KEY_SELECTED_CITY, city);
   }
 
-  async setCoordinates(latitude: number, longitude: number): Promise<void> {
-    await this.setDouble(KEY_USER_LATITUDE, latitude);
-    await this.setDouble(KEY_USER_LONGITUDE, longitude);
+  /** Both in one write, so no stop in between can leave half a position. */
+  setCoordinates(latitude: number, longitude: number): Promise<void> {
+    return this.write(coordinateEntries(latitude, longitude));
+  }
+
+  /**
+   * A district's name and position as one change: memory takes all three at once and the device
+   * store gets them in one write, so a name is never paired with another place's coordinates.
+   */
+  setDistrict(city: string, latitude: number, longitude: number): Promise<void> {
+    return this.write([[KEY_SELECTED_CITY, { type: 'text', value: city }], ...coordinateEntries(latitude, longitude)]);
   }
 
   setTasbihTarget(target: number): Promise<void> {
@@ -192,8 +253,9 @@ export class StorageService {
   }
 
   /**
-   * The day's checklist, never missing: an absent or unreadable entry gives the empty record of
-   * that day and is left as it is until the record is saved again.
+   * The day's checklist, never missing: an absent or unreadable entry, or one that names another
+   * day inside, gives the empty record of that day (so a tick never goes under a wrong key) and
+   * is left as it is until the record is saved again.
    */
   async getDailyPrayerRecord(dateKey: string): Promise<PrayerRecord> {
     const raw = this.getString(KEY_PRAYER_RECORD_PREFIX + dateKey);
@@ -203,7 +265,8 @@ export class StorageService {
       if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
         return PrayerRecord.empty(dateKey);
       }
-      return PrayerRecord.fromJson(parsed as Record<string, unknown>);
+      const record = PrayerRecord.fromJson(parsed as Record<string, unknown>);
+      return record.dateKey === dateKey ? record : PrayerRecord.empty(dateKey);
     } catch {
       return PrayerRecord.empty(dateKey);
     }
@@ -228,29 +291,44 @@ export class StorageService {
   }
 
   /**
-   * Updates memory at once and queues the write, so that writes reach the disk in the order
-   * they were made. The type table goes along until a write carrying its latest form has landed.
+   * Updates memory at once and queues one device write for all the entries, so that writes reach
+   * the disk in the order they were made. The type table goes along until a write carrying its
+   * latest form has landed.
    */
-  private write(key: string, value: StoredValue): Promise<void> {
-    this.snapshot.set(key, value);
-    const newType = value.type === 'text' ? undefined : value.type;
-    if (this.types.get(key) !== newType) {
-      if (newType) this.types.set(key, newType);
-      else this.types.delete(key);
-      this.typesVersion += 1;
+  private write(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    const pairs: [string, string][] = [];
+    for (const [key, value] of entries) {
+      this.snapshot.set(key, value);
+      const newType = value.type === 'text' ? undefined : value.type;
+      if (this.types.get(key) !== newType) {
+        if (newType) this.types.set(key, newType);
+        else this.types.delete(key);
+        this.typesVersion += 1;
+      }
+      pairs.push([key, String(value.value)]);
     }
-    const pairs: [string, string][] = [[key, String(value.value)]];
     const typesVersion = this.typesVersion;
     if (typesVersion !== this.savedTypesVersion) {
       pairs.push([KEY_VALUE_TYPES, JSON.stringify(Object.fromEntries(this.types))]);
     }
-    // The store's own failure is not reported: memory keeps the value, and later writes still run.
+    // A refused write never rejects: memory keeps the value, later writes still run, and the
+    // listeners are told so the user can hear of it.
     const done = this.writes
       .then(() => this.backend.multiSet(pairs))
-      .then(() => {
-        this.savedTypesVersion = Math.max(this.savedTypesVersion, typesVersion);
-      })
-      .catch(() => undefined);
+      .then(
+        () => {
+          this.savedTypesVersion = Math.max(this.savedTypesVersion, typesVersion);
+        },
+        (error: unknown) => {
+          for (const listener of [...this.failureListeners]) {
+            try {
+              listener(error);
+            } catch {
+              // A listener's own fault must not break the queue of later writes.
+            }
+          }
+        },
+      );
     this.writes = done;
     return done;
   }

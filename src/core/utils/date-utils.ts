@@ -98,9 +98,9 @@ export class DuveDateUtils {
     return text.replace(/[0-9]/g, (digit) => BANGLA_DIGITS[Number(digit)]);
   }
 
-  /** Today's local date as "yyyy-MM-dd", the name of a day in storage. */
-  static getTodayKey(): string {
-    return format(new Date(), 'yyyy-MM-dd');
+  /** Today's local date (or that of the moment given) as "yyyy-MM-dd", the name of a day in storage. */
+  static getTodayKey(now: Date = new Date()): string {
+    return format(now, 'yyyy-MM-dd');
   }
 
   static getBengaliDayName(date: Date): string {

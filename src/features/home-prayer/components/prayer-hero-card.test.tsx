@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PrayerService, PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { PrayerSlot } from '../../../core/services/prayer-service';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
 import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, PrayerHeroCard } from './prayer-hero-card';
 
 // Dhaka on 5 March 2026: Fajr 05:02, sunrise 06:17, Dhuhr 12:11, Asr 16:24, Maghrib 18:03, Isha 19:18.
@@ -15,13 +16,25 @@ function at(time: string): Date {
   return new Date(`${DAY}T${time}+06:00`);
 }
 
-function dhakaScheduleAt(time: string): DailyPrayerSchedule {
+function dhakaDayAt(time: string): PrayerDay {
   jest.setSystemTime(at(time));
-  return PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
+  return prayerDayAt('hanafi', 23.8103, 90.4125, new Date());
 }
 
-function renderCard(schedule: DailyPrayerSchedule, onCityTap = jest.fn()) {
-  return render(<PrayerHeroCard schedule={schedule} cityName="ঢাকা (Dhaka)" onCityTap={onCityTap} />);
+interface CardOptions {
+  onCityTap?: () => void;
+  onDayStale?: () => void;
+  active?: boolean;
+}
+
+function card(day: PrayerDay, { onCityTap = jest.fn(), onDayStale = jest.fn(), active = true }: CardOptions = {}) {
+  return (
+    <PrayerHeroCard day={day} cityName="ঢাকা (Dhaka)" onCityTap={onCityTap} active={active} onDayStale={onDayStale} />
+  );
+}
+
+function renderCard(day: PrayerDay, options?: CardOptions) {
+  return render(card(day, options));
 }
 
 function highlightedCells(): string[] {
@@ -75,15 +88,16 @@ describe('PrayerHeroCard', () => {
     ['09:00:00', 'sunrise', 'যোহর ৩ ঘণ্টা ১১ মিনিট পরে'],
     ['11:10:30', 'sunrise', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
     ['16:23:01', 'dhuhr', 'এখন আসর-এর ওয়াক্ত চলছে'],
-    ['21:00:00', 'isha', 'এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে'],
+    // After Isha the line runs to tomorrow's Fajr (05:01 on 6 March).
+    ['21:00:00', 'isha', 'ফজর ৮ ঘণ্টা ১ মিনিট পরে'],
   ])('at %s highlights only %s and reads %s', (time, cell, text) => {
-    renderCard(dhakaScheduleAt(time));
+    renderCard(dhakaDayAt(time));
     expect(highlightedCells()).toEqual([cell]);
     expect(countdown()).toHaveTextContent(text);
   });
 
   it('shows the six times of the schedule and the three dates of now', () => {
-    renderCard(dhakaScheduleAt('10:00:00'));
+    renderCard(dhakaDayAt('10:00:00'));
     expect(STRIP.map((key) => screen.getByTestId(`hero-cell-${key}`).props.accessibilityLabel)).toEqual([
       'ফজর ৫:০২',
       'সূর্যোদয় ৬:১৭',
@@ -101,48 +115,72 @@ describe('PrayerHeroCard', () => {
     ['00:30:10', '১২:৩০', '১২:৩১'],
     ['12:30:10', '১২:৩০', '১২:৩১'],
   ])('at %s the clock reads %s and ticks on to %s', (time, before, after) => {
-    renderCard(dhakaScheduleAt(time));
+    renderCard(dhakaDayAt(time));
     expect(screen.getByTestId('hero-clock')).toHaveTextContent(before);
     act(() => jest.advanceTimersByTime(50 * SECOND));
     expect(screen.getByTestId('hero-clock')).toHaveTextContent(after);
   });
 
-  it('counts down each second and stays at zero until a new schedule comes', () => {
-    const schedule = dhakaScheduleAt('16:21:30');
-    const view = renderCard(schedule);
+  it("counts down each second, asks its owner once for a new day at Asr's minute and shows the one it gets", () => {
+    const onDayStale = jest.fn();
+    const view = renderCard(dhakaDayAt('16:21:30'), { onDayStale });
     expect(countdown()).toHaveTextContent('আসর আর মাত্র ২ মিনিট পরে');
     act(() => jest.advanceTimersByTime(31 * SECOND));
     expect(countdown()).toHaveTextContent('আসর আর মাত্র ১ মিনিট পরে');
+    expect(onDayStale).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(10 * MINUTE));
     expect(countdown()).toHaveTextContent('এখন আসর-এর ওয়াক্ত চলছে');
     expect(highlightedCells()).toEqual(['dhuhr']);
+    expect(onDayStale).toHaveBeenCalledTimes(1);
 
-    const recomputed = PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
-    view.rerender(<PrayerHeroCard schedule={recomputed} cityName="ঢাকা (Dhaka)" onCityTap={jest.fn()} />);
+    view.rerender(card(prayerDayAt('hanafi', 23.8103, 90.4125, new Date()), { onDayStale }));
     expect(countdown()).toHaveTextContent('মাগরিব ১ ঘণ্টা ৩০ মিনিট পরে');
     expect(highlightedCells()).toEqual(['asr']);
     expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(MINUTE));
+    expect(onDayStale).toHaveBeenCalledTimes(1);
   });
 
-  it('moves the dates on at midnight while the strip keeps its day', () => {
-    renderCard(dhakaScheduleAt('23:59:30'));
+  it('moves the dates on at midnight and asks for the new day', () => {
+    const onDayStale = jest.fn();
+    renderCard(dhakaDayAt('23:59:30'), { onDayStale });
     expect(screen.getByText('Thursday, March 5, 2026')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(31 * SECOND));
+    expect(countdown()).toHaveTextContent('ফজর ৫ ঘণ্টা ১ মিনিট পরে');
+    act(() => jest.advanceTimersByTime(29 * SECOND));
+    expect(onDayStale).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2 * SECOND));
     expect(screen.getByText('Friday, March 6, 2026')).toBeOnTheScreen();
     expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:০০');
-    expect(highlightedCells()).toEqual(['isha']);
-    expect(countdown()).toHaveTextContent('এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে');
+    expect(onDayStale).toHaveBeenCalledTimes(1);
+  });
+
+  it('rests while nobody can see it and catches up at once when it is shown again', () => {
+    const onDayStale = jest.fn();
+    const day = dhakaDayAt('11:59:00');
+    const view = renderCard(day, { onDayStale, active: false });
+    expect(jest.getTimerCount()).toBe(0);
+    const draws = jest.spyOn(DuveDateUtils, 'getHijriDate');
+    // Dhuhr (12:11) passes while the card rests.
+    jest.setSystemTime(at('12:20:00'));
+    act(() => jest.advanceTimersByTime(5 * SECOND));
+    expect(draws).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১১:৫৯');
+
+    view.rerender(card(day, { onDayStale, active: true }));
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:২০');
+    expect(onDayStale).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
   });
 
   it('opens the picker from the district pill', () => {
     const onCityTap = jest.fn();
-    renderCard(dhakaScheduleAt('10:00:00'), onCityTap);
+    renderCard(dhakaDayAt('10:00:00'), { onCityTap });
     fireEvent.press(screen.getByRole('button', { name: /ঢাকা \(Dhaka\)/ }));
     expect(onCityTap).toHaveBeenCalledTimes(1);
   });
 
   it('cancels its tick when it leaves the screen', () => {
-    const view = renderCard(dhakaScheduleAt('10:00:00'));
+    const view = renderCard(dhakaDayAt('10:00:00'));
     expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';
 import { PrayerTimeCell } from './prayer-time-cell';
 
@@ -77,32 +78,41 @@ function highlightedSlot(schedule: DailyPrayerSchedule): PrayerSlot {
   return schedule.currentPrayer === PrayerSlot.none ? schedule.nextPrayer : schedule.currentPrayer;
 }
 
-/**
- * Time left until the next prayer, never negative. A schedule with no next prayer (after Isha)
- * counts as zero, so the line reads the tahajjud time.
- */
-function remainingUntilNext(schedule: DailyPrayerSchedule, now: Date): number {
-  if (schedule.nextPrayerTime === null) return 0;
-  return Math.max(0, schedule.nextPrayerTime.getTime() - now.getTime());
-}
-
 interface PrayerHeroCardProps {
-  schedule: DailyPrayerSchedule;
+  day: PrayerDay;
   cityName: string;
   onCityTap: () => void;
+  /** Whether anyone can see the card; its tick rests otherwise. */
+  active: boolean;
+  /** Called once per day when a prayer time or a new date arrives: the owner computes a fresh day. */
+  onDayStale: () => void;
 }
 
-function PrayerHeroCardView({ schedule, cityName, onCityTap }: PrayerHeroCardProps) {
+function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale }: PrayerHeroCardProps) {
+  const { schedule } = day;
   const [now, setNow] = useState(() => new Date());
+  const reportedDay = useRef<PrayerDay | null>(null);
 
-  // The card's own tick, restarted for every new schedule; it never recomputes the schedule.
+  // The card's own tick, run only while it can be seen and restarted for every new day; it
+  // catches up at once on each start. It never computes a schedule, it only says when one is due.
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), TICK_MS);
+    if (!active) return;
+    const tick = () => {
+      const current = new Date();
+      setNow(current);
+      if (reportedDay.current !== day && isPrayerDayStale(day, current)) {
+        reportedDay.current = day;
+        onDayStale();
+      }
+    };
+    tick();
+    const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [schedule]);
+  }, [active, day, onDayStale]);
 
   const highlighted = highlightedSlot(schedule);
-  const countdown = formatFriendlyCountdown(remainingUntilNext(schedule, now), schedule.nextPrayer);
+  const remaining = Math.max(0, day.countdownTime.getTime() - now.getTime());
+  const countdown = formatFriendlyCountdown(remaining, day.countdownSlot);
 
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>

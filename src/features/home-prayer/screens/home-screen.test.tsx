@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import type { StorageService } from '../../../core/services/storage-service';
+import { StorageService, type KeyValueBackend } from '../../../core/services/storage-service';
+import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '../../../core/ui/storage-failure-bar';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import { PrayerRecord } from '../../../models/prayer-record';
+import { memoryBackend } from '../../../test-utils/memory-backend';
 import { openTestStorage, renderWithServices } from '../../../test-utils/render-with-services';
+import { TabActivityContext } from '../../navigation/tab-activity';
 import { HomeScreen } from './home-screen';
 
 // 21 June 2026, when Dhaka and Gazipur differ by a minute: Fajr 03:44 and 03:43.
@@ -15,6 +19,23 @@ const DHAKA = 'ঢাকা (Dhaka)';
 const GAZIPUR = 'গাজীপুর (Gazipur)';
 
 const heroCity = () => screen.getByTestId('hero-city');
+
+/** Shows or hides the home tab of the last render, as the shell's bottom bar does. */
+const homeTab = { show: (shown: boolean): void => void shown };
+
+/** The home tab as the shell holds it, shown or behind another tab, with the app's message bar. */
+function HomeTab({ onNavigateToTab }: { onNavigateToTab: (index: number) => void }) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    homeTab.show = setShown;
+  }, []);
+  return (
+    <TabActivityContext.Provider value={shown}>
+      <HomeScreen onNavigateToTab={onNavigateToTab} />
+      <StorageFailureBar />
+    </TabActivityContext.Provider>
+  );
+}
 
 /**
  * Renders the screen and lets its first load finish inside act: the first read of the day's
@@ -30,7 +51,7 @@ async function renderHome(given?: StorageService) {
     return read(dateKey);
   });
   const onNavigateToTab = jest.fn();
-  const view = await renderWithServices(<HomeScreen onNavigateToTab={onNavigateToTab} />, {
+  const view = await renderWithServices(<HomeTab onNavigateToTab={onNavigateToTab} />, {
     storage,
     pages: { QuranLearning: () => <Text>learning page</Text> },
   });
@@ -40,6 +61,10 @@ async function renderHome(given?: StorageService) {
 }
 
 const fajrCell = () => screen.getByTestId('hero-cell-fajr').props.accessibilityLabel;
+const STRIP = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+const highlighted = () =>
+  STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props.accessibilityState?.selected);
+const countdown = () => screen.getByTestId('hero-countdown');
 const counter = () => within(screen.getByTestId('checklist-counter'));
 
 function pickerRows(): { key: string; current: boolean }[] {
@@ -218,5 +243,176 @@ describe('HomeScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'সহজ কুরআন শিক্ষা' })));
     expect(await screen.findByText('learning page')).toBeOnTheScreen();
     expect(onNavigateToTab).toHaveBeenCalledTimes(1);
+  });
+});
+
+// 15 December 2026 in Dhaka: Dhuhr 11:54, Asr 15:38, Isha 18:34; Fajr of the 16th at 05:13.
+const DECEMBER = (time: string) => new Date(`2026-12-15T${time}+06:00`);
+
+describe('HomeScreen following the clock', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Moves the clock on and lets the next tick, and any reload it asks for, run. */
+  async function runTo(time: string) {
+    jest.setSystemTime(DECEMBER(time));
+    await act(async () => jest.advanceTimersByTime(1000));
+  }
+
+  it('moves the highlight and the countdown on at each prayer time, and after Isha counts to Fajr', async () => {
+    jest.useFakeTimers().setSystemTime(DECEMBER('11:53:58'));
+    await renderHome();
+    expect(highlighted()).toEqual(['sunrise']);
+    expect(countdown()).toHaveTextContent('এখন যোহর-এর ওয়াক্ত চলছে');
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(highlighted()).toEqual(['dhuhr']);
+    expect(countdown()).toHaveTextContent('আসর ৩ ঘণ্টা ৪৪ মিনিট পরে');
+
+    await runTo('15:38:00');
+    expect(highlighted()).toEqual(['asr']);
+    expect(countdown()).toHaveTextContent('মাগরিব ১ ঘণ্টা ৩৫ মিনিট পরে');
+
+    await runTo('18:45:00');
+    expect(highlighted()).toEqual(['isha']);
+    expect(countdown()).toHaveTextContent('ফজর ১০ ঘণ্টা ২৭ মিনিট পরে');
+  });
+
+  it("starts an empty checklist at midnight and stores a later tick under the new day's key", async () => {
+    jest.useFakeTimers().setSystemTime(DECEMBER('23:59:50'));
+    const { storage } = await renderHome();
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
+    expect(counter().getByText('১ / ৫ আদায়')).toBeOnTheScreen();
+    expect(screen.getByText('মঙ্গলবার, ১৫ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(11_000));
+    expect(counter().getByText('০ / ৫ আদায়')).toBeOnTheScreen();
+    expect(screen.getByText('বুধবার, ১৬ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
+    expect(screen.getByText('Wednesday, December 16, 2026')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-fajr')));
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-16') ?? '{}')).toMatchObject({
+      dateKey: '2026-12-16',
+      fajr: true,
+      isha: false,
+    });
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ fajr: false, isha: true });
+  });
+
+  it('rests its tick behind another tab and in the background, and catches up when shown again', async () => {
+    let appStateListener: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListener = listener;
+      return { remove: () => undefined };
+    });
+    jest.useFakeTimers().setSystemTime(DECEMBER('11:50:00'));
+    await renderHome();
+    act(() => homeTab.show(false));
+    const cardDraws = jest.spyOn(DuveDateUtils, 'getHijriDate');
+    await runTo('12:10:00');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(cardDraws).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১১:৫০');
+
+    await act(async () => homeTab.show(true));
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:১০');
+    expect(highlighted()).toEqual(['dhuhr']);
+
+    act(() => appStateListener('background'));
+    await runTo('23:59:59');
+    jest.setSystemTime(DECEMBER('23:59:59').getTime() + 60_000);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('মঙ্গলবার, ১৫ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
+
+    await act(async () => appStateListener('active'));
+    expect(screen.getByText('বুধবার, ১৬ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
+    expect(highlighted()).toEqual(['fajr']);
+  });
+});
+
+describe('HomeScreen with a store that misbehaves', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers().setSystemTime(NOW);
+    await AsyncStorage.clear();
+  });
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['latitude 999', 999, 90.4264],
+    ['longitude 400', 24.0023, 400],
+    ['latitude 80, where the sun does not set in June', 80, 90.4264],
+  ])('with %s opens with Dhaka and its times', async (_, latitude, longitude) => {
+    const seeded = await openTestStorage();
+    await seeded.setDistrict(GAZIPUR, latitude, longitude);
+    await renderHome(await openTestStorage());
+    expect(heroCity()).toHaveTextContent(DHAKA, { exact: false });
+    expect(fajrCell()).toBe('ফজর ৩:৪৪');
+    expect(counter().getByText('০ / ৫ আদায়')).toBeOnTheScreen();
+  });
+
+  it("reads a record naming another day as empty and saves the next tick under today's key", async () => {
+    await AsyncStorage.setItem(TODAY_KEY, JSON.stringify({ ...PrayerRecord.empty('2026-06-20').toJson(), fajr: true }));
+    const { storage } = await renderHome();
+    expect(counter().getByText('০ / ৫ আদায়')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-asr')));
+    expect(JSON.parse(storage.getString(TODAY_KEY) ?? '{}')).toEqual({
+      ...PrayerRecord.empty('2026-06-21').toJson(),
+      asr: true,
+    });
+    expect(storage.getString('prayer_record_2026-06-20')).toBeUndefined();
+  });
+
+  it.each([
+    ['before its first write', 0, DHAKA, [23.8103, 90.4125]],
+    ['after its first write', 1, GAZIPUR, [24.0023, 90.4264]],
+  ] as const)(
+    'a district pick with a store that stops %s leaves one whole district after a restart',
+    async (_, allowed, city, position) => {
+      const disk = memoryBackend();
+      let writes = 0;
+      const dying: KeyValueBackend = {
+        ...disk,
+        multiSet: (pairs) => (writes++ < allowed ? disk.multiSet(pairs) : new Promise<void>(() => undefined)),
+      };
+      await renderHome(await StorageService.open(dying));
+      await openPicker();
+      await search('gazi');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: GAZIPUR })));
+      settle();
+      expect(heroCity()).toHaveTextContent(GAZIPUR, { exact: false });
+
+      const restarted = await StorageService.open(disk);
+      expect([restarted.selectedCity === 'Dhaka' ? DHAKA : restarted.selectedCity, restarted.latitude, restarted.longitude]).toEqual([
+        city,
+        ...position,
+      ]);
+    },
+  );
+
+  it('keeps a change on screen when the phone refuses to store it, and says so once per burst', async () => {
+    const disk = memoryBackend();
+    const full: KeyValueBackend = { ...disk, multiSet: () => Promise.reject(new Error('disk full')) };
+    await renderHome(await StorageService.open(full));
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-fajr')));
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-asr')));
+    expect(counter().getByText('২ / ৫ আদায়')).toBeOnTheScreen();
+    expect(screen.getAllByText(WRITE_FAILED_MESSAGE)).toHaveLength(1);
+    for (let step = 0; step < 12; step += 1) act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText(WRITE_FAILED_MESSAGE)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
+    expect(screen.getByText(WRITE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(disk.data.size).toBe(0);
   });
 });

@@ -1,27 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { districtTable, type District } from '../../../core/data/district-table';
-import { PrayerService, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
-import { DEFAULT_CITY } from '../../../core/services/storage-service';
+import type { District } from '../../../core/data/district-table';
+import { cityDisplayName, usablePlace } from '../../../core/services/prayer-place';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { AppText } from '../../../core/ui/app-text';
 import { useStorage } from '../../../core/ui/app-services';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
+import { useAppInForeground } from '../../../core/ui/use-app-foreground';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import type { PrayerRecord } from '../../../models/prayer-record';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useIsTabActive } from '../../navigation/tab-activity';
 import { TAB_HADITH, TAB_QAZA, TAB_QURAN, TAB_TOOLS } from '../../navigation/tab-items';
 import { CityPickerSheet } from '../components/city-picker-sheet';
 import { DailyHadithBanner } from '../components/daily-hadith-banner';
 import { PrayerChecklistCard } from '../components/prayer-checklist-card';
 import { PrayerHeroCard } from '../components/prayer-hero-card';
 import { QuickActionChip } from '../components/quick-action-chip';
+import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
 
 interface HomeScreenProps {
   /** Switches the main navigation to the tab of that index (0 to 4). */
@@ -32,7 +34,7 @@ interface HomeScreenProps {
 interface HomeData {
   cityName: string;
   asrMethod: string;
-  schedule: DailyPrayerSchedule;
+  day: PrayerDay;
   prayerRecord: PrayerRecord;
 }
 
@@ -94,20 +96,29 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   // The latest data for the handlers, which outlive the render they were made in.
   const dataRef = useRef<HomeData | null>(null);
   const mountedRef = useRef(true);
+  const loadCount = useRef(0);
+  // The hero card ticks only while the home tab is shown, no page covers it and the app is in front.
+  const tabActive = useIsTabActive();
+  const focused = useIsFocused();
+  const foreground = useAppInForeground();
+  const shown = tabActive && focused && foreground;
 
   const show = useCallback((next: HomeData) => {
     dataRef.current = next;
     setData(next);
   }, []);
 
+  /** Everything for the day of now; only the latest of overlapping loads is shown. */
   const loadData = useCallback(async () => {
-    const selected = storage.selectedCity;
-    // The store's default names Dhaka in English only; it is shown as the first row's key.
-    const cityName = selected === DEFAULT_CITY ? districtTable[0].key : selected;
+    const load = ++loadCount.current;
+    const now = new Date();
     const asrMethod = storage.asrMethod;
-    const schedule = PrayerService.getSchedule(asrMethod, storage.latitude, storage.longitude);
-    const prayerRecord = await storage.getDailyPrayerRecord(DuveDateUtils.getTodayKey());
-    if (mountedRef.current) show({ cityName, asrMethod, schedule, prayerRecord });
+    const place = usablePlace(storage.place, asrMethod, now);
+    const day = prayerDayAt(asrMethod, place.latitude, place.longitude, now);
+    const prayerRecord = await storage.getDailyPrayerRecord(day.dateKey);
+    if (mountedRef.current && load === loadCount.current) {
+      show({ cityName: cityDisplayName(place.city), asrMethod, day, prayerRecord });
+    }
   }, [show, storage]);
 
   useEffect(() => {
@@ -124,31 +135,38 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
     if (mountedRef.current) setRefreshing(false);
   }, [loadData]);
 
-  /** Flips the prayer and shows it at once; the record goes back under its own day. */
+  /**
+   * Flips the prayer and shows it at once; the record goes back under its own day. A tick made
+   * after midnight, before the new day was loaded, waits for that day's record.
+   */
   const togglePrayer = useCallback(
     async (key: string) => {
-      const current = dataRef.current;
-      if (!current) return;
+      let current = dataRef.current;
+      if (current && current.prayerRecord.dateKey !== DuveDateUtils.getTodayKey()) {
+        await loadData();
+        current = dataRef.current;
+      }
+      if (!current || current.prayerRecord.dateKey !== DuveDateUtils.getTodayKey()) return;
       current.prayerRecord.togglePrayer(key);
       show({ ...current });
       await storage.saveDailyPrayerRecord(current.prayerRecord);
     },
-    [show, storage],
+    [loadData, show, storage],
   );
 
   const showCityPicker = useCallback(() => setPickerVisible(true), []);
   const closeCityPicker = useCallback(() => setPickerVisible(false), []);
 
+  /** Memory takes the district at once; a write the phone refuses is told by the app's message bar. */
   const pickDistrict = useCallback(
-    async (district: District) => {
-      await storage.setSelectedCity(district.key);
-      await storage.setCoordinates(district.lat, district.lng);
+    (district: District) => {
+      storage.setDistrict(district.key, district.lat, district.lng);
       const current = dataRef.current;
-      if (!mountedRef.current || !current) return;
+      if (!current) return;
       show({
         ...current,
         cityName: district.key,
-        schedule: PrayerService.getSchedule(current.asrMethod, district.lat, district.lng),
+        day: prayerDayAt(current.asrMethod, district.lat, district.lng, new Date()),
       });
       setPickerVisible(false);
     },
@@ -206,7 +224,13 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           </Pressable>
         </View>
 
-        <PrayerHeroCard schedule={data.schedule} cityName={data.cityName} onCityTap={showCityPicker} />
+        <PrayerHeroCard
+          day={data.day}
+          cityName={data.cityName}
+          onCityTap={showCityPicker}
+          active={shown}
+          onDayStale={loadData}
+        />
 
         <ScrollView
           horizontal
@@ -226,7 +250,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           ))}
         </ScrollView>
 
-        <PrayerChecklistCard schedule={data.schedule} record={data.prayerRecord} onToggle={togglePrayer} />
+        <PrayerChecklistCard schedule={data.day.schedule} record={data.prayerRecord} onToggle={togglePrayer} />
         <DailyHadithBanner onMoreTap={openHadithTab} />
       </ScrollView>
 

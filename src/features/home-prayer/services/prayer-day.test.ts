@@ -1,0 +1,31 @@
+import { PrayerSlot } from '../../../core/services/prayer-service';
+import { isPrayerDayStale, prayerDayAt } from './prayer-day';
+
+// Dhaka on 15 December 2026: Dhuhr 11:54, Isha 18:34; Fajr of the 16th at 05:13.
+const dhakaDay = (time: string) => prayerDayAt('hanafi', 23.8103, 90.4125, new Date(`2026-12-15T${time}+06:00`));
+
+describe('prayerDayAt', () => {
+  it.each([
+    ['10:00:00', 'dhuhr', '2026-12-15T11:54'],
+    ['18:34:00', 'fajr', '2026-12-16T05:13'],
+    ['23:59:59', 'fajr', '2026-12-16T05:13'],
+    ['00:10:00', 'fajr', '2026-12-15T05:12'],
+  ] as const)('at %s counts down to %s at %s', (time, slot, countdownTime) => {
+    const day = dhakaDay(time);
+    expect(day.dateKey).toBe('2026-12-15');
+    expect([day.countdownSlot, day.countdownTime]).toEqual([PrayerSlot[slot], new Date(`${countdownTime}+06:00`)]);
+  });
+});
+
+describe('isPrayerDayStale', () => {
+  it.each([
+    ['10:00:00', '2026-12-15T11:53:59', false],
+    ['10:00:00', '2026-12-15T11:54:00', true],
+    ['18:40:00', '2026-12-15T23:59:59', false],
+    ['18:40:00', '2026-12-16T00:00:00', true],
+    // The clock set back before the running prayer began.
+    ['12:30:00', '2026-12-15T11:00:00', true],
+  ])('a day computed at %s is stale at %s: %s', (time, moment, stale) => {
+    expect(isPrayerDayStale(dhakaDay(time), new Date(`${moment}+06:00`))).toBe(stale);
+  });
+});

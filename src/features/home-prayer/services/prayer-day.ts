@@ -1,0 +1,53 @@
+import { PrayerService, PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+
+/** One day of the home tab: the schedule and what its countdown runs to. */
+export interface PrayerDay {
+  /** The local date the schedule was computed for, as "yyyy-MM-dd". */
+  readonly dateKey: string;
+  readonly schedule: DailyPrayerSchedule;
+  /** The next prayer of the day or, once Isha has begun, tomorrow's Fajr. */
+  readonly countdownSlot: PrayerSlot;
+  readonly countdownTime: Date;
+}
+
+const TIMED_SLOTS = [
+  ['fajr', PrayerSlot.fajr],
+  ['sunrise', PrayerSlot.sunrise],
+  ['dhuhr', PrayerSlot.dhuhr],
+  ['asr', PrayerSlot.asr],
+  ['maghrib', PrayerSlot.maghrib],
+  ['isha', PrayerSlot.isha],
+] as const;
+
+/**
+ * The day at the place as of now. The schedule itself ends with Isha; the night after it counts
+ * down to the first time of tomorrow's schedule.
+ */
+export function prayerDayAt(asrMethod: string, latitude: number, longitude: number, now: Date): PrayerDay {
+  const schedule = PrayerService.getSchedule(asrMethod, latitude, longitude, now);
+  const dateKey = DuveDateUtils.getTodayKey(now);
+  if (schedule.nextPrayerTime !== null) {
+    return { dateKey, schedule, countdownSlot: schedule.nextPrayer, countdownTime: schedule.nextPrayerTime };
+  }
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const next = PrayerService.getSchedule(asrMethod, latitude, longitude, tomorrow);
+  return { dateKey, schedule, countdownSlot: PrayerSlot.fajr, countdownTime: next.fajr };
+}
+
+/** The latest slot of the schedule begun at that moment, as the schedule itself decides it. */
+function slotAt(schedule: DailyPrayerSchedule, moment: Date): PrayerSlot {
+  let slot: PrayerSlot = PrayerSlot.none;
+  for (const [key, member] of TIMED_SLOTS) {
+    if (moment.getTime() >= schedule[key].getTime()) slot = member;
+  }
+  return slot;
+}
+
+/**
+ * Whether the day no longer tells the truth at that moment: another prayer time has begun (or
+ * the clock was set back before the current one), or the local date has changed.
+ */
+export function isPrayerDayStale(day: PrayerDay, moment: Date): boolean {
+  return DuveDateUtils.getTodayKey(moment) !== day.dateKey || slotAt(day.schedule, moment) !== day.schedule.currentPrayer;
+}
