@@ -46,6 +46,19 @@ jest.mock('../tools/screens/tools-screen', () => {
   };
 });
 
+jest.mock('../hadith-duas/screens/hadith-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HadithScreen: () => {
+      useEffect(() => {
+        mounts.push('হাদিস');
+      }, []);
+      return <Text>হাদিস</Text>;
+    },
+  };
+});
+
 // The home tab stands in too; it can ask the shell to switch tabs, as the real one does.
 jest.mock('../home-prayer/screens/home-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
