@@ -16,6 +16,7 @@ import { AppIcon } from './core/ui/app-icon';
 import { AppServicesProvider } from './core/ui/app-services';
 import { StorageFailureBar } from './core/ui/storage-failure-bar';
 import { StoreErrorScreen } from './core/ui/store-error-screen';
+import { linking } from './features/navigation/linking';
 import { RootNavigator } from './features/navigation/root-navigator';
 
 export const APP_TITLE = 'তারেভো (Tarevo)';
@@ -54,7 +55,11 @@ export function AppRoot({ storage, platform }: AppRootProps) {
       <AppServicesProvider storage={storage} platform={platform}>
         <AppErrorBoundary>
           <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
-            <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
               <RootNavigator />
             </NavigationContainer>
             <StorageFailureBar />

@@ -12,6 +12,7 @@ import {
   TasbihPlaceholderPage,
 } from './placeholder-pages';
 import type { RootStackParamList } from './routes';
+import { webHeaderLeft } from './web-back-button';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   return (
     <Stack.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShadowVisible: false,
         headerTitleAlign: 'left',
         headerTintColor: AppShapes.appBar.iconColor,
@@ -30,7 +31,8 @@ export function RootNavigator() {
           color: AppColors.text,
         },
         contentStyle: { backgroundColor: AppTheme.scaffoldBackground },
-      }}
+        headerLeft: webHeaderLeft(navigation.goBack),
+      })}
     >
       <Stack.Screen name="Main" component={MainNavigationScreen} options={{ headerShown: false }} />
       <Stack.Screen name="SurahDetail" component={SurahDetailPlaceholderPage} options={{ title: 'সূরা' }} />

@@ -1,0 +1,37 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const config = linking.config;
+
+/** The stack an address opens: route names with their params, bottom first. */
+function stackFor(path: string) {
+  return getStateFromPath(path, config)?.routes.map(({ name, params }) => ({ name, params }));
+}
+
+describe('linking', () => {
+  it.each([
+    ['/', [{ name: 'Main', params: undefined }]],
+    ['/quran/2', [{ name: 'Main', params: undefined }, { name: 'SurahDetail', params: { surahNumber: 2 } }]],
+    ['/quran-learning', [{ name: 'Main', params: undefined }, { name: 'QuranLearning', params: undefined }]],
+    ['/sync-backup', [{ name: 'Main', params: undefined }, { name: 'SyncBackup', params: undefined }]],
+    ['/tasbih', [{ name: 'Main', params: undefined }, { name: 'Tasbih', params: undefined }]],
+    ['/qibla', [{ name: 'Main', params: undefined }, { name: 'Qibla', params: undefined }]],
+    ['/donation', [{ name: 'Main', params: undefined }, { name: 'Donation', params: undefined }]],
+  ])('opens %s over the tabs', (path, stack) => {
+    expect(stackFor(path)).toEqual(stack);
+  });
+
+  it.each(['/quran/abc', '/quran/1e2', '/quran/-3', '/quran/1234'])('reads %s as no surah', (path) => {
+    expect(stackFor(path)?.[1]).toEqual({ name: 'SurahDetail', params: { surahNumber: Number.NaN } });
+  });
+
+  it('writes each pushed page back to its own path', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'Main' }, { name: 'SurahDetail', params: { surahNumber: 36 } }],
+    };
+    expect(getPathFromState(state, config)).toBe('/quran/36');
+    expect(getPathFromState({ index: 1, routes: [{ name: 'Main' }, { name: 'Qibla' }] }, config)).toBe('/qibla');
+  });
+});
