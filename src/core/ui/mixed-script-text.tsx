@@ -1,0 +1,31 @@
+import { Text } from 'react-native';
+
+import { amiri, type FontWeight } from '../theme/fonts';
+import { splitScriptRuns } from '../utils/script-runs';
+import { AppText } from './app-text';
+
+type AppTextProps = Parameters<typeof AppText>[0];
+
+interface MixedScriptTextProps extends Omit<AppTextProps, 'children'> {
+  children: string;
+  /** The weight of the Arabic words; the Bengali keeps the text's own. */
+  arabicWeight?: FontWeight;
+}
+
+/** Bengali text that quotes Arabic: the quoted words are set in the Arabic family, at the same size. */
+export function MixedScriptText({ children, arabicWeight = 700, ...rest }: MixedScriptTextProps) {
+  const runs = splitScriptRuns(children);
+  return (
+    <AppText {...rest}>
+      {runs.map((run, index) =>
+        run.arabic ? (
+          <Text key={index} style={{ fontFamily: amiri(arabicWeight) }}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </AppText>
+  );
+}

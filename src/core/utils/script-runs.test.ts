@@ -1,0 +1,14 @@
+import { splitScriptRuns } from './script-runs';
+
+describe('splitScriptRuns', () => {
+  it.each([
+    ['যেমন فَمَنْ يَعْمَلْ (ফামাই)।', [['যেমন ', false], ['فَمَنْ يَعْمَلْ', true], [' (ফামাই)।', false]]],
+    ['এক জবর (\u064E ), এক যের', [['এক জবর (', false], ['\u064E', true], [' ), এক যের', false]]],
+    ['ق ط ব', [['ق ط', true], [' ব', false]]],
+    ['শুধু বাংলা', [['শুধু বাংলা', false]]],
+    ['', []],
+  ])('%s', (text, runs) => {
+    expect(splitScriptRuns(text).map((run) => [run.text, run.arabic])).toEqual(runs);
+    expect(splitScriptRuns(text).map((run) => run.text).join('')).toBe(text);
+  });
+});

@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { ArabicText } from '../../../core/ui/arabic-text';
+import { Pill } from '../../../core/ui/pill';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { SurahModel } from '../../../models/surah-model';
+
+interface AmparaRowProps {
+  surah: SurahModel;
+  scale: number;
+  onOpen: (surah: SurahModel) => void;
+}
+
+/** Dark green at alpha 80 of 255. */
+const CARRIED_BORDER = 'rgba(7, 56, 34, 0.314)';
+
+/** One surah of the ampara tab; a surah whose ayahs the app carries is marked out in green. */
+export const AmparaRow = memo(function AmparaRow({ surah, scale, onOpen }: AmparaRowProps) {
+  const carried = surah.ayahs.length > 0;
+  const nameSize = 16.5 * scale;
+  const infoSize = 12.5 * scale;
+  const digits = DuveDateUtils.toBanglaDigits;
+  return (
+    <Pressable
+      role="button"
+      aria-label={surah.banglaName}
+      testID={`ampara-row-${surah.number}`}
+      onPress={() => onOpen(surah)}
+      style={({ pressed }) => [styles.row, carried ? styles.carriedRow : null, pressed && styles.pressed]}
+    >
+      <View style={[styles.badge, carried ? styles.carriedBadge : null]}>
+        <AppText size={15} weight={800} color={carried ? AppColors.darkGreen : AppColors.textSecondary}>
+          {digits(String(surah.number))}
+        </AppText>
+      </View>
+      <View style={styles.text}>
+        <View style={styles.nameLine}>
+          <AppText size={nameSize} weight={700} style={{ lineHeight: nameSize * 1.35 }}>
+            {surah.banglaName}
+          </AppText>
+          {carried ? (
+            <Pill color={AppColors.paleGreen} paddingHorizontal={8} paddingVertical={1} testID={`ampara-chip-${surah.number}`}>
+              <AppText size={10.5} weight={700} color={AppColors.primary}>
+                উচ্চারণ সহ
+              </AppText>
+            </Pill>
+          ) : null}
+        </View>
+        <AppText size={infoSize} weight={400} color={AppColors.textSecondary} style={{ lineHeight: infoSize * 1.4 }}>
+          {`${surah.revelationType} • ${digits(String(surah.totalAyahs))} আয়াত • ${surah.banglaMeaning}`}
+        </AppText>
+      </View>
+      <ArabicText size={22 * scale} weight={700} color={AppColors.darkGreen} lineHeight={1.7}>
+        {surah.arabicName}
+      </ArabicText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  carriedRow: { borderWidth: 1.5, borderColor: CARRIED_BORDER },
+  pressed: { backgroundColor: '#F3F8F5' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEF1F0',
+  },
+  carriedBadge: { backgroundColor: AppColors.paleGreen },
+  text: { flex: 1, gap: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },
+});

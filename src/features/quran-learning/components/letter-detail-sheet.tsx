@@ -1,0 +1,180 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { AppColors, AppShapes } from '../../../core/theme/app-theme';
+import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/ui/app-text';
+import { ArabicText } from '../../../core/ui/arabic-text';
+import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
+
+interface LetterDetailSheetProps {
+  letter: ArabicLetterModel;
+  visible: boolean;
+  /** The screen's text scale when the sheet opened. */
+  scale: number;
+  onDismiss: () => void;
+}
+
+const SLIDE_PX = 48;
+const SLIDE_MS = 220;
+const ORANGE = '#E65100';
+
+/** One letter in full: the letter large, where and how it is spoken, and a word that uses it. */
+export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterDetailSheetProps) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(SLIDE_PX));
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: visible ? 0 : SLIDE_PX, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [offset, visible]);
+
+  const makhrajSize = 14.5 * scale;
+  const methodSize = 14 * scale;
+  const exampleSize = 15 * scale;
+  const meaningSize = 13.5 * scale;
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel="বন্ধ করুন"
+        testID="letter-sheet"
+        style={styles.wrapper}
+        contentContainerStyle={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: offset }] }]}
+      >
+        <View style={styles.clip}>
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <View style={styles.handle} />
+            <View style={styles.hero}>
+              <ArabicText size={64} weight={700} color={AppColors.lightGold} lineHeight={1.5} style={styles.center}>
+                {letter.letter}
+              </ArabicText>
+              <AppText size={20} weight={800} color={AppColors.white} style={styles.center}>
+                উচ্চারণ: {letter.banglaName}
+              </AppText>
+            </View>
+
+            <View style={styles.infoCard}>
+              <Heading icon="account-voice">মাখরাজ (উচ্চারণের স্থান)</Heading>
+              <AppText size={makhrajSize} weight={500} style={{ lineHeight: makhrajSize * 1.4 }}>
+                {letter.makhraj}
+              </AppText>
+              <View style={styles.divider} />
+              <Heading icon="ear-hearing">বিশুদ্ধ উচ্চারণ পদ্ধতি</Heading>
+              <AppText size={methodSize} weight={400} color={AppColors.textSecondary} style={{ lineHeight: methodSize * 1.4 }}>
+                {letter.pronunciationMethod}
+              </AppText>
+            </View>
+
+            <View style={styles.exampleCard}>
+              <View style={styles.exampleBox}>
+                <ArabicText size={26} weight={700} lineHeight={1.7} style={styles.center}>
+                  {letter.exampleWord}
+                </ArabicText>
+              </View>
+              <View style={styles.exampleText}>
+                <AppText size={exampleSize} weight={800} color={ORANGE} style={{ lineHeight: exampleSize * 1.4 }}>
+                  উদাহরণ: {letter.examplePronunciation}
+                </AppText>
+                <AppText size={meaningSize} weight={500} style={{ lineHeight: meaningSize * 1.4 }}>
+                  অর্থ: {letter.exampleMeaning}
+                </AppText>
+              </View>
+            </View>
+
+            <Button
+              mode="contained"
+              onPress={onDismiss}
+              style={styles.closeButton}
+              contentStyle={styles.closeButtonContent}
+              labelStyle={styles.closeButtonLabel}
+            >
+              বুঝেছি, বন্ধ করুন
+            </Button>
+          </ScrollView>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+function Heading({ icon, children }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; children: string }) {
+  return (
+    <View style={styles.heading}>
+      <MaterialCommunityIcons name={icon} size={20} color={AppColors.primary} />
+      <AppText size={16} weight={700} accessibilityRole="header">
+        {children}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    justifyContent: 'flex-start',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+  },
+  // The sheet's own surface keeps its shadow; the rounded clip sits inside it.
+  clip: { flexShrink: 1, borderTopLeftRadius: 26, borderTopRightRadius: 26, overflow: 'hidden' },
+  content: { paddingHorizontal: 18, paddingBottom: 22, gap: 14 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D5DCD8',
+    marginTop: 10,
+  },
+  center: { textAlign: 'center' },
+  hero: {
+    backgroundColor: AppColors.darkGreen,
+    borderRadius: 20,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  infoCard: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.card.radius,
+    borderWidth: AppShapes.card.borderWidth,
+    borderColor: AppShapes.card.borderColor,
+    padding: 16,
+    gap: 8,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: 6 },
+  exampleCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: '#FFF8E1',
+    borderRadius: AppShapes.card.radius,
+    borderWidth: 1,
+    borderColor: '#FFE7A6',
+    padding: 14,
+  },
+  exampleBox: {
+    minWidth: 84,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: '#F2C66D',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exampleText: { flex: 1, gap: 2 },
+  closeButton: { borderRadius: AppShapes.filledButton.radius },
+  closeButtonContent: { paddingVertical: 6 },
+  closeButtonLabel: {
+    fontFamily: hindSiliguri(AppShapes.filledButton.labelWeight),
+    fontSize: AppShapes.filledButton.labelSize,
+    lineHeight: 24,
+  },
+});

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { learningScaleLabel } from '../services/learning-scale';
+
+interface ScaleButtonProps {
+  scale: number;
+  onPress: () => void;
+}
+
+/** The title bar's text-size button; its label names the size in use. */
+export function ScaleButton({ scale, onPress }: ScaleButtonProps) {
+  const label = learningScaleLabel(scale);
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID="learning-scale-button"
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="format-size" size={20} color={AppColors.primary} />
+      <AppText size={14} weight={700} color={AppColors.primary} style={styles.label}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: AppColors.paleGreen,
+  },
+  pressed: { opacity: 0.7 },
+  label: { lineHeight: 20 },
+});

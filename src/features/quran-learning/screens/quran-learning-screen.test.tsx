@@ -1,0 +1,156 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderWithServices } from '../../../test-utils/render-with-services';
+import { QuranLearningScreen } from './quran-learning-screen';
+
+// The native header's back button is not drawn in tests; the system back goes through here.
+let goBack: () => void = () => undefined;
+
+function Launcher() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    goBack = () => navigation.goBack();
+  }, [navigation]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('QuranLearning' as never)}>
+      <Text>open learning</Text>
+    </Pressable>
+  );
+}
+
+function SurahPage() {
+  const route = useRoute();
+  return <Text>surah page {JSON.stringify(route.params)}</Text>;
+}
+
+async function openLearning() {
+  const view = await renderWithServices(<Launcher />, {
+    pages: { QuranLearning: QuranLearningScreen, SurahDetail: SurahPage },
+  });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('open learning'));
+  await act(async () => undefined);
+  return view;
+}
+
+/** Pages not shown are hidden from accessibility but still drawn with the current scale. */
+function fontSize(testID: string): number | undefined {
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).fontSize;
+}
+
+/** Lets the sheet and tab animations run to their end. */
+function settle() {
+  act(() => jest.advanceTimersByTime(500));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function pressTab(key: string) {
+  fireEvent.press(screen.getByTestId(`learning-tab-${key}`));
+  await act(async () => undefined);
+}
+
+const LABELS = ['স্বাভাবিক', 'বড় ফন্ট', 'বিশাল ফন্ট'];
+
+describe('QuranLearningScreen', () => {
+  it('opens on the alphabet grid without building the other three pages', async () => {
+    await openLearning();
+    expect(screen.getAllByTestId(/^letter-cell-/)).toHaveLength(29);
+    expect(screen.getByTestId('learning-tab-alphabet')).toBeSelected();
+    for (const page of ['harakat', 'ampara', 'tajweed']) {
+      expect(screen.queryByTestId(`learning-page-${page}`)).toBeNull();
+    }
+  });
+
+  it('the size button steps 1, 1.25, 1.5, 1 on every tab, and a reopened screen starts normal', async () => {
+    await openLearning();
+    const button = () => screen.getByTestId('learning-scale-button');
+    const label = () => LABELS.find((text) => within(button()).queryByText(text));
+    const seen: [string | undefined, number | undefined][] = [];
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(button());
+      seen.push([label(), fontSize('letter-glyph-1')]);
+    }
+    expect(seen).toEqual([
+      ['বড় ফন্ট', 47.5],
+      ['বিশাল ফন্ট', 57],
+      ['স্বাভাবিক', 38],
+    ]);
+
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await pressTab('harakat');
+    const ba = within(screen.getByTestId('harakat-card-ب')).getByText('بَ');
+    expect(StyleSheet.flatten(ba.props.style).fontSize).toBe(42);
+    expect(fontSize('letter-glyph-1')).toBe(57);
+
+    await act(async () => goBack());
+    fireEvent.press(screen.getByText('open learning'));
+    await act(async () => undefined);
+    expect(label()).toBe('স্বাভাবিক');
+    expect(fontSize('letter-glyph-1')).toBe(38);
+  });
+});
+
+describe('QuranLearningScreen pages', () => {
+  it('the ampara tab lists surah 1 and 78 to 114, marking the twelve carried ones, and opens a surah', async () => {
+    await openLearning();
+    await pressTab('ampara');
+    const rows = screen.getAllByTestId(/^ampara-row-/);
+    const numbers = rows.map((row) => Number(row.props.testID.replace('ampara-row-', '')));
+    expect(numbers).toEqual([1, ...Array.from({ length: 37 }, (_, offset) => 78 + offset)]);
+    const chipped = screen.getAllByTestId(/^ampara-chip-/).map((chip) => Number(chip.props.testID.replace('ampara-chip-', '')));
+    expect(chipped).toEqual([1, 103, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114]);
+    expect(within(screen.getByTestId('ampara-row-112')).getByText('মাক্কী • ৪ আয়াত • একনিষ্ঠতা / একত্ব')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('ampara-row-112'));
+    expect(await screen.findByText('surah page {"surahNumber":112}')).toBeOnTheScreen();
+    await act(async () => goBack());
+    expect(screen.getByTestId('learning-tab-ampara')).toBeSelected();
+    expect(screen.getByTestId('ampara-row-112')).toBeOnTheScreen();
+  });
+
+  it("letter 28's sheet opens at the current scale and its button closes it, leaving the grid as it was", async () => {
+    await openLearning();
+    fireEvent.press(screen.getByTestId('learning-scale-button'));
+    fireEvent.press(screen.getByTestId('learning-scale-button'));
+    fireEvent.press(screen.getByTestId('letter-cell-28'));
+    const sheet = within(await screen.findByTestId('letter-sheet'));
+    expect(sheet.getByText('উচ্চারণ: হামযাহ')).toBeOnTheScreen();
+    expect(sheet.getByText('মাখরাজ (উচ্চারণের স্থান)')).toBeOnTheScreen();
+    expect(sheet.getByText('বিশুদ্ধ উচ্চারণ পদ্ধতি')).toBeOnTheScreen();
+    expect(sheet.getByText(/^উদাহরণ: /)).toHaveStyle({ fontSize: 22.5 });
+
+    fireEvent.press(sheet.getByText('বুঝেছি, বন্ধ করুন'));
+    settle();
+    expect(screen.queryByTestId('letter-sheet')).toBeNull();
+    expect(screen.getAllByTestId(/^letter-cell-/)).toHaveLength(29);
+    expect(fontSize('letter-glyph-28')).toBe(57);
+  });
+
+  it('a swipe changes the page and the marked tab; the tajweed rules come in order in their own colours', async () => {
+    await openLearning();
+    fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position: 3 } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('learning-tab-tajweed')).toBeSelected();
+    expect(screen.getByTestId('learning-tab-alphabet')).not.toBeSelected();
+    const cards = screen.getAllByTestId('tajweed-card');
+    expect(cards.map((card) => within(card).getAllByText(/^[১২৩৪]\. /)[0].props.children)).toEqual([
+      '১. মাদ্দ (টান দেওয়া)',
+      '২. গুন্নাহ (নাক দিয়ে ধ্বনি)',
+      '৩. ক্বলক্বলা (প্রতিধ্বনি সৃষ্টি)',
+      '৪. ওয়াক্ফ (থামার নিয়ম)',
+    ]);
+    expect(cards[2]).toHaveStyle({ backgroundColor: 'rgba(237, 231, 246, 1)', borderColor: 'rgba(81, 45, 168, 0.235)' });
+  });
+});

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { AppColors, AppTheme } from '../../../core/theme/app-theme';
+import { AppTypography } from '../../../core/theme/app-typography';
+import { hindSiliguri } from '../../../core/theme/fonts';
+import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
+import type { SurahModel } from '../../../models/surah-model';
+import type { RootStackParamList } from '../../navigation/routes';
+import { AlphabetPage, AmparaPage, HarakatPage, TajweedPage } from '../components/learning-pages';
+import { LetterDetailSheet } from '../components/letter-detail-sheet';
+import { ScaleButton } from '../components/scale-button';
+import { QuranLearningData } from '../data/quran-learning-data';
+import { INITIAL_LEARNING_SCALE, nextLearningScale, type LearningScale } from '../services/learning-scale';
+
+type LessonTab = { key: 'alphabet' | 'harakat' | 'ampara' | 'tajweed'; title: string };
+
+const TABS: LessonTab[] = [
+  { key: 'alphabet', title: '২৯টি আরবি হরফ' },
+  { key: 'harakat', title: 'হরকত ও উচ্চারণ' },
+  { key: 'ampara', title: 'আমপারা (৩০তম পারা)' },
+  { key: 'tajweed', title: 'সহজ তাজবীদ নিয়ম' },
+];
+
+const TAB_OPTIONS: Record<string, TabDescriptor<LessonTab>> = Object.fromEntries(
+  TABS.map((tab) => [tab.key, { testID: `learning-tab-${tab.key}` }]),
+);
+
+const TITLE = AppTypography.headlineMedium(AppColors.text, 700);
+
+const TAB_LABEL = { fontFamily: hindSiliguri(700), fontWeight: 'normal', fontSize: 14.5, lineHeight: 22, margin: 0 } as const;
+
+/** The four-tab lesson book: letters, short vowels, the last part's surahs and four recitation rules. */
+export function QuranLearningScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const [scale, setScale] = useState<LearningScale>(INITIAL_LEARNING_SCALE);
+  const [letters] = useState(QuranLearningData.getArabicLetters);
+  const [harakatLessons] = useState(QuranLearningData.getHarakatLessons);
+  const [navigationState, setNavigationState] = useState({ index: 0, routes: TABS });
+  // The other three pages are built when first shown, or once the page has finished sliding in.
+  const [pagesWarm, setPagesWarm] = useState(false);
+  const [sheetLetter, setSheetLetter] = useState<ArabicLetterModel>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const cycleFontScale = useCallback(() => setScale((current) => nextLearningScale(current)), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleStyle: { fontFamily: TITLE.fontFamily, fontSize: TITLE.fontSize, color: AppColors.text },
+      headerRight: () => <ScaleButton scale={scale} onPress={cycleFontScale} />,
+    });
+  }, [navigation, scale, cycleFontScale]);
+
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setPagesWarm(true);
+      }),
+    [navigation],
+  );
+
+  const showLetterDetail = useCallback((letter: ArabicLetterModel) => {
+    setSheetLetter(letter);
+    setSheetOpen(true);
+  }, []);
+
+  const openSurah = useCallback(
+    (surah: SurahModel) => navigation.navigate('SurahDetail', { surahNumber: surah.number }),
+    [navigation],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: LessonTab }) => {
+    switch (route.key) {
+      case 'alphabet':
+        return <AlphabetPage letters={letters} scale={scale} onOpenLetter={showLetterDetail} />;
+      case 'harakat':
+        return <HarakatPage lessons={harakatLessons} scale={scale} />;
+      case 'ampara':
+        return <AmparaPage scale={scale} onOpenSurah={openSurah} />;
+      case 'tajweed':
+        return <TajweedPage scale={scale} />;
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={(index) => setNavigationState((state) => ({ ...state, index }))}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        lazy={!pagesWarm}
+        options={TAB_OPTIONS}
+        commonOptions={{ labelStyle: TAB_LABEL }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            activeColor={AppColors.darkGreen}
+            inactiveColor={AppColors.textSecondary}
+            pressColor={AppColors.paleGreen}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+            contentContainerStyle={styles.tabBarContent}
+            testID="learning-tab-bar"
+          />
+        )}
+      />
+      {sheetLetter ? (
+        <LetterDetailSheet
+          letter={sheetLetter}
+          visible={sheetOpen}
+          scale={scale}
+          onDismiss={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+  tabBar: {
+    backgroundColor: AppTheme.scaffoldBackground,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border,
+  },
+  tabBarContent: { paddingHorizontal: 8 },
+  tab: { width: 'auto', paddingHorizontal: 14, minHeight: 46 },
+  indicator: { backgroundColor: AppColors.darkGreen, height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+});
