@@ -1,10 +1,6 @@
 import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 
 /** Pushed pages still being built; each shows its title in the header. */
-export function QuranLearningPlaceholderPage() {
-  return <PlaceholderScreen />;
-}
-
 export function SyncBackupPlaceholderPage() {
   return <PlaceholderScreen />;
 }

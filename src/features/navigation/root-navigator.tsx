@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
 import { hindSiliguri } from '../../core/theme/fonts';
+import { QuranLearningScreen } from '../quran-learning/screens/quran-learning-screen';
 import { MainNavigationScreen } from './main-navigation-screen';
 import {
   DonationPlaceholderPage,
   QiblaPlaceholderPage,
-  QuranLearningPlaceholderPage,
   SurahDetailPlaceholderPage,
   SyncBackupPlaceholderPage,
   TasbihPlaceholderPage,
@@ -38,7 +38,7 @@ export function RootNavigator() {
       <Stack.Screen name="SurahDetail" component={SurahDetailPlaceholderPage} options={{ title: 'সূরা' }} />
       <Stack.Screen
         name="QuranLearning"
-        component={QuranLearningPlaceholderPage}
+        component={QuranLearningScreen}
         options={{ title: 'সহজ কুরআন শিক্ষা' }}
       />
       <Stack.Screen
