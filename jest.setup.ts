@@ -11,6 +11,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// expo-audio's player is a native object; screens get theirs from the fake platform.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+
 // The pager is a native view: in tests it is a plain view whose page changes report as a swipe would.
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');

@@ -1,5 +1,6 @@
 import type { ClipboardAdapter } from './clipboard';
 import type { CompassAdapter, CompassPermission, HeadingListener } from './compass';
+import { createFakeAudio, type FakeAudio } from './fake-audio-player';
 import type { HapticsAdapter } from './haptics';
 import type { HttpAdapter } from './http';
 import type { PlatformServices } from './platform-services';
@@ -16,6 +17,7 @@ export interface FakePlatform extends PlatformServices {
   hapticLog: HapticKind[];
   clipboard: FakeClipboard;
   compass: FakeCompass;
+  audio: FakeAudio;
 }
 
 export interface FakeCompass extends CompassAdapter {
@@ -92,5 +94,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     http: options.http ?? offlineHttp,
     compass: createFakeCompass(options.compass),
+    audio: createFakeAudio(),
   };
 }

@@ -1,3 +1,4 @@
+import { expoAudio, type AudioPlayerFactory } from './audio-player';
 import { expoClipboard, type ClipboardAdapter } from './clipboard';
 import { deviceCompass, type CompassAdapter } from './compass';
 import { expoHaptics, type HapticsAdapter } from './haptics';
@@ -9,6 +10,8 @@ export interface PlatformServices {
   clipboard: ClipboardAdapter;
   http: HttpAdapter;
   compass: CompassAdapter;
+  /** A new player for each screen that plays recitation. */
+  audio: AudioPlayerFactory;
 }
 
 export const devicePlatform: PlatformServices = {
@@ -16,4 +19,5 @@ export const devicePlatform: PlatformServices = {
   clipboard: expoClipboard,
   http: fetchHttp,
   compass: deviceCompass,
+  audio: expoAudio,
 };

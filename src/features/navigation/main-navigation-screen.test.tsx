@@ -59,6 +59,19 @@ jest.mock('../hadith-duas/screens/hadith-screen', () => {
   };
 });
 
+jest.mock('../quran/screens/quran-list-screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    QuranListScreen: () => {
+      useEffect(() => {
+        mounts.push('কুরআন');
+      }, []);
+      return <Text>কুরআন</Text>;
+    },
+  };
+});
+
 // The home tab stands in too; it can ask the shell to switch tabs, as the real one does.
 jest.mock('../home-prayer/screens/home-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '../../core/ui/app-services';
-import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
 import { HadithScreen } from '../hadith-duas/screens/hadith-screen';
 import { HomeScreen } from '../home-prayer/screens/home-screen';
 import { QazaScreen } from '../qaza-tracker/screens/qaza-screen';
+import { QuranListScreen } from '../quran/screens/quran-list-screen';
 import { ToolsScreen } from '../tools/screens/tools-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
@@ -34,7 +34,7 @@ export function MainNavigationScreen() {
     () => [
       <HomeScreen key="home" onNavigateToTab={onTabSelected} />,
       <QazaScreen key="qaza" />,
-      <PlaceholderScreen key="quran" title={tabItems[2].label} />,
+      <QuranListScreen key="quran" />,
       <HadithScreen key="hadith" />,
       <ToolsScreen key="tools" />,
     ],

@@ -5,10 +5,6 @@ export function SyncBackupPlaceholderPage() {
   return <PlaceholderScreen />;
 }
 
-export function SurahDetailPlaceholderPage() {
-  return <PlaceholderScreen />;
-}
-
 export function TasbihPlaceholderPage() {
   return <PlaceholderScreen />;
 }

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
 import { hindSiliguri } from '../../core/theme/fonts';
 import { QuranLearningScreen } from '../quran-learning/screens/quran-learning-screen';
+import { SurahDetailScreen } from '../quran/screens/surah-detail-screen';
 import { MainNavigationScreen } from './main-navigation-screen';
 import {
   DonationPlaceholderPage,
   QiblaPlaceholderPage,
-  SurahDetailPlaceholderPage,
   SyncBackupPlaceholderPage,
   TasbihPlaceholderPage,
 } from './placeholder-pages';
@@ -35,7 +35,7 @@ export function RootNavigator() {
       })}
     >
       <Stack.Screen name="Main" component={MainNavigationScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SurahDetail" component={SurahDetailPlaceholderPage} options={{ title: 'সূরা' }} />
+      <Stack.Screen name="SurahDetail" component={SurahDetailScreen} options={{ title: 'সূরা' }} />
       <Stack.Screen
         name="QuranLearning"
         component={QuranLearningScreen}

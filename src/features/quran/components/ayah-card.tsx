@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { ArabicText } from '../../../core/ui/arabic-text';
+import { Pill } from '../../../core/ui/pill';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { AyahModel } from '../../../models/surah-model';
+
+interface AyahCardProps {
+  ayah: AyahModel;
+  current: boolean;
+  /** Whether the player is playing; only the current card's icon shows it. */
+  playing: boolean;
+  fontScale: number;
+  onPlay: (ayahNumber: number) => void;
+  onCopy: (ayah: AyahModel) => void;
+}
+
+const MARK_DURATION_MS = 300;
+const NEAR_BLACK = '#111A16';
+const GREY = '#8B9B93';
+
+/** One ayah: Arabic, pronunciation when there is one, and meaning; the recited one is marked. */
+function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: AyahCardProps) {
+  const [mark] = useState(() => new Animated.Value(current ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(mark, { toValue: current ? 1 : 0, duration: MARK_DURATION_MS, useNativeDriver: false }).start();
+  }, [current, mark]);
+
+  const background = mark.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(255, 255, 255, 1)', 'rgba(226, 243, 234, 0.353)'],
+  });
+  const border = mark.interpolate({ inputRange: [0, 1], outputRange: ['rgba(229, 233, 231, 1)', 'rgba(13, 92, 58, 1)'] });
+  const number = DuveDateUtils.toBanglaDigits(String(ayah.number));
+  const playIcon = current && playing ? 'pause-circle' : 'play-circle-outline';
+
+  return (
+    <Animated.View
+      testID={`ayah-card-${ayah.number}`}
+      aria-current={current || undefined}
+      style={[
+        styles.card,
+        current ? styles.cardCurrent : styles.cardOther,
+        { backgroundColor: background, borderColor: border },
+      ]}
+    >
+      <View style={styles.topRow}>
+        <Pill color={current ? AppColors.primary : AppColors.paleGreen} paddingVertical={4}>
+          <AppText size={12.5} weight={700} color={current ? AppColors.white : AppColors.primary}>
+            আয়াত {number}
+          </AppText>
+        </Pill>
+        {current ? (
+          <Pill color={AppColors.gold} paddingHorizontal={10} paddingVertical={4} style={styles.nowBadge}>
+            <MaterialCommunityIcons name="volume-high" size={14} color={AppColors.darkGreen} />
+            <AppText size={11.5} weight={700} color={AppColors.darkGreen}>
+              এখন তিলাওয়াত হচ্ছে
+            </AppText>
+          </Pill>
+        ) : null}
+        <View style={styles.spacer} />
+        <Tooltip title="এই আয়াত শুনুন">
+          <IconButton
+            testID={`ayah-play-${ayah.number}`}
+            icon={playIcon}
+            size={26}
+            iconColor={current ? AppColors.primary : GREY}
+            accessibilityLabel="এই আয়াত শুনুন"
+            onPress={() => onPlay(ayah.number)}
+            style={styles.action}
+          />
+        </Tooltip>
+        <Tooltip title="কপি করুন">
+          <IconButton
+            testID={`ayah-copy-${ayah.number}`}
+            icon="content-copy"
+            size={20}
+            iconColor={GREY}
+            accessibilityLabel="কপি করুন"
+            onPress={() => onCopy(ayah)}
+            style={styles.action}
+          />
+        </Tooltip>
+      </View>
+      <ArabicText size={26 * fontScale} color={NEAR_BLACK} lineHeight={2.05} style={styles.arabic}>
+        {ayah.arabicText}
+      </ArabicText>
+      {ayah.banglaPronunciation.length > 0 ? (
+        <View style={[styles.pronunciation, current ? styles.pronunciationCurrent : styles.pronunciationOther]}>
+          <AppText
+            weight={600}
+            color={AppColors.textSecondary}
+            style={{ fontSize: 14.5 * fontScale, lineHeight: 14.5 * fontScale * 1.45 }}
+          >
+            উচ্চারণ: {ayah.banglaPronunciation}
+          </AppText>
+        </View>
+      ) : null}
+      <AppText weight={600} style={{ fontSize: 16 * fontScale, lineHeight: 16 * fontScale * 1.55 }}>
+        অর্থ: {ayah.banglaTranslation}
+      </AppText>
+    </Animated.View>
+  );
+}
+
+export const AyahCard = memo(AyahCardView);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 16, gap: 10 },
+  cardCurrent: { borderWidth: 2, boxShadow: '0px 4px 12px rgba(13, 92, 58, 0.137)' },
+  cardOther: { borderWidth: 1, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.016)' },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nowBadge: { gap: 4 },
+  spacer: { flex: 1 },
+  action: { margin: 0 },
+  arabic: { paddingTop: 4 },
+  pronunciation: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1 },
+  pronunciationCurrent: { backgroundColor: 'rgba(255, 255, 255, 0.784)', borderColor: 'rgba(13, 92, 58, 0.157)' },
+  pronunciationOther: { backgroundColor: '#F1F5F2', borderColor: 'transparent' },
+});

@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { RECITER_NAME_BANGLA } from '../data/quran-data';
+
+interface RecitationBarProps {
+  isPlaying: boolean;
+  isLoading: boolean;
+  currentAyah: number | undefined;
+  onToggle: () => void;
+}
+
+export function recitationStatus(isPlaying: boolean, currentAyah: number | undefined): string {
+  if (!isPlaying) return 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
+  if (currentAyah === undefined) return 'সম্পূর্ণ সূরা চলছে...';
+  return `আয়াত ${DuveDateUtils.toBanglaDigits(String(currentAyah))} তিলাওয়াত হচ্ছে`;
+}
+
+/** The whole-surah control and what is playing; the button stays enabled while it loads. */
+export function RecitationBar({ isPlaying, isLoading, currentAyah, onToggle }: RecitationBarProps) {
+  const insets = useSafeAreaInsets();
+  const label = isPlaying ? 'বিরতি' : 'সম্পূর্ণ সূরা শুনুন';
+  return (
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
+      <Pressable
+        testID="recitation-toggle"
+        role="button"
+        aria-label={label}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        {isLoading ? (
+          <ActivityIndicator testID="recitation-loading" size="small" color={AppColors.white} />
+        ) : (
+          <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={26} color={AppColors.white} />
+        )}
+      </Pressable>
+      <View style={styles.texts}>
+        <AppText size={14} weight={700} numberOfLines={1}>
+          তিলাওয়াত: {RECITER_NAME_BANGLA}
+        </AppText>
+        <AppText testID="recitation-status" size={12} color={AppColors.textSecondary} style={styles.status}>
+          {recitationStatus(isPlaying, currentAyah)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { backgroundColor: AppColors.darkGreen },
+  texts: { flex: 1 },
+  status: { lineHeight: 17 },
+});

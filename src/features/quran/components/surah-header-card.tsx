@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import { ArabicText } from '../../../core/ui/arabic-text';
+import type { SurahModel } from '../../../models/surah-model';
+
+export const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
+
+const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
+
+/** Al-Fatihah's first ayah is the bismillah itself, and At-Tawbah opens without one. */
+export function showsBismillah(surahNumber: number): boolean {
+  return surahNumber !== 1 && surahNumber !== 9;
+}
+
+/** The surah's name and meaning above its ayahs; it keeps its size whatever the font scale. */
+export function SurahHeaderCard({ surah }: { surah: SurahModel }) {
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <ArabicText size={34} weight={700} color={AppColors.lightGold} lineHeight={1.8} style={styles.centred}>
+        {surah.arabicName}
+      </ArabicText>
+      <AppText size={15} weight={600} color={AppColors.white} style={styles.meaning}>
+        অর্থ: {surah.banglaMeaning}
+      </AppText>
+      {showsBismillah(surah.number) ? (
+        <ArabicText
+          testID="surah-bismillah"
+          size={22}
+          color="rgba(255, 255, 255, 0.9)"
+          lineHeight={2}
+          style={[styles.centred, styles.bismillah]}
+        >
+          {BISMILLAH}
+        </ArabicText>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    boxShadow: '0px 8px 20px rgba(13, 92, 58, 0.18)',
+  },
+  centred: { textAlign: 'center' },
+  meaning: { textAlign: 'center', lineHeight: 23 },
+  bismillah: { marginTop: 8 },
+});

@@ -1,0 +1,215 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake-platform';
+import { renderWithServices } from '../../../test-utils/render-with-services';
+import type { RootStackParamList } from '../../navigation/routes';
+import { AYAH_AUDIO_BASE_URL, QuranData } from '../data/quran-data';
+import { SurahDetailScreen } from './surah-detail-screen';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const surahs = QuranData.getSurahs();
+const LOAD_FAILED = 'অডিও লোড করতে সমস্যা হয়েছে। ইন্টারনেট কানেকশন চেক করুন।';
+const IDLE_STATUS = 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
+const NOW_RECITING = 'এখন তিলাওয়াত হচ্ছে';
+
+let navigation: Navigation | undefined;
+
+/** The tab underneath: opens the surah as the list does, and stays for the back action. */
+function Opener({ surahNumber }: { surahNumber: number }) {
+  const found = useNavigation<Navigation>();
+  useEffect(() => {
+    navigation = found;
+  }, [found]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => found.navigate('SurahDetail', { surahNumber })}>
+      <Text>open surah</Text>
+    </Pressable>
+  );
+}
+
+async function openSurah(surahNumber: number, platform: FakePlatform = createFakePlatform()) {
+  await renderWithServices(<Opener surahNumber={surahNumber} />, {
+    platform,
+    pages: { SurahDetail: SurahDetailScreen },
+  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'open surah' })));
+  return platform;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const status = () => screen.getByTestId('recitation-status');
+const markedAyahs = () =>
+  surahs
+    .flatMap((surah) => surah.ayahs.map((ayah) => ayah.number))
+    .filter((number, index, all) => all.indexOf(number) === index)
+    .filter((number) => {
+      const card = screen.queryByTestId(`ayah-card-${number}`);
+      return card !== null && within(card).queryByText(NOW_RECITING) !== null;
+    });
+
+function fontSizeOf(text: string): number {
+  return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+}
+
+describe('SurahDetailScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigation = undefined;
+  });
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('shows the two-line title, the header card and every carried ayah', async () => {
+    await openSurah(112);
+    expect(screen.getByText('সূরা আল-ইখলাস')).toBeOnTheScreen();
+    expect(screen.getByText('মাক্কী • ৪ আয়াত')).toBeOnTheScreen();
+    expect(screen.getByText('অর্থ: একনিষ্ঠতা / একত্ব')).toBeOnTheScreen();
+    for (const ayah of surahs[111].ayahs) {
+      const card = within(screen.getByTestId(`ayah-card-${ayah.number}`));
+      expect(card.getByText(ayah.arabicText)).toBeOnTheScreen();
+      expect(card.getByText(`উচ্চারণ: ${ayah.banglaPronunciation}`)).toBeOnTheScreen();
+      expect(card.getByText(`অর্থ: ${ayah.banglaTranslation}`)).toBeOnTheScreen();
+    }
+    expect(status()).toHaveTextContent(IDLE_STATUS);
+  });
+
+  it.each([
+    [1, false],
+    [9, false],
+    [2, true],
+    [112, true],
+  ])('surah %i shows the bismillah in its header: %s', async (surahNumber, shown) => {
+    await openSurah(surahNumber);
+    expect(screen.queryByTestId('surah-bismillah') !== null).toBe(shown);
+  });
+
+  it("plays one ayah's file, marks it at once and drops the mark when the file ends", async () => {
+    const platform = await openSurah(112);
+    act(() => {
+      fireEvent.press(screen.getByTestId('ayah-play-3'));
+    });
+    // Marked before the player has answered.
+    expect(markedAyahs()).toEqual([3]);
+    await act(async () => undefined);
+
+    const player = platform.audio.latest();
+    expect(player.calls).toEqual(['stop', `load ${AYAH_AUDIO_BASE_URL}112003.mp3`, 'play']);
+    expect(platform.hapticLog).toEqual(['light']);
+    expect(status()).toHaveTextContent('আয়াত ৩ তিলাওয়াত হচ্ছে');
+
+    await act(async () => player.complete());
+    expect(markedAyahs()).toEqual([]);
+    expect(status()).toHaveTextContent(IDLE_STATUS);
+  });
+
+  it('falls back to the whole surah when the ayah cannot be loaded, keeping the mark and saying nothing', async () => {
+    const platform = createFakePlatform();
+    platform.audio.failWhen = (url) => url.startsWith(AYAH_AUDIO_BASE_URL);
+    await openSurah(112, platform);
+    await press('ayah-play-3');
+
+    expect(platform.audio.latest().calls).toEqual([
+      'stop',
+      `load ${AYAH_AUDIO_BASE_URL}112003.mp3`,
+      `load ${surahs[111].audioUrl}`,
+      'play',
+    ]);
+    expect(markedAyahs()).toEqual([3]);
+    expect(status()).toHaveTextContent('আয়াত ৩ তিলাওয়াত হচ্ছে');
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  it('shows the red message when the whole surah cannot be loaded, and tries again on the next press', async () => {
+    const platform = createFakePlatform();
+    platform.audio.failWhen = () => true;
+    await openSurah(112, platform);
+    await press('recitation-toggle');
+
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(status()).toHaveTextContent(IDLE_STATUS);
+    await act(async () => jest.advanceTimersByTime(4500));
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+
+    await press('recitation-toggle');
+    const loads = platform.audio.latest().calls.filter((call) => call.startsWith('load'));
+    expect(loads).toEqual([`load ${surahs[111].audioUrl}`, `load ${surahs[111].audioUrl}`]);
+  });
+
+  it('plays the whole surah from the bottom bar with no ayah marked', async () => {
+    const platform = await openSurah(112);
+    await press('recitation-toggle');
+    expect(platform.audio.latest().calls).toEqual([`load ${surahs[111].audioUrl}`, 'play']);
+    expect(status()).toHaveTextContent('সম্পূর্ণ সূরা চলছে...');
+    expect(markedAyahs()).toEqual([]);
+  });
+
+  it("pauses an ayah from the bottom bar, then resumes that ayah's file under its own mark", async () => {
+    const platform = await openSurah(112);
+    await press('ayah-play-3');
+    await press('recitation-toggle');
+    expect(markedAyahs()).toEqual([]);
+    expect(status()).toHaveTextContent(IDLE_STATUS);
+
+    await press('recitation-toggle');
+    const player = platform.audio.latest();
+    expect(player.calls.slice(-3)).toEqual(['play', 'pause', 'play']);
+    expect(player.source).toBe(`${AYAH_AUDIO_BASE_URL}112003.mp3`);
+    expect(markedAyahs()).toEqual([3]);
+    expect(status()).toHaveTextContent('আয়াত ৩ তিলাওয়াত হচ্ছে');
+  });
+
+  it('shows the spinner while the player loads or buffers', async () => {
+    const platform = await openSurah(112);
+    await press('ayah-play-1');
+    expect(screen.queryByTestId('recitation-loading')).toBeNull();
+    await act(async () => platform.audio.latest().buffer());
+    expect(screen.getByTestId('recitation-loading')).toBeOnTheScreen();
+  });
+
+  it('zooms the ayah texts from 0.8 to 1.7 in tenths and leaves the header as it is', async () => {
+    await openSurah(112);
+    const arabic = surahs[111].ayahs[0].arabicText;
+    for (let step = 0; step < 8; step += 1) await press('zoom-in');
+    expect(fontSizeOf(arabic)).toBeCloseTo(26 * 1.7);
+    expect(fontSizeOf(surahs[111].arabicName)).toBe(34);
+
+    for (let step = 0; step < 12; step += 1) await press('zoom-out');
+    expect(fontSizeOf(arabic)).toBeCloseTo(26 * 0.8);
+  });
+
+  it('reaches 0.8 with two presses of zoom-out', async () => {
+    await openSurah(112);
+    const arabic = surahs[111].ayahs[0].arabicText;
+    await press('zoom-out');
+    await press('zoom-out');
+    expect(fontSizeOf(arabic)).toBeCloseTo(26 * 0.8);
+  });
+
+  it('copies the four lines of an ayah and says so', async () => {
+    const platform = await openSurah(1);
+    await press('ayah-copy-2');
+    expect(platform.clipboard.copied).toHaveLength(1);
+    expect(platform.clipboard.copied[0].split('\n')).toHaveLength(4);
+    expect(platform.clipboard.copied[0].endsWith('\n[সূরা আল-ফাতিহা: 2]')).toBe(true);
+    expect(screen.getByText('আয়াত কপি করা হয়েছে')).toBeOnTheScreen();
+  });
+
+  it('releases the player when the page closes, so nothing plays or redraws afterwards', async () => {
+    const platform = await openSurah(112);
+    await press('ayah-play-3');
+    const player = platform.audio.latest();
+    await act(async () => navigation?.goBack());
+
+    expect(screen.getByText('open surah')).toBeOnTheScreen();
+    expect(player.released).toBe(true);
+    expect(player.listenerCount).toBe(0);
+  });
+});

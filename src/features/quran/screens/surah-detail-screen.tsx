@@ -1,0 +1,250 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { AudioPlayerHandle } from '../../../core/platform/audio-player';
+import { AppColors, AppTheme } from '../../../core/theme/app-theme';
+import { AppBarAction } from '../../../core/ui/app-bar-action';
+import { usePlatform } from '../../../core/ui/app-services';
+import { AppText } from '../../../core/ui/app-text';
+import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { AyahModel, SurahModel } from '../../../models/surah-model';
+import type { RootStackParamList } from '../../navigation/routes';
+import { AyahCard } from '../components/ayah-card';
+import { RecitationBar } from '../components/recitation-bar';
+import { SurahHeaderCard } from '../components/surah-header-card';
+import { QuranData } from '../data/quran-data';
+import { ayahAudioUrl, ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from '../services/surah-reading';
+
+const LOAD_FAILED = 'অডিও লোড করতে সমস্যা হয়েছে। ইন্টারনেট কানেকশন চেক করুন।';
+const COPIED = 'আয়াত কপি করা হয়েছে';
+
+interface Message {
+  text: string;
+  color: string;
+  duration: number;
+}
+
+const keyOf = (ayah: AyahModel) => String(ayah.number);
+
+function SurahTitle({ surah }: { surah: SurahModel }) {
+  return (
+    <View>
+      <AppText size={18} weight={700} numberOfLines={1} accessibilityRole="header">
+        সূরা {surah.banglaName}
+      </AppText>
+      <AppText size={12} color={AppColors.textSecondary} style={styles.subtitle}>
+        {surah.revelationType} • {DuveDateUtils.toBanglaDigits(String(surah.totalAyahs))} আয়াত
+      </AppText>
+    </View>
+  );
+}
+
+type SurahDetailNavigation = NativeStackNavigationProp<RootStackParamList, 'SurahDetail'>;
+
+/** The page pushed for one surah; the number comes in the route. */
+export function SurahDetailScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'SurahDetail'>>();
+  const navigation = useNavigation<SurahDetailNavigation>();
+  const number = Number(route.params?.surahNumber);
+  const surah = QuranData.getSurahs().find((candidate) => candidate.number === number);
+
+  // A number that names no surah (an old or mistyped link) leads back rather than to an empty page.
+  useEffect(() => {
+    if (surah) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Main');
+  }, [surah, navigation]);
+
+  if (!surah) return <View style={styles.page} />;
+  return <SurahReader key={surah.number} surah={surah} navigation={navigation} />;
+}
+
+interface SurahReaderProps {
+  surah: SurahModel;
+  navigation: SurahDetailNavigation;
+}
+
+/** One surah's header, ayahs and recitation, with a player of its own. */
+function SurahReader({ surah, navigation }: SurahReaderProps) {
+  const { audio, haptics, clipboard } = usePlatform();
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [fontScale, setFontScale] = useState(DEFAULT_FONT_SCALE);
+  const [currentAyah, setCurrentAyah] = useState<number | undefined>();
+  const [message, setMessage] = useState<Message | undefined>();
+
+  const player = useRef<AudioPlayerHandle | undefined>(undefined);
+  const isOpen = useRef(false);
+  // The ayah whose file is loaded; undefined for the whole-surah recording.
+  const loadedAyah = useRef<number | undefined>(undefined);
+  // Each press starts a new sequence; an older one still awaiting the player gives up.
+  const sequence = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `সূরা ${surah.banglaName}`,
+      headerTitle: () => <SurahTitle surah={surah} />,
+      headerRight: () => (
+        <View style={styles.zoomButtons}>
+          <AppBarAction
+            icon="format-font-size-decrease"
+            label="ফন্ট ছোট করুন"
+            onPress={() => setFontScale(zoomOut)}
+            testID="zoom-out"
+          />
+          <AppBarAction
+            icon="format-font-size-increase"
+            label="ফন্ট বড় করুন"
+            onPress={() => setFontScale(zoomIn)}
+            testID="zoom-in"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, surah]);
+
+  // initAudio: the state stream drives the flags until the page closes, which releases the player.
+  useEffect(() => {
+    const created = audio.create();
+    player.current = created;
+    isOpen.current = true;
+    const unsubscribe = created.onStateChange(({ playing, processingState }) => {
+      if (!isOpen.current) return;
+      setIsPlaying(playing && processingState !== 'completed');
+      setIsLoading(processingState === 'loading' || processingState === 'buffering');
+      if (processingState === 'completed') setCurrentAyah(undefined);
+    });
+    return () => {
+      isOpen.current = false;
+      unsubscribe();
+      created.release();
+      player.current = undefined;
+    };
+  }, [audio]);
+
+  const startSequence = () => {
+    sequence.current += 1;
+    const run = sequence.current;
+    return () => isOpen.current && run === sequence.current;
+  };
+
+  const toggleFullAudio = async () => {
+    const current = player.current;
+    if (!current) return;
+    const isLatest = startSequence();
+    try {
+      if (isPlaying) {
+        await current.pause();
+        if (isLatest()) setCurrentAyah(undefined);
+        return;
+      }
+      if (!current.source) {
+        await current.load(surah.audioUrl);
+        loadedAyah.current = undefined;
+      }
+      if (!isLatest()) return;
+      await current.play();
+      // What plays is what is loaded: a paused ayah resumes under its own mark, the surah under none.
+      if (isLatest()) setCurrentAyah(loadedAyah.current);
+    } catch {
+      if (isLatest()) setMessage({ text: LOAD_FAILED, color: AppColors.error, duration: 4000 });
+    }
+  };
+
+  const playSpecificAyah = useCallback(
+    async (ayahNumber: number) => {
+      const current = player.current;
+      if (!current) return;
+      haptics.light();
+      setCurrentAyah(ayahNumber);
+      const isLatest = startSequence();
+      try {
+        await current.stop();
+        await current.load(ayahAudioUrl(surah.number, ayahNumber));
+        if (!isLatest()) return;
+        loadedAyah.current = ayahNumber;
+        await current.play();
+      } catch {
+        if (!isLatest()) return;
+        // The per-ayah service is out of reach: the whole surah instead, the tapped ayah still marked.
+        try {
+          await current.load(surah.audioUrl);
+          if (!isLatest()) return;
+          loadedAyah.current = undefined;
+          await current.play();
+        } catch {
+          // Nothing more to try; the flags follow whatever the player reports.
+        }
+      }
+    },
+    [haptics, surah],
+  );
+
+  const copyAyah = useCallback(
+    async (ayah: AyahModel) => {
+      try {
+        await clipboard.setText(ayahCopyText(surah, ayah));
+      } catch {
+        return;
+      }
+      if (isOpen.current) setMessage({ text: COPIED, color: AppColors.primary, duration: 1000 });
+    },
+    [clipboard, surah],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AyahModel }) => (
+      <AyahCard
+        ayah={item}
+        current={item.number === currentAyah}
+        playing={isPlaying}
+        fontScale={fontScale}
+        onPlay={playSpecificAyah}
+        onCopy={copyAyah}
+      />
+    ),
+    [currentAyah, isPlaying, fontScale, playSpecificAyah, copyAyah],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <FlatList
+          testID="ayah-list"
+          data={surah.ayahs}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={<SurahHeaderCard surah={surah} />}
+          contentContainerStyle={styles.list}
+          initialNumToRender={6}
+          windowSize={7}
+        />
+        <Snackbar
+          visible={message !== undefined}
+          onDismiss={() => setMessage(undefined)}
+          duration={message?.duration}
+          style={{ backgroundColor: message?.color ?? AppColors.primary }}
+        >
+          {message?.text ?? ''}
+        </Snackbar>
+      </View>
+      <RecitationBar
+        isPlaying={isPlaying}
+        isLoading={isLoading}
+        currentAyah={currentAyah}
+        onToggle={toggleFullAudio}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+  body: { flex: 1 },
+  subtitle: { lineHeight: 16 },
+  zoomButtons: { flexDirection: 'row' },
+  list: { padding: 16, paddingBottom: 24, gap: 14 },
+});
