@@ -31,6 +31,3 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView, PagerView };
 });
-
-// expo-audio's player is a native object; screens get theirs from the fake platform.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
