@@ -38,7 +38,7 @@ function renderCard(day: PrayerDay, options?: CardOptions) {
 }
 
 function highlightedCells(): string[] {
-  return STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props.accessibilityState?.selected);
+  return STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props['aria-selected']);
 }
 
 const countdown = () => screen.getByTestId('hero-countdown');

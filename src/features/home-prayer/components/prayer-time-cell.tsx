@@ -25,7 +25,7 @@ function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTim
       testID={testID}
       accessible
       accessibilityLabel={`${name} ${time}`}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={[styles.cell, highlighted && styles.highlighted]}
     >
       <MaterialCommunityIcons name={icon} size={19} color={highlighted ? AppColors.lightGold : DIMMED} />

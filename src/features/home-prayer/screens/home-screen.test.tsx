@@ -63,7 +63,7 @@ async function renderHome(given?: StorageService) {
 const fajrCell = () => screen.getByTestId('hero-cell-fajr').props.accessibilityLabel;
 const STRIP = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
 const highlighted = () =>
-  STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props.accessibilityState?.selected);
+  STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props['aria-selected']);
 const countdown = () => screen.getByTestId('hero-countdown');
 const counter = () => within(screen.getByTestId('checklist-counter'));
 
