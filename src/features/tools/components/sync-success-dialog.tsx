@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+
+interface SyncSuccessDialogProps {
+  icon: 'cloud-check' | 'check-circle';
+  iconColor: string;
+  title: string;
+  message: string;
+  buttonLabel: string;
+  onClose: () => void;
+}
+
+/** The outcome of a backup or restore that went through: a large icon, a title, the server's words. */
+export function SyncSuccessDialog({ icon, iconColor, title, message, buttonLabel, onClose }: SyncSuccessDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog} testID="sync-success-dialog">
+        <Dialog.Content style={styles.content}>
+          <MaterialCommunityIcons name={icon} size={72} color={iconColor} />
+          <AppText preset="title" style={styles.centred}>
+            {title}
+          </AppText>
+          <AppText preset="subtitle" style={styles.centred}>
+            {message}
+          </AppText>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button mode="contained" onPress={onClose} style={styles.button}>
+            {buttonLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: 24 },
+  content: { alignItems: 'center', gap: 10, paddingTop: 8 },
+  centred: { textAlign: 'center' },
+  actions: { justifyContent: 'center', paddingBottom: 16 },
+  button: { borderRadius: 12, minWidth: 140 },
+});

@@ -1,0 +1,277 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+// The platform's own spinner turns without a JavaScript animation loop.
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Snackbar } from 'react-native-paper';
+
+import { SyncService } from '../../../core/services/sync-service';
+import { AppColors, AppShapes } from '../../../core/theme/app-theme';
+import { hindSiliguri } from '../../../core/theme/fonts';
+import { usePlatform, useStorage } from '../../../core/ui/app-services';
+import { AppText } from '../../../core/ui/app-text';
+import { Card } from '../../../core/ui/card';
+import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
+import { SyncSuccessDialog } from '../components/sync-success-dialog';
+
+export const SyncBackupTexts = {
+  title: 'ক্লাউড ডাটাবেজ সিঙ্ক',
+  heading: 'সার্ভার ডাটাবেজ ব্যাকআপ',
+  lastSyncPrefix: 'সর্বশেষ সিঙ্ক: ',
+  neverSynced: 'এখনো ক্লাউডে সিঙ্ক করা হয়নি',
+  fieldLabel: 'আপনার মোবাইল নম্বর বা আইডি',
+  fieldExplanation: 'যেকোনো ডিভাইসে এই নম্বর বা আইডি দিয়ে আপনি আপনার সংরক্ষিত কাজা ও সেটিংস পুনরুদ্ধার করতে পারবেন।',
+  fieldHint: 'যেমন: 01712345678 বা আপনার ইউজারনেম',
+  backupButton: 'ডাটাবেজে ব্যাকআপ সেভ করুন',
+  restoreButton: 'ডাটাবেজ থেকে রিস্টোর করুন',
+  benefitsHeading: 'ডাটাবেজ সিঙ্কের সুবিধাসমূহ',
+  benefits: [
+    '• ফোন হারালে বা পরিবর্তন করলেও কাজা নামাজের হিসাব সুরক্ষিত থাকবে।',
+    '• অ্যাপ আনইনস্টল হয়ে গেলেও একই আইডি দিলে আগের হিসাব ফিরে পাবেন।',
+    '• ১০০% প্রাইভেট এবং এনক্রিপ্টেড ডাটাবেজ স্টোরেজ।',
+  ],
+  backupEmpty: 'দয়া করে আপনার মোবাইল নম্বর বা একটি আইডি লিখুন।',
+  restoreEmpty: 'দয়া করে যে নম্বর দিয়ে ব্যাকআপ করেছিলেন সেটি লিখুন।',
+  confirmTitle: 'ডেটা রিস্টোর নিশ্চিতকরণ',
+  confirmText:
+    'সার্ভার থেকে ব্যাকআপ ডেটা লোড করলে আপনার ফোনের বর্তমান কাজা ও সেটিংসের ডেটা আপডেট হয়ে যাবে। আপনি কি এগিয়ে যেতে চান?',
+  confirmButton: 'হ্যাঁ, রিস্টোর করুন',
+  backupDoneTitle: 'ব্যাকআপ সফল হয়েছে!',
+  backupDoneButton: 'ঠিক আছে',
+  restoreDoneTitle: 'রিস্টোর সফল হয়েছে!',
+  restoreDoneButton: 'আলহামদুলিল্লাহ',
+} as const;
+
+const MESSAGE_DURATION_MS = 4000;
+const BUTTON_HEIGHT = 52;
+const HEADER_GRADIENT = [AppColors.primary, AppColors.darkGreen] as const;
+
+type Dialog =
+  | { kind: 'none' }
+  | { kind: 'confirmRestore'; identifier: string }
+  | { kind: 'done'; operation: 'backup' | 'restore'; message: string };
+
+/** Backs the qaza record and settings up under an identifier of the user's choosing, and restores them. */
+export function SyncBackupScreen() {
+  const storage = useStorage();
+  const { http } = usePlatform();
+  const syncService = useMemo(() => new SyncService(storage, http), [storage, http]);
+  const [identifier, setIdentifier] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const [lastSyncTime, setLastSyncTime] = useState<string | undefined>();
+  const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const [message, setMessage] = useState<string | undefined>();
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    const initData = async () => {
+      const savedIdentifier = await syncService.getSavedIdentifier();
+      const savedTime = await syncService.getLastSyncTime();
+      if (!isOpen.current) return;
+      // Filled once, on opening: whatever the user types afterwards stays.
+      if (savedIdentifier) setIdentifier(savedIdentifier);
+      setLastSyncTime(savedTime);
+    };
+    initData();
+    return () => {
+      isOpen.current = false;
+    };
+  }, [syncService]);
+
+  const handleBackup = async () => {
+    const id = identifier.trim();
+    if (!id) {
+      setMessage(SyncBackupTexts.backupEmpty);
+      return;
+    }
+    setIsBusy(true);
+    const result = await syncService.backupToCloud(id);
+    if (!isOpen.current) return;
+    setIsBusy(false);
+    if (!result.success) {
+      setMessage(result.message);
+      return;
+    }
+    const time = await syncService.getLastSyncTime();
+    if (!isOpen.current) return;
+    setLastSyncTime(time);
+    setDialog({ kind: 'done', operation: 'backup', message: result.message });
+  };
+
+  const handleRestore = () => {
+    const id = identifier.trim();
+    if (!id) {
+      setMessage(SyncBackupTexts.restoreEmpty);
+      return;
+    }
+    setDialog({ kind: 'confirmRestore', identifier: id });
+  };
+
+  const restoreConfirmed = async (id: string) => {
+    setDialog({ kind: 'none' });
+    setIsBusy(true);
+    const result = await syncService.restoreFromCloud(id);
+    if (!isOpen.current) return;
+    setIsBusy(false);
+    if (!result.success) {
+      setMessage(result.message);
+      return;
+    }
+    const time = await syncService.getLastSyncTime();
+    if (!isOpen.current) return;
+    setLastSyncTime(time);
+    setDialog({ kind: 'done', operation: 'restore', message: result.message });
+  };
+
+  const closeDialog = () => setDialog({ kind: 'none' });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <LinearGradient colors={HEADER_GRADIENT} style={styles.header}>
+          <MaterialCommunityIcons name="cloud-sync" size={48} color={AppColors.white} />
+          <AppText preset="title" color={AppColors.white} style={styles.centred}>
+            {SyncBackupTexts.heading}
+          </AppText>
+          <AppText preset="subtitle" color={AppColors.lightGold} style={styles.centred} testID="sync-last-time">
+            {lastSyncTime ? SyncBackupTexts.lastSyncPrefix + lastSyncTime : SyncBackupTexts.neverSynced}
+          </AppText>
+        </LinearGradient>
+
+        <Card style={styles.fieldCard}>
+          <AppText weight={700}>{SyncBackupTexts.fieldLabel}</AppText>
+          <AppText preset="subtitle">{SyncBackupTexts.fieldExplanation}</AppText>
+          <View style={styles.field}>
+            <MaterialCommunityIcons name="badge-account-horizontal-outline" size={22} color={AppColors.primary} />
+            <TextInput
+              accessibilityLabel={SyncBackupTexts.fieldLabel}
+              value={identifier}
+              onChangeText={setIdentifier}
+              placeholder={SyncBackupTexts.fieldHint}
+              placeholderTextColor={AppColors.textMuted}
+              keyboardType="default"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+              testID="sync-identifier"
+            />
+          </View>
+        </Card>
+
+        {isBusy ? (
+          <ActivityIndicator size="large" color={AppColors.primary} style={styles.spinner} testID="sync-busy" />
+        ) : (
+          <View style={styles.buttons}>
+            <Button
+              mode="contained"
+              icon="cloud-upload"
+              onPress={handleBackup}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.filledLabel}
+            >
+              {SyncBackupTexts.backupButton}
+            </Button>
+            <Button
+              mode="outlined"
+              icon="cloud-download"
+              onPress={handleRestore}
+              style={[styles.button, styles.outlinedButton]}
+              contentStyle={styles.buttonContent}
+              labelStyle={styles.outlinedLabel}
+            >
+              {SyncBackupTexts.restoreButton}
+            </Button>
+          </View>
+        )}
+
+        <View style={styles.infoBox}>
+          <View style={styles.infoHeading}>
+            <MaterialCommunityIcons name="shield-check" size={22} color={AppColors.primary} />
+            <AppText weight={700} color={AppColors.darkGreen}>
+              {SyncBackupTexts.benefitsHeading}
+            </AppText>
+          </View>
+          {SyncBackupTexts.benefits.map((line) => (
+            <AppText key={line} preset="subtitle" color={AppColors.text}>
+              {line}
+            </AppText>
+          ))}
+        </View>
+      </ScrollView>
+
+      {dialog.kind === 'confirmRestore' ? (
+        <ConfirmDialog
+          title={SyncBackupTexts.confirmTitle}
+          confirmLabel={SyncBackupTexts.confirmButton}
+          onConfirm={() => restoreConfirmed(dialog.identifier)}
+          onClose={closeDialog}
+          testID="sync-restore-confirm"
+        >
+          <AppText preset="subtitle">{SyncBackupTexts.confirmText}</AppText>
+        </ConfirmDialog>
+      ) : null}
+      {dialog.kind === 'done' ? (
+        dialog.operation === 'backup' ? (
+          <SyncSuccessDialog
+            icon="cloud-check"
+            iconColor={AppColors.primary}
+            title={SyncBackupTexts.backupDoneTitle}
+            message={dialog.message}
+            buttonLabel={SyncBackupTexts.backupDoneButton}
+            onClose={closeDialog}
+          />
+        ) : (
+          <SyncSuccessDialog
+            icon="check-circle"
+            iconColor={AppColors.doneGreen}
+            title={SyncBackupTexts.restoreDoneTitle}
+            message={dialog.message}
+            buttonLabel={SyncBackupTexts.restoreDoneButton}
+            onClose={closeDialog}
+          />
+        )
+      ) : null}
+
+      <Snackbar
+        visible={message !== undefined}
+        onDismiss={() => setMessage(undefined)}
+        duration={MESSAGE_DURATION_MS}
+        style={styles.errorBar}
+      >
+        {message ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, paddingBottom: 32, gap: 16 },
+  header: { borderRadius: AppShapes.card.radius, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  fieldCard: { gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1.2,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.background,
+  },
+  input: { flex: 1, height: 50, fontFamily: hindSiliguri(500), fontSize: 16, color: AppColors.text },
+  spinner: { marginVertical: 24 },
+  buttons: { gap: 12 },
+  button: { borderRadius: AppShapes.filledButton.radius },
+  outlinedButton: { borderWidth: AppShapes.outlinedButton.borderWidth, borderColor: AppColors.primary },
+  buttonContent: { height: BUTTON_HEIGHT },
+  filledLabel: { fontFamily: hindSiliguri(600), fontSize: AppShapes.filledButton.labelSize },
+  outlinedLabel: { fontFamily: hindSiliguri(600), fontSize: AppShapes.outlinedButton.labelSize },
+  infoBox: { backgroundColor: AppColors.paleGreen, borderRadius: AppShapes.card.radius, padding: 16, gap: 6 },
+  infoHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
+  errorBar: { backgroundColor: AppColors.error },
+});
