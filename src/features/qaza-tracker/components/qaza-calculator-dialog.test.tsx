@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
 import { renderWithServices } from '../../../test-utils/render-with-services';
@@ -146,9 +147,15 @@ describe('QazaCalculatorDialog', () => {
     expect([saved[0].fajrTotal, saved[0].fajrCompleted, saved[0].fajrRemaining]).toEqual([7, 10, 0]);
   });
 
-  it('closes from the close icon without saving', async () => {
+  // Both buttons are named বন্ধ করুন: the header's icon comes first, the backdrop after the dialog.
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getAllByRole('button', { name: 'বন্ধ করুন' })[0])],
+    ['a tap beside the dialog', () => fireEvent.press(screen.getAllByRole('button', { name: 'বন্ধ করুন' })[1])],
+    ["Android's back or Escape", () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes from %s without saving', async (_, close) => {
     const { onSave, onClose } = await openDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'বন্ধ করুন' }));
+    expect(screen.getAllByRole('button', { name: 'বন্ধ করুন' })).toHaveLength(2);
+    close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSave).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppModal } from '../../../core/ui/app-modal';
 import { AppText } from '../../../core/ui/app-text';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import type { QazaPrayerKey, QazaRecord } from '../../../models/qaza-record';
@@ -194,57 +194,56 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
   );
 
   return (
-    <Portal>
-      <Dialog
-        visible
-        onDismiss={onClose}
-        style={[styles.dialog, { width: Math.min(windowWidth - 2 * SIDE_MARGIN, MAX_WIDTH) }]}
-        testID="qaza-calculator"
-      >
-        <View style={styles.header}>
-          <View style={styles.headerIcon}>
-            <AppIcon name="calculator-variant" size={24} color={AppColors.primary} />
-          </View>
-          <View style={styles.headerTexts}>
-            <AppText preset="title" size={17} accessibilityRole="header">
-              মোট কাজা নামাজ নির্ধারণ
-            </AppText>
-            <AppText preset="muted" size={12.5}>
-              আপনার সুবিধাজনক যেকোনো পদ্ধতিতে হিসাব করুন
-            </AppText>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={onClose} hitSlop={8}>
-            <AppIcon name="close" size={22} color={AppColors.textSecondary} />
-          </Pressable>
+    <AppModal
+      visible
+      onDismiss={onClose}
+      placement="center"
+      contentStyle={[styles.dialog, { width: Math.min(windowWidth - 2 * SIDE_MARGIN, MAX_WIDTH) }]}
+      testID="qaza-calculator"
+    >
+      <View style={styles.header}>
+        <View style={styles.headerIcon}>
+          <AppIcon name="calculator-variant" size={24} color={AppColors.primary} />
         </View>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {TABS.map((label, index) => {
-            const selected = index === tabIndex;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                onPress={() => setTabIndex(index)}
-                style={[styles.tab, selected && styles.tabSelected]}
+        <View style={styles.headerTexts}>
+          <AppText preset="title" size={17} accessibilityRole="header">
+            মোট কাজা নামাজ নির্ধারণ
+          </AppText>
+          <AppText preset="muted" size={12.5}>
+            আপনার সুবিধাজনক যেকোনো পদ্ধতিতে হিসাব করুন
+          </AppText>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={onClose} hitSlop={8}>
+          <AppIcon name="close" size={22} color={AppColors.textSecondary} />
+        </Pressable>
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((label, index) => {
+          const selected = index === tabIndex;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              onPress={() => setTabIndex(index)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <AppText
+                weight={selected ? 700 : 600}
+                size={12.5}
+                color={selected ? AppColors.white : AppColors.textSecondary}
+                style={styles.tabLabel}
               >
-                <AppText
-                  weight={selected ? 700 : 600}
-                  size={12.5}
-                  color={selected ? AppColors.white : AppColors.textSecondary}
-                  style={styles.tabLabel}
-                >
-                  {label}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
-          {[daysTab, ageTab, exactTab][tabIndex]}
-        </ScrollView>
-      </Dialog>
-    </Portal>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+        {[daysTab, ageTab, exactTab][tabIndex]}
+      </ScrollView>
+    </AppModal>
   );
 }
 
@@ -252,14 +251,11 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 24,
-    alignSelf: 'center',
-    marginHorizontal: SIDE_MARGIN,
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 12,
   },
-  // The dialog gives its first child a top margin of its own; the padding above is enough.
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerIcon: {
     width: 44,
     height: 44,

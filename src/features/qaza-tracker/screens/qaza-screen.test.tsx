@@ -229,7 +229,7 @@ describe('QazaScreen', () => {
     for (const name of ['সংখ্যা পরিবর্তন', 'সংখ্যা বদলান', 'ক্যালকুলেটর বা সংখ্যা পরিবর্তন']) {
       await pressButton(name);
       expect(screen.getByTestId('qaza-calculator')).toBeOnTheScreen();
-      await pressButton('বন্ধ করুন');
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'বন্ধ করুন' })[0]));
       expect(screen.queryByTestId('qaza-calculator')).toBeNull();
     }
   });

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../theme/app-theme';
+
+interface AppModalProps {
+  visible: boolean;
+  /** The backdrop, Escape in a browser and Android's back all call it. */
+  onDismiss: () => void;
+  placement: 'center' | 'bottom';
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The one layer for dialogs and sheets. A system modal keeps the screen reader and the keyboard
+ * inside it: in a browser the focus moves into it when it opens, Tab stays within, Escape
+ * closes it, and the focus returns where it was.
+ */
+export function AppModal({ visible, onDismiss, placement, contentStyle, testID, children }: AppModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onDismiss}
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center]}>
+        {/* Drawn first in the tree so the focus lands in the content, not on the backdrop. */}
+        <View style={[styles.content, contentStyle]} testID={testID}>
+          {children}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="বন্ধ করুন"
+          focusable={false}
+          onPress={onDismiss}
+          style={styles.backdrop}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  content: { zIndex: 1 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: AppTheme.lightTheme.colors.backdrop },
+});
