@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+// A second and a half of a quiet tone stands in for every recitation file: no test reaches the internet.
+const TONE = readFileSync(join(__dirname, 'fixtures', 'tone.mp3'));
+const AUDIO_HOSTS = /^https:\/\/(everyayah\.com|server8\.mp3quran\.net)\//;
+const IDLE_STATUS = 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
+const NOW_RECITING = 'এখন তিলাওয়াত হচ্ছে';
+
+/** Serves the tone for every recitation address, or fails each request as an offline phone would; returns the addresses asked for. */
+async function routeAudio(page: Page, answer: 'tone' | 'offline'): Promise<string[]> {
+  const requested: string[] = [];
+  await page.route(AUDIO_HOSTS, (route) => {
+    requested.push(route.request().url());
+    if (answer === 'offline') return route.abort('internetdisconnected');
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: TONE });
+  });
+  return requested;
+}
+
+async function openSurahFromSearch(page: Page, query: string, surahNumber: number) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'কুরআন' }).click();
+  await page.getByTestId('surah-search').fill(query);
+  await page.getByTestId(`surah-row-${surahNumber}`).click();
+}
+
+test('an ayah plays from the searched surah, its mark goes when the file ends, and back keeps the query', async ({
+  page,
+}) => {
+  const requested = await routeAudio(page, 'tone');
+  await openSurahFromSearch(page, '112', 112);
+  await expect(page.getByText('সূরা আল-ইখলাস')).toBeVisible();
+  const status = page.getByTestId('recitation-status');
+  await expect(status).toHaveText(IDLE_STATUS);
+
+  await page.getByTestId('ayah-play-3').click();
+  await expect(page.getByTestId('ayah-card-3').getByText(NOW_RECITING)).toBeVisible();
+  await expect(status).toHaveText('আয়াত ৩ তিলাওয়াত হচ্ছে');
+  expect(requested.at(-1)).toMatch(/\/112003\.mp3$/);
+
+  // The tone is 1.5 s long.
+  await expect(status).toHaveText(IDLE_STATUS, { timeout: 8000 });
+  await expect(page.getByText(NOW_RECITING)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'ফিরে যান' }).click();
+  await expect(page.getByTestId('surah-search')).toHaveValue('112');
+  await expect(page.getByTestId('surah-row-112')).toBeVisible();
+  await expect(page.getByTestId('surah-row-1')).toBeHidden();
+});
+
+test('with no network the bottom button shows the red message and the page stays usable', async ({ page }) => {
+  await routeAudio(page, 'offline');
+  await openSurahFromSearch(page, '112', 112);
+  await page.getByTestId('recitation-toggle').click();
+
+  const message = page.getByText('অডিও লোড করতে সমস্যা হয়েছে। ইন্টারনেট কানেকশন চেক করুন।');
+  await expect(message).toBeVisible();
+  const background = await message.evaluate((node) => {
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      const color = getComputedStyle(element).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)') return color;
+    }
+    return '';
+  });
+  expect(background).toBe('rgb(239, 68, 68)');
+  await expect(page.getByTestId('recitation-status')).toHaveText(IDLE_STATUS);
+
+  // An ayah falls back to the whole surah without a message; that fails too, and still nothing is said.
+  await expect(message).toBeHidden({ timeout: 8000 });
+  await page.getByTestId('ayah-play-2').click();
+  await expect(page.getByTestId('ayah-card-2').getByText(NOW_RECITING)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(message).toBeHidden();
+});
