@@ -4,15 +4,3 @@ import { PlaceholderScreen } from '../../core/ui/placeholder-screen';
 export function SyncBackupPlaceholderPage() {
   return <PlaceholderScreen />;
 }
-
-export function TasbihPlaceholderPage() {
-  return <PlaceholderScreen />;
-}
-
-export function QiblaPlaceholderPage() {
-  return <PlaceholderScreen />;
-}
-
-export function DonationPlaceholderPage() {
-  return <PlaceholderScreen />;
-}

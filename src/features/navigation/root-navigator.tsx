@@ -5,14 +5,12 @@ import { hindSiliguri } from '../../core/theme/fonts';
 import { QuranLearningScreen } from '../quran-learning/screens/quran-learning-screen';
 import { SurahDetailScreen } from '../quran/screens/surah-detail-screen';
 import { MainNavigationScreen } from './main-navigation-screen';
-import {
-  DonationPlaceholderPage,
-  QiblaPlaceholderPage,
-  SyncBackupPlaceholderPage,
-  TasbihPlaceholderPage,
-} from './placeholder-pages';
+import { SyncBackupPlaceholderPage } from './placeholder-pages';
 import type { RootStackParamList } from './routes';
 import { webHeaderLeft } from './web-back-button';
+import { DonationScreen } from '../tools/screens/donation-screen';
+import { QiblaScreen } from '../tools/screens/qibla-screen';
+import { TasbihScreen } from '../tools/screens/tasbih-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,9 +44,9 @@ export function RootNavigator() {
         component={SyncBackupPlaceholderPage}
         options={{ title: 'ক্লাউড ব্যাকআপ ও সিঙ্ক' }}
       />
-      <Stack.Screen name="Tasbih" component={TasbihPlaceholderPage} options={{ title: 'ডিজিটাল তাসবীহ' }} />
-      <Stack.Screen name="Qibla" component={QiblaPlaceholderPage} options={{ title: 'ক্বিবলা কম্পাস' }} />
-      <Stack.Screen name="Donation" component={DonationPlaceholderPage} options={{ title: 'দান করুন' }} />
+      <Stack.Screen name="Tasbih" component={TasbihScreen} options={{ title: 'ডিজিটাল তাসবীহ' }} />
+      <Stack.Screen name="Qibla" component={QiblaScreen} options={{ title: 'ক্বিবলা কম্পাস' }} />
+      <Stack.Screen name="Donation" component={DonationScreen} options={{ title: 'দ্বীনি খেদমতে সাদাকাহ' }} />
     </Stack.Navigator>
   );
 }

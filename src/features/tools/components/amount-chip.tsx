@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+
+const CHANGE_MS = 180;
+
+interface AmountChipProps {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+}
+
+/** One of the four amount choices; its fill fades in and out as it is chosen. */
+export function AmountChip({ label, selected, onSelect }: AmountChipProps) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: selected ? 1 : 0, duration: CHANGE_MS, useNativeDriver: false }).start();
+  }, [progress, selected]);
+
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, AppColors.primary] });
+  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.border, AppColors.primary] });
+
+  return (
+    <Pressable role="button" aria-label={label} aria-selected={selected} onPress={onSelect} style={styles.touch}>
+      <Animated.View style={[styles.chip, { backgroundColor, borderColor }]}>
+        <AppText size={15} weight={700} color={selected ? AppColors.white : AppColors.text} style={styles.label}>
+          {label}
+        </AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { flex: 1 },
+  chip: { borderRadius: 12, borderWidth: 1.2, paddingVertical: 10, alignItems: 'center' },
+  label: { lineHeight: 22 },
+});

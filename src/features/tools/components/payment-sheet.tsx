@@ -1,0 +1,174 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { AppColors } from '../../../core/theme/app-theme';
+import { AppText } from '../../../core/ui/app-text';
+import type { PaymentMethod } from '../data/payment-methods';
+import type { PaymentAccount } from '../services/donation-config';
+
+const SLIDE_PX = 48;
+const SLIDE_MS = 220;
+
+interface PaymentSheetProps {
+  method: PaymentMethod;
+  account: PaymentAccount;
+  /** Fixed when the sheet opened. */
+  amountText: string;
+  isMerchant: boolean;
+  onCopy: (number: string, name: string) => Promise<void>;
+  onClose: () => void;
+}
+
+function StepRow({ step, text, color }: { step: number; text: string; color: string }) {
+  return (
+    <View style={styles.step}>
+      <View style={[styles.stepNumber, { backgroundColor: color }]}>
+        <AppText size={13} weight={700} color={AppColors.white}>
+          {String(step)}
+        </AppText>
+      </View>
+      <AppText size={14.5} style={styles.stepText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** How to send through one service: the number to copy and three steps in its own app. */
+export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, onClose }: PaymentSheetProps) {
+  const [offset] = useState(() => new Animated.Value(SLIDE_PX));
+  const name = `${method.label} নম্বর`;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [offset]);
+
+  const copyAndLeave = async () => {
+    await onCopy(account.number, name);
+    onClose();
+  };
+
+  const sendStep = isMerchant
+    ? `Payment অপশনে গিয়ে উপরের নম্বরে ${amountText} দিন।`
+    : `Send Money অপশনে গিয়ে উপরের নম্বরে ${amountText} পাঠান।`;
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={onClose}
+        overlayAccessibilityLabel="বন্ধ করুন"
+        testID="payment-sheet"
+        style={styles.wrapper}
+        contentContainerStyle={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      >
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <View style={[styles.iconTile, { backgroundColor: `${method.color}1A` }]}>
+              <MaterialCommunityIcons name={method.icon} size={26} color={method.color} />
+            </View>
+            <View style={styles.headerTexts}>
+              <AppText weight={700} size={17}>
+                {`${method.label} এ অনুদান পাঠানোর নিয়ম`}
+              </AppText>
+              <AppText weight={600} size={13.5} color={method.color}>
+                {account.type}
+              </AppText>
+            </View>
+          </View>
+
+          <View style={styles.box}>
+            <View style={styles.boxRow}>
+              <AppText preset="subtitle">নির্বাচিত অনুদান:</AppText>
+              <AppText weight={700} size={16} testID="payment-sheet-amount">
+                {amountText}
+              </AppText>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.boxRow}>
+              <View style={styles.numberTexts}>
+                <AppText preset="subtitle">মোবাইল নম্বর:</AppText>
+                <AppText weight={700} size={19} selectable testID="payment-sheet-number">
+                  {account.number}
+                </AppText>
+              </View>
+              <Pressable
+                role="button"
+                aria-label="কপি করুন"
+                onPress={() => onCopy(account.number, name)}
+                style={[styles.copyButton, { borderColor: method.color }]}
+              >
+                <MaterialCommunityIcons name="content-copy" size={16} color={method.color} />
+                <AppText size={13.5} weight={600} color={method.color}>
+                  কপি করুন
+                </AppText>
+              </Pressable>
+            </View>
+          </View>
+
+          <AppText weight={700} size={16}>
+            সহজ ৩টি ধাপ:
+          </AppText>
+          <StepRow step={1} color={method.color} text={`আপনার ${method.label} অ্যাপ ওপেন করুন বা ডায়াল করুন।`} />
+          <StepRow step={2} color={method.color} text={sendStep} />
+          <StepRow step={3} color={method.color} text={'রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।'} />
+
+          <Button
+            mode="contained"
+            buttonColor={method.color}
+            textColor={AppColors.white}
+            onPress={copyAndLeave}
+            style={styles.leaveButton}
+            labelStyle={styles.leaveLabel}
+          >
+            {`নম্বর কপি করেছি — ${method.label} অ্যাপে যাচ্ছি`}
+          </Button>
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    justifyContent: 'flex-start',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    maxHeight: '90%',
+  },
+  body: { padding: 20, paddingTop: 10, gap: 14 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: AppColors.border },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  headerTexts: { flex: 1 },
+  box: { borderRadius: 16, backgroundColor: AppColors.background, padding: 14, gap: 10 },
+  boxRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  numberTexts: { flex: 1 },
+  copyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 10,
+    borderWidth: 1.2,
+  },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  stepNumber: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  stepText: { flex: 1, lineHeight: 23 },
+  leaveButton: { borderRadius: 14, marginTop: 6 },
+  leaveLabel: { fontSize: 15, lineHeight: 22, paddingVertical: 4 },
+});

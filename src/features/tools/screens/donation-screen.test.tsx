@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createFakePlatform } from '../../../core/platform/fake-platform';
+import { renderPushedPage } from '../../../test-utils/open-page';
+import { realFetchHttp, startLocalServer, type LocalServer } from '../../../test-utils/local-server';
+import { DonationScreen } from './donation-screen';
+
+let mockBackendBaseUrl = 'http://127.0.0.1:9/api/v1';
+jest.mock('../../../core/config/backend', () => ({
+  get backendBaseUrl() {
+    return mockBackendBaseUrl;
+  },
+}));
+
+const DEFAULT_LINE = 'Personal (Send Money) • 01XXXXXXXXX';
+const METHODS = ['bkash', 'nagad', 'rocket'] as const;
+
+let server: LocalServer | undefined;
+
+/** A backend that gives this answer to the configuration request; `hold` keeps it waiting. */
+async function serve(answer: { status?: number; body: unknown } | 'hold') {
+  const held: (() => void)[] = [];
+  server = await startLocalServer((_request, response) => {
+    const send = (status: number, body: unknown) => {
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.end(typeof body === 'string' ? body : JSON.stringify(body));
+    };
+    if (answer === 'hold') held.push(() => send(200, { success: true, methods: [{ id: 'bkash', number: 'LATE' }] }));
+    else send(answer.status ?? 200, answer.body);
+  });
+  mockBackendBaseUrl = `${server.origin}/api/v1`;
+  return { answerHeld: () => held.forEach((answerNow) => answerNow()) };
+}
+
+async function openDonation() {
+  const platform = createFakePlatform({ http: realFetchHttp() });
+  const view = await renderPushedPage('Donation', DonationScreen, { platform });
+  return view;
+}
+
+/** Waits until the configuration request has been answered and drawn. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+}
+
+function buttonLines(method: (typeof METHODS)[number]): string[] {
+  return ['title', 'account'].map((line) => screen.getByTestId(`donation-method-${method}-${line}`).props.children);
+}
+
+async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+async function openSheet(method: (typeof METHODS)[number]) {
+  await act(async () => fireEvent.press(screen.getByTestId(`donation-method-${method}`)));
+  return within(screen.getByTestId('payment-sheet'));
+}
+
+describe('DonationScreen', () => {
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+    mockBackendBaseUrl = 'http://127.0.0.1:9/api/v1';
+  });
+
+  it('opens with its defaults when no server answers', async () => {
+    await openDonation();
+    await settle();
+    expect(screen.getByText('💖 Support Our App')).toBeOnTheScreen();
+    expect(screen.getByTestId('sadaqah-plant')).toBeOnTheScreen();
+    expect(buttonLines('bkash')).toEqual(['বিকাশ (bKash) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
+    expect(buttonLines('nagad')).toEqual(['নগদ (Nagad) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
+    expect(buttonLines('rocket')).toEqual(['রকেট (Rocket) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
+    expect(screen.getByRole('button', { name: '৳২০০' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳200');
+  });
+
+  it('asks the backend once and takes a valid answer: known ids only, missing members kept', async () => {
+    await serve({
+      body: {
+        success: true,
+        methods: [
+          { id: 'nagad', number: '01812345678', type: 'Merchant (Payment)' },
+          { id: 'upay', number: '01999999999', type: 'Other' },
+          { id: 'bkash', type: 'Agent' },
+        ],
+      },
+    });
+    await openDonation();
+    await settle();
+    expect(server?.requests).toEqual([{ method: 'GET', url: '/api/v1/donation/config', accept: 'application/json' }]);
+    expect(buttonLines('nagad')[1]).toBe('Merchant (Payment) • 01812345678');
+    expect(buttonLines('bkash')[1]).toBe('Agent • 01XXXXXXXXX');
+    expect(buttonLines('rocket')[1]).toBe(DEFAULT_LINE);
+    expect(screen.queryByText(/01999999999/)).toBeNull();
+  });
+
+  it('switches step 2 to the Payment wording for all three when the accounts are merchant ones', async () => {
+    await serve({ body: { success: true, methods: [], is_merchant: true } });
+    await openDonation();
+    await settle();
+    for (const method of METHODS) {
+      const sheet = await openSheet(method);
+      expect(sheet.getByText('Payment অপশনে গিয়ে উপরের নম্বরে ৳200 দিন।')).toBeOnTheScreen();
+      expect(sheet.getByText('রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(sheet.getByRole('button', { name: /^নম্বর কপি করেছি/ })));
+    }
+  });
+
+  it.each([
+    [3900, 'Personal (Send Money) • LATE'],
+    [4000, DEFAULT_LINE],
+  ])('with the answer after %s ms shows %s', async (delay, line) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { answerHeld } = await serve('hold');
+      await openDonation();
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      await act(async () => jest.advanceTimersByTime(delay));
+      answerHeld();
+      await act(async () => {
+        for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(server?.requests).toHaveLength(1);
+      expect(buttonLines('bkash')[1]).toBe(line);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('follows the custom amount as typed: ASCII digits only, the hidden text unused after a preset', async () => {
+    await openDonation();
+    await press('অন্যান্য');
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('যেকোনো পরিমাণ');
+    expect(buttonLines('bkash')[0]).toBe('বিকাশ (bKash) দিয়ে পাঠান');
+    const field = screen.getByPlaceholderText('আপনার পছন্দের পরিমাণ লিখুন (যেমন: ৫০ বা ১০০০)');
+
+    fireEvent.changeText(field, '50');
+    expect(METHODS.map((method) => buttonLines(method)[0].endsWith('(৳50)'))).toEqual([true, true, true]);
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳50');
+
+    fireEvent.changeText(field, '৫০');
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('যেকোনো পরিমাণ');
+    const sheet = await openSheet('nagad');
+    expect(sheet.getByTestId('payment-sheet-amount')).toHaveTextContent('যেকোনো পরিমাণ');
+    expect(sheet.getByText('Send Money অপশনে গিয়ে উপরের নম্বরে যেকোনো পরিমাণ পাঠান।')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: /^নম্বর কপি করেছি/ })));
+
+    fireEvent.changeText(screen.getByPlaceholderText(/আপনার পছন্দের পরিমাণ/), '75');
+    await press('৳৫০০');
+    expect(screen.queryByPlaceholderText(/আপনার পছন্দের পরিমাণ/)).toBeNull();
+    expect(buttonLines('rocket')[0]).toBe('রকেট (Rocket) দিয়ে পাঠান (৳500)');
+    await press('অন্যান্য');
+    expect(screen.getByDisplayValue('75')).toBeOnTheScreen();
+  });
+
+  it('copies the number from the sheet, which stays open; the bottom button copies and closes it', async () => {
+    const { platform } = await openDonation();
+    const sheet = await openSheet('bkash');
+    expect(sheet.getByText('বিকাশ (bKash) এ অনুদান পাঠানোর নিয়ম')).toBeOnTheScreen();
+    expect(sheet.getByText('আপনার বিকাশ (bKash) অ্যাপ ওপেন করুন বা ডায়াল করুন।')).toBeOnTheScreen();
+    expect(sheet.getByText('Send Money অপশনে গিয়ে উপরের নম্বরে ৳200 পাঠান।')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'কপি করুন' })));
+    expect(platform.clipboard.copied).toEqual(['01XXXXXXXXX']);
+    expect(platform.hapticLog).toEqual(['medium']);
+    expect(screen.getByTestId('payment-sheet')).toBeOnTheScreen();
+    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01XXXXXXXXX')).toBeOnTheScreen();
+
+    await act(async () =>
+      fireEvent.press(sheet.getByRole('button', { name: 'নম্বর কপি করেছি — বিকাশ (bKash) অ্যাপে যাচ্ছি' })),
+    );
+    expect(platform.clipboard.copied).toEqual(['01XXXXXXXXX', '01XXXXXXXXX']);
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01XXXXXXXXX')).toBeOnTheScreen();
+  });
+});

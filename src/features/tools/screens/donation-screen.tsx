@@ -1,0 +1,269 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { backendBaseUrl } from '../../../core/config/backend';
+import { AppColors, AppTheme } from '../../../core/theme/app-theme';
+import { hindSiliguri } from '../../../core/theme/fonts';
+import { usePlatform } from '../../../core/ui/app-services';
+import { AppText } from '../../../core/ui/app-text';
+import { Card } from '../../../core/ui/card';
+import { AmountChip } from '../components/amount-chip';
+import { PaymentSheet } from '../components/payment-sheet';
+import { SadaqahPlant } from '../components/sadaqah-plant';
+import { ANY_AMOUNT, paymentMethods, type PaymentMethod } from '../data/payment-methods';
+import {
+  DEFAULT_DONATION_CONFIG,
+  DONATION_CONFIG_PATH,
+  DONATION_CONFIG_TIMEOUT_MS,
+  amountText,
+  applyConfigAnswer,
+  effectiveAmount,
+  type DonationConfig,
+} from '../services/donation-config';
+
+const PRESET_AMOUNTS = [
+  { amount: 100, label: '৳১০০' },
+  { amount: 200, label: '৳২০০' },
+  { amount: 500, label: '৳৫০০' },
+] as const;
+
+const COPIED_DURATION_MS = 2000;
+
+interface OpenSheet {
+  method: PaymentMethod;
+  amountText: string;
+}
+
+/** A voluntary donation: the receiving numbers of three mobile-payment services, fetched when it opens. */
+export function DonationScreen() {
+  const { http, clipboard, haptics } = usePlatform();
+  const [config, setConfig] = useState<DonationConfig>(DEFAULT_DONATION_CONFIG);
+  const [selectedAmount, setSelectedAmount] = useState(200);
+  const [isCustomAmount, setIsCustomAmount] = useState(false);
+  const [customText, setCustomText] = useState('');
+  const [sheet, setSheet] = useState<OpenSheet | undefined>();
+  const [message, setMessage] = useState<{ id: number; text: string } | undefined>();
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    // The page works with its defaults at once; an answer that fails or comes late is never reported.
+    http
+      .getJson(backendBaseUrl + DONATION_CONFIG_PATH, { timeoutMs: DONATION_CONFIG_TIMEOUT_MS })
+      .then((response) => {
+        if (isOpen.current) setConfig((current) => applyConfigAnswer(current, response));
+      })
+      .catch(() => undefined);
+    return () => {
+      isOpen.current = false;
+    };
+  }, [http]);
+
+  const amount = effectiveAmount(isCustomAmount, selectedAmount, customText);
+  const chosen = amountText(amount);
+
+  const choosePreset = (value: number) => {
+    haptics.selection();
+    setSelectedAmount(value);
+    setIsCustomAmount(false);
+  };
+
+  const chooseCustom = () => {
+    haptics.selection();
+    setIsCustomAmount(true);
+  };
+
+  const copy = async (number: string, name: string) => {
+    try {
+      await clipboard.setText(number);
+    } catch {
+      // Nothing reached the clipboard: saying it was copied would be wrong.
+      return;
+    }
+    haptics.medium();
+    if (isOpen.current) {
+      setMessage((shown) => ({ id: (shown?.id ?? 0) + 1, text: `${name} কপি করা হয়েছে: ${number}` }));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="donation-scroll">
+        <View style={styles.intro}>
+          <AppText preset="headline" style={styles.centred}>
+            💖 Support Our App
+          </AppText>
+          <AppText preset="subtitle" style={styles.centred}>
+            আপনার ছোট্ট সহযোগিতা আমাদের এগিয়ে যেতে সাহায্য করবে।
+          </AppText>
+        </View>
+
+        <Card padding={0} style={styles.card}>
+          <View style={styles.plantBand}>
+            <SadaqahPlant width={180} height={150} />
+          </View>
+          <View style={styles.cardBody}>
+            <AppText preset="title" size={18}>
+              আমাদের পাশে থাকুন
+            </AppText>
+            <AppText preset="subtitle" style={styles.paragraph}>
+              আমরা এই অ্যাপটি সবার জন্য বিনামূল্যে রেখেছি। অ্যাপটির সার্ভার খরচ, রক্ষণাবেক্ষণ ও নতুন ফিচার তৈরির কাজে আপনার স্বেচ্ছামূলক অনুদান আমাদের সাহায্য করবে।
+            </AppText>
+
+            <View style={styles.chips}>
+              {PRESET_AMOUNTS.map(({ amount: value, label }) => (
+                <AmountChip
+                  key={value}
+                  label={label}
+                  selected={!isCustomAmount && selectedAmount === value}
+                  onSelect={() => choosePreset(value)}
+                />
+              ))}
+              <AmountChip label="অন্যান্য" selected={isCustomAmount} onSelect={chooseCustom} />
+            </View>
+
+            {isCustomAmount ? (
+              <View style={styles.customField}>
+                <AppText weight={700} size={17} color={AppColors.primary}>
+                  ৳{' '}
+                </AppText>
+                <TextInput
+                  value={customText}
+                  onChangeText={setCustomText}
+                  keyboardType="number-pad"
+                  placeholder="আপনার পছন্দের পরিমাণ লিখুন (যেমন: ৫০ বা ১০০০)"
+                  placeholderTextColor={AppColors.textMuted}
+                  accessibilityLabel="অনুদানের পরিমাণ"
+                  testID="donation-custom-amount"
+                  style={styles.customInput}
+                />
+              </View>
+            ) : null}
+
+            <View style={styles.divider} />
+            <View style={styles.methodsHeading}>
+              <AppText weight={700} size={15} style={styles.methodsTitle}>
+                পেমেন্ট মাধ্যম বেছে নিন:
+              </AppText>
+              <View style={styles.amountTag}>
+                <AppText size={12.5} weight={700} color={AppColors.primary} testID="donation-amount-tag">
+                  {chosen ? `অনুদানের পরিমাণ: ৳${amount}` : ANY_AMOUNT}
+                </AppText>
+              </View>
+            </View>
+
+            {paymentMethods.map((method) => {
+              const account = config.accounts[method.id];
+              return (
+                <Pressable
+                  key={method.id}
+                  role="button"
+                  onPress={() => setSheet({ method, amountText: chosen ?? ANY_AMOUNT })}
+                  style={({ pressed }) => [
+                    styles.methodButton,
+                    { borderColor: `${method.color}40`, backgroundColor: `${method.color}0D` },
+                    pressed && styles.pressed,
+                  ]}
+                  testID={`donation-method-${method.id}`}
+                >
+                  <View style={[styles.methodIcon, { backgroundColor: method.color }]}>
+                    <MaterialCommunityIcons name={method.icon} size={22} color={AppColors.white} />
+                  </View>
+                  <View style={styles.methodTexts}>
+                    <AppText weight={700} size={15} color={method.color} testID={`donation-method-${method.id}-title`}>
+                      {`${method.label} দিয়ে পাঠান${chosen ? ` (৳${amount})` : ''}`}
+                    </AppText>
+                    <AppText preset="subtitle" size={13} testID={`donation-method-${method.id}-account`}>
+                      {`${account.type} • ${account.number}`}
+                    </AppText>
+                  </View>
+                  <MaterialCommunityIcons name="chevron-right" size={22} color={method.color} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </Card>
+
+        <View style={styles.closing}>
+          <AppText preset="muted" size={13.5} style={styles.centred}>
+            সম্পূর্ণ ঐচ্ছিক — অনুদান না দিয়েও অ্যাপ ব্যবহার করতে পারবেন।
+          </AppText>
+          <AppText weight={600} size={14} color={AppColors.primary} style={styles.centred}>
+            আপনার সহযোগিতার জন্য আন্তরিক ধন্যবাদ।
+          </AppText>
+        </View>
+      </ScrollView>
+
+      {sheet ? (
+        <PaymentSheet
+          method={sheet.method}
+          account={config.accounts[sheet.method.id]}
+          amountText={sheet.amountText}
+          isMerchant={config.isMerchant}
+          onCopy={copy}
+          onClose={() => setSheet(undefined)}
+        />
+      ) : null}
+
+      {/* In its own layer so that it shows above the open sheet. */}
+      <Portal>
+        <Snackbar
+          key={message?.id}
+          visible={message !== undefined}
+          onDismiss={() => setMessage(undefined)}
+          duration={COPIED_DURATION_MS}
+          style={styles.copied}
+        >
+          {message?.text ?? ''}
+        </Snackbar>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+  body: { padding: 16, paddingBottom: 32, gap: 16 },
+  intro: { gap: 4, paddingTop: 4 },
+  centred: { textAlign: 'center' },
+  card: { overflow: 'hidden' },
+  plantBand: { height: 200, backgroundColor: AppColors.paleGreen, alignItems: 'center', justifyContent: 'center' },
+  cardBody: { padding: 16, gap: 12 },
+  paragraph: { lineHeight: 22 },
+  chips: { flexDirection: 'row', gap: 8 },
+  customField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.2,
+    borderColor: AppColors.primary,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.white,
+  },
+  customInput: {
+    flex: 1,
+    height: 46,
+    fontFamily: hindSiliguri(500),
+    fontSize: 15,
+    color: AppColors.text,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: 4 },
+  methodsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  methodsTitle: { flexShrink: 1 },
+  amountTag: { backgroundColor: AppColors.paleGreen, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  methodButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1.2,
+  },
+  pressed: { opacity: 0.75 },
+  methodIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  methodTexts: { flex: 1, gap: 1 },
+  closing: { gap: 4, paddingHorizontal: 8 },
+  copied: { backgroundColor: AppColors.doneGreen },
+});

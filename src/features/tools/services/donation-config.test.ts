@@ -1,0 +1,91 @@
+import { DEFAULT_DONATION_CONFIG, applyConfigAnswer, effectiveAmount, type DonationConfig } from './donation-config';
+
+const ok = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
+
+function accounts(config: DonationConfig) {
+  return Object.fromEntries(Object.entries(config.accounts).map(([id, { number, type }]) => [id, `${type} • ${number}`]));
+}
+
+const DEFAULT_LINE = 'Personal (Send Money) • 01XXXXXXXXX';
+
+describe('applyConfigAnswer', () => {
+  it.each([
+    ['a status other than 200', { status: 503, body: JSON.stringify({ success: true, methods: [], is_merchant: true }) }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a JSON array', ok([{ success: true }])],
+    ['"success" not true', ok({ success: 'true', methods: [{ id: 'bkash', number: '017' }], is_merchant: true })],
+    ['no "methods"', ok({ success: true, is_merchant: true })],
+    ['null "methods"', ok({ success: true, methods: null, is_merchant: true })],
+    ['"methods" not a list', ok({ success: true, methods: { id: 'bkash' }, is_merchant: true })],
+  ])('ignores %s, the merchant flag included', (_case, response) => {
+    expect(applyConfigAnswer(DEFAULT_DONATION_CONFIG, response)).toEqual(DEFAULT_DONATION_CONFIG);
+  });
+
+  it('takes each known entry in order, skipping unknown ids and keeping what an entry leaves out', () => {
+    const config = applyConfigAnswer(
+      DEFAULT_DONATION_CONFIG,
+      ok({
+        success: true,
+        methods: [
+          { id: 'bkash', number: '01711111111', type: 'Merchant' },
+          { id: 'upay', number: '01999999999', type: 'Other' },
+          { id: 'nagad', type: 'Agent' },
+          { id: 'rocket', number: null },
+          { id: 'bkash', number: '01722222222' },
+        ],
+        is_merchant: true,
+      }),
+    );
+    expect(accounts(config)).toEqual({
+      bkash: 'Merchant • 01722222222',
+      nagad: 'Agent • 01XXXXXXXXX',
+      rocket: DEFAULT_LINE,
+    });
+    expect(config.isMerchant).toBe(true);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['false', false, false],
+  ])('reads an %s merchant flag as %s', (_case, flag, expected) => {
+    const merchant = applyConfigAnswer(
+      { ...DEFAULT_DONATION_CONFIG, isMerchant: true },
+      ok({ success: true, methods: [], is_merchant: flag }),
+    );
+    expect(merchant.isMerchant).toBe(expected);
+  });
+
+  it('stops at a value of the wrong type, keeping what came before it and the old merchant flag', () => {
+    const config = applyConfigAnswer(
+      DEFAULT_DONATION_CONFIG,
+      ok({
+        success: true,
+        methods: [
+          { id: 'bkash', number: '01711111111' },
+          { id: 'nagad', number: 1712345678 },
+          { id: 'rocket', number: '01833333333' },
+        ],
+        is_merchant: true,
+      }),
+    );
+    expect(accounts(config)).toEqual({ bkash: 'Personal (Send Money) • 01711111111', nagad: DEFAULT_LINE, rocket: DEFAULT_LINE });
+    expect(config.isMerchant).toBe(false);
+  });
+});
+
+describe('effectiveAmount', () => {
+  it.each([
+    [false, 500, '77', 500],
+    [true, 500, '', 0],
+    [true, 500, ' 50 ', 50],
+    [true, 200, '+1000', 1000],
+    [true, 200, '-5', -5],
+    [true, 200, '৫০', 0],
+    [true, 200, '50.5', 0],
+    [true, 200, '1e3', 0],
+    [true, 200, '99999999999999999999', 0],
+  ])('custom %s, preset %s, text %j: %s', (isCustom, preset, text, expected) => {
+    expect(effectiveAmount(isCustom, preset, text)).toBe(expected);
+  });
+});
