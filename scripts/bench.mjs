@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { reportHadithBundle } from './bench-hadith-bundle.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 import { startServer } from './serve-dist.mjs';
 
@@ -34,6 +35,7 @@ const files = jsFiles('dist/_expo');
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 console.log(`web bundle JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`);
+reportHadithBundle('dist');
 
 const server = await startServer({ port: PORT });
 const browser = await chromium.launch({
@@ -90,3 +92,4 @@ report('first frame of the shell', shellTimes);
 report('first drawn home tab', homeTimes);
 
 execFileSync('npx', ['tsx', 'scripts/bench-logic.ts'], { stdio: 'inherit' });
+execFileSync('npx', ['tsx', 'scripts/bench-hadith-filter.ts'], { stdio: 'inherit' });
