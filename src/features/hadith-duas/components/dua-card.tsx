@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Card } from '../../../core/ui/card';
@@ -53,7 +53,7 @@ export const DuaCard = memo(function DuaCard({ dua, onCopy, testID }: DuaCardPro
       <View style={styles.divider} />
 
       <View style={styles.referenceRow}>
-        <MaterialCommunityIcons name="book-open-variant" size={15} color={AppColors.primary} aria-hidden />
+        <AppIcon name="book-open-variant" size={15} color={AppColors.primary} />
         <AppText size={12.5} weight={500} color={AppColors.textSecondary} style={styles.reference}>
           {dua.reference}
         </AppText>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 
 interface EmptyListProps {
@@ -13,7 +13,7 @@ interface EmptyListProps {
 export function EmptyList({ title, testID }: EmptyListProps) {
   return (
     <View testID={testID} style={styles.body}>
-      <MaterialCommunityIcons name="book-open-blank-variant" size={56} color={AppColors.textMuted} aria-hidden />
+      <AppIcon name="book-open-blank-variant" size={56} color={AppColors.textMuted} />
       <AppText preset="title" weight={600} style={styles.text}>
         {title}
       </AppText>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Card } from '../../../core/ui/card';
@@ -52,7 +52,7 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
       </AppText>
 
       <View style={styles.narratorRow}>
-        <MaterialCommunityIcons name="account" size={15} color={AppColors.textMuted} aria-hidden />
+        <AppIcon name="account" size={15} color={AppColors.textMuted} />
         <AppText size={13} weight={400} color={AppColors.textSecondary} style={styles.narrator}>
           {`বর্ণনাকারী: ${hadith.narrator}`}
         </AppText>
@@ -61,7 +61,7 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
       <View style={styles.divider} />
 
       <View style={styles.referenceRow}>
-        <MaterialCommunityIcons name="bookmark-outline" size={16} color={AppColors.primary} aria-hidden />
+        <AppIcon name="bookmark-outline" size={16} color={AppColors.primary} />
         <AppText
           size={12.5}
           weight={500}

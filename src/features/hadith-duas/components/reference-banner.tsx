@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 
 interface ReferenceBannerProps {
@@ -13,7 +13,7 @@ interface ReferenceBannerProps {
 export function ReferenceBanner({ title, text }: ReferenceBannerProps) {
   return (
     <View style={styles.banner}>
-      <MaterialCommunityIcons name="check-decagram" size={22} color={AppColors.primary} aria-hidden />
+      <AppIcon name="check-decagram" size={22} color={AppColors.primary} />
       <View style={styles.texts}>
         <AppText size={14} weight={700} color={AppColors.darkGreen} style={styles.title}>
           {title}

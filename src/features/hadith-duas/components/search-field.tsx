@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
+import { AppIcon } from '../../../core/ui/app-icon';
 
 interface SearchFieldProps {
   value: string;
@@ -19,7 +19,7 @@ export function SearchField({ value, placeholder, onChangeText, onClear, testID 
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.focused]}>
-      <MaterialCommunityIcons name="magnify" size={21} color={AppColors.textMuted} aria-hidden />
+      <AppIcon name="magnify" size={21} color={AppColors.textMuted} />
       <TextInput
         testID={testID}
         value={value}
@@ -35,7 +35,7 @@ export function SearchField({ value, placeholder, onChangeText, onClear, testID 
       />
       {value !== '' && (
         <Pressable role="button" aria-label="মুছে ফেলুন" hitSlop={8} onPress={onClear} style={styles.clear}>
-          <MaterialCommunityIcons name="close-circle" size={19} color={AppColors.textMuted} aria-hidden />
+          <AppIcon name="close-circle" size={19} color={AppColors.textMuted} />
         </Pressable>
       )}
     </View>

@@ -111,11 +111,8 @@ describe('HadithScreen hadith tab', () => {
     expect(hadithTabLabel()).toHaveAccessibleName('সহীহ হাদিস (৪৭)');
     expect(strip()).toHaveTextContent('মোট ৪৭টি সহীহ হাদিস সংরক্ষিত');
     expect(loadedCount()).toBe(20);
-    expect(within(screen.getByTestId('hadith-chips')).getAllByRole('button').map((chip) => chip.props.accessibilityLabel ?? chip.props['aria-label'])).toEqual([
-      'সব হাদিস',
-      PRAYER,
-      FASTING,
-    ]);
+    const chips = within(screen.getByTestId('hadith-chips')).getAllByRole('button');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['সব হাদিস', PRAYER, FASTING]);
 
     await act(async () => fireEvent.press(screen.getByText('switch tab')));
     await act(async () => fireEvent.press(screen.getByText('switch tab')));
