@@ -94,7 +94,7 @@ test('the sync button opens the sync page, and back returns to the tab as it was
   await page.getByTestId('qaza-card-witr-plus-one').click();
   await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
   await page.getByTestId('qaza-sync-button').click();
-  await expect(page.getByText('ক্লাউড ব্যাকআপ ও সিঙ্ক')).toBeVisible();
+  await expect(page.getByText('ক্লাউড ডাটাবেজ সিঙ্ক')).toBeVisible();
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByText('কাজা নামাজ ট্র্যাকার')).toBeVisible();
   await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');

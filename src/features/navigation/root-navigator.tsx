@@ -5,11 +5,11 @@ import { hindSiliguri } from '../../core/theme/fonts';
 import { QuranLearningScreen } from '../quran-learning/screens/quran-learning-screen';
 import { SurahDetailScreen } from '../quran/screens/surah-detail-screen';
 import { MainNavigationScreen } from './main-navigation-screen';
-import { SyncBackupPlaceholderPage } from './placeholder-pages';
 import type { RootStackParamList } from './routes';
 import { webHeaderLeft } from './web-back-button';
 import { DonationScreen } from '../tools/screens/donation-screen';
 import { QiblaScreen } from '../tools/screens/qibla-screen';
+import { SyncBackupScreen, SyncBackupTexts } from '../tools/screens/sync-backup-screen';
 import { TasbihScreen } from '../tools/screens/tasbih-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,11 +39,7 @@ export function RootNavigator() {
         component={QuranLearningScreen}
         options={{ title: 'সহজ কুরআন শিক্ষা' }}
       />
-      <Stack.Screen
-        name="SyncBackup"
-        component={SyncBackupPlaceholderPage}
-        options={{ title: 'ক্লাউড ব্যাকআপ ও সিঙ্ক' }}
-      />
+      <Stack.Screen name="SyncBackup" component={SyncBackupScreen} options={{ title: SyncBackupTexts.title }} />
       <Stack.Screen name="Tasbih" component={TasbihScreen} options={{ title: 'ডিজিটাল তাসবীহ' }} />
       <Stack.Screen name="Qibla" component={QiblaScreen} options={{ title: 'ক্বিবলা কম্পাস' }} />
       <Stack.Screen name="Donation" component={DonationScreen} options={{ title: 'দ্বীনি খেদমতে সাদাকাহ' }} />
