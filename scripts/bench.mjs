@@ -92,4 +92,5 @@ report('first frame of the shell', shellTimes);
 report('first drawn home tab', homeTimes);
 
 execFileSync('npx', ['tsx', 'scripts/bench-logic.ts'], { stdio: 'inherit' });
+execFileSync('npx', ['tsx', 'scripts/bench-backup.ts'], { stdio: 'inherit' });
 execFileSync('npx', ['tsx', 'scripts/bench-hadith-filter.ts'], { stdio: 'inherit' });
