@@ -26,7 +26,6 @@ export function AppModal({ visible, onDismiss, placement, contentStyle, testID, 
       onRequestClose={onDismiss}
       animationType="fade"
       statusBarTranslucent
-      navigationBarTranslucent
     >
       <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center]}>
         {/* Drawn first in the tree so the focus lands in the content, not on the backdrop. */}
@@ -38,6 +37,7 @@ export function AppModal({ visible, onDismiss, placement, contentStyle, testID, 
           accessibilityLabel="বন্ধ করুন"
           focusable={false}
           onPress={onDismiss}
+          testID={testID ? `${testID}-backdrop` : undefined}
           style={styles.backdrop}
         />
       </View>

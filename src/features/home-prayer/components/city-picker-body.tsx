@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { District } from '../../../core/data/district-table';
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { filterDistricts, isCurrentDistrict } from '../services/district-search';
 import { DistrictRow } from './district-row';
@@ -34,13 +34,13 @@ export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
     <View style={styles.body}>
       <View style={styles.handle} />
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="map-marker-radius" size={22} color={AppColors.primary} />
+        <AppIcon name="map-marker-radius" size={22} color={AppColors.primary} />
         <AppText preset="title" size={17} weight={700} style={styles.title} accessibilityRole="header">
           আপনার জেলা নির্বাচন করুন (৬৪ জেলা)
         </AppText>
       </View>
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
-        <MaterialCommunityIcons name="magnify" size={21} color={AppColors.textMuted} />
+        <AppIcon name="magnify" size={21} color={AppColors.textMuted} />
         <TextInput
           testID="district-search"
           value={searchQuery}
@@ -64,6 +64,11 @@ export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={14}
         style={styles.list}
+        ListEmptyComponent={
+          <AppText preset="subtitle" style={styles.empty} role="status">
+            কোনো জেলা পাওয়া যায়নি
+          </AppText>
+        }
       />
     </View>
   );
@@ -113,4 +118,5 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   list: { flex: 1 },
+  empty: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 32 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import type { District } from '../../../core/data/district-table';
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppModal } from '../../../core/ui/app-modal';
 import { CityPickerBody } from './city-picker-body';
 
 interface CityPickerSheetProps {
@@ -16,7 +16,7 @@ interface CityPickerSheetProps {
 const SLIDE_PX = 48;
 const SLIDE_MS = 220;
 
-/** The district picker: a bottom sheet over three quarters of the screen, dismissed by the backdrop or back. */
+/** The district picker: a bottom sheet over three quarters of the screen, dismissed by the backdrop, Escape or back. */
 export function CityPickerSheet({ visible, cityName, onDismiss, onSelect }: CityPickerSheetProps) {
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(SLIDE_PX));
@@ -26,27 +26,18 @@ export function CityPickerSheet({ visible, cityName, onDismiss, onSelect }: City
   }, [offset, visible]);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel="বন্ধ করুন"
-        testID="city-picker"
-        style={styles.wrapper}
-        contentContainerStyle={[styles.sheet, { height: height * 0.75, transform: [{ translateY: offset }] }]}
-      >
+    <AppModal visible={visible} onDismiss={onDismiss} placement="bottom" testID="city-picker">
+      <Animated.View style={[styles.sheet, { height: height * 0.75, transform: [{ translateY: offset }] }]}>
         <View style={styles.clip}>
           <CityPickerBody cityName={cityName} onSelect={onSelect} />
         </View>
-      </Modal>
-    </Portal>
+      </Animated.View>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: {
-    justifyContent: 'flex-start',
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { District } from '../../../core/data/district-table';
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 
 interface DistrictRowProps {
@@ -30,7 +30,7 @@ function DistrictRowView({ district, current, onSelect }: DistrictRowProps) {
       >
         {district.key}
       </AppText>
-      {current ? <MaterialCommunityIcons name="check-circle" size={22} color={AppColors.primary} /> : null}
+      {current ? <AppIcon name="check-circle" size={22} color={AppColors.primary} /> : null}
     </Pressable>
   );
 }

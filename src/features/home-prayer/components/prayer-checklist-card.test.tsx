@@ -42,7 +42,7 @@ describe('PrayerChecklistCard', () => {
       <PrayerChecklistCard schedule={schedule()} record={recordWith(...keys)} onToggle={jest.fn()} />,
     );
     expect(within(screen.getByTestId('checklist-counter')).getByText(counter)).toBeOnTheScreen();
-    expect(screen.getByTestId(icon)).toBeOnTheScreen();
+    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(checkedRows()).toEqual(KEYS.filter((key) => keys.includes(key)));
   });
 
@@ -50,12 +50,12 @@ describe('PrayerChecklistCard', () => {
     const view = await renderWithServices(
       <PrayerChecklistCard schedule={schedule()} record={recordWith(...KEYS)} onToggle={jest.fn()} />,
     );
-    expect(screen.getByTestId('checklist-counter-complete').props.style).toEqual(
+    expect(screen.getByTestId('checklist-counter-complete', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: AppColors.doneGreen })]),
     );
     view.unmount();
     await renderWithServices(<PrayerChecklistCard schedule={schedule()} record={recordWith()} onToggle={jest.fn()} />);
-    expect(screen.getByTestId('checklist-counter-open').props.style).toEqual(
+    expect(screen.getByTestId('checklist-counter-open', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: AppColors.primary })]),
     );
   });

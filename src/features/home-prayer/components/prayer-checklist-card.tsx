@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DailyPrayerSchedule } from '../../../core/services/prayer-service';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { usePlatform } from '../../../core/ui/app-services';
 import { Card } from '../../../core/ui/card';
@@ -53,7 +53,7 @@ export function PrayerChecklistCard({ schedule, record, onToggle }: PrayerCheckl
           paddingHorizontal={10}
           style={[styles.counter, { borderColor: complete ? AppColors.doneGreen : 'rgba(13, 92, 58, 0.18)' }]}
         >
-          <MaterialCommunityIcons
+          <AppIcon
             testID={complete ? 'checklist-counter-complete' : 'checklist-counter-open'}
             name={complete ? 'check-all' : 'creation'}
             size={15}

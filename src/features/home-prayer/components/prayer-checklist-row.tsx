@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
+import { spaceToggles } from '../../../core/ui/space-toggle';
 import type { ChecklistRow } from '../services/checklist-rows';
 
 interface PrayerChecklistRowProps {
@@ -39,6 +40,7 @@ export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
       aria-checked={row.isDone}
       aria-label={`${row.nameBn} ${row.nameEn}`}
       onPress={() => onPress(row.key)}
+      {...spaceToggles(() => onPress(row.key))}
     >
       <Animated.View
         testID={`checklist-tile-${row.key}`}
@@ -52,10 +54,10 @@ export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
       >
         <Animated.View style={[styles.iconDisc, { backgroundColor: between('#F2F5F4', 'rgba(16, 185, 129, 0.14)') }]}>
           <Animated.View style={[styles.layer, { opacity: notDoneOpacity }]}>
-            <MaterialCommunityIcons name={row.icon} size={23} color={AppColors.text} />
+            <AppIcon name={row.icon} size={23} color={AppColors.text} />
           </Animated.View>
           <Animated.View style={[styles.layer, { opacity: doneOpacity }]}>
-            <MaterialCommunityIcons name={row.icon} size={23} color={AppColors.doneGreen} />
+            <AppIcon name={row.icon} size={23} color={AppColors.doneGreen} />
           </Animated.View>
         </Animated.View>
 
@@ -83,7 +85,7 @@ export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
           ]}
         >
           <Animated.View style={{ opacity: doneOpacity, transform: [{ scale: progress }] }}>
-            <MaterialCommunityIcons name="check-bold" size={20} color={AppColors.white} />
+            <AppIcon name="check-bold" size={20} color={AppColors.white} />
           </Animated.View>
         </Animated.View>
       </Animated.View>

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
+import { focusRingOnDark, type PressableFocusState } from '../../../core/ui/focus-ring';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';
@@ -122,16 +124,20 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale }: Pr
           testID="hero-city"
           role="button"
           onPress={onCityTap}
-          style={({ pressed }) => [styles.cityPill, pressed && styles.cityPillPressed]}
+          style={({ pressed, focused }: PressableFocusState) => [
+            styles.cityPill,
+            pressed && styles.cityPillPressed,
+            focused && focusRingOnDark,
+          ]}
         >
-          <MaterialCommunityIcons name="map-marker" size={16} color={AppColors.lightGold} />
+          <AppIcon name="map-marker" size={16} color={AppColors.lightGold} />
           <AppText size={13.5} weight={600} color={AppColors.white} numberOfLines={1} style={styles.cityName}>
             {cityName}
           </AppText>
-          <MaterialCommunityIcons name="chevron-down" size={18} color={AppColors.white} />
+          <AppIcon name="chevron-down" size={18} color={AppColors.white} />
         </Pressable>
         <View style={styles.alertBadge}>
-          <MaterialCommunityIcons name="bell-ring" size={12} color={AppColors.lightGold} />
+          <AppIcon name="bell-ring" size={12} color={AppColors.lightGold} />
           <AppText size={11.5} weight={600} color={AppColors.lightGold} style={styles.badgeText}>
             আজান অ্যালার্ট
           </AppText>
@@ -153,7 +159,7 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale }: Pr
       </AppText>
 
       <View style={styles.countdownPill}>
-        <MaterialCommunityIcons name="timer-sand" size={15} color={AppColors.lightGold} />
+        <AppIcon name="timer-sand" size={15} color={AppColors.lightGold} />
         <AppText testID="hero-countdown" size={14} weight={600} color={AppColors.white} style={styles.countdownText}>
           {countdown}
         </AppText>

@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 interface PrayerTimeCellProps {
   testID: string;
@@ -28,7 +26,7 @@ function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTim
       aria-selected={highlighted}
       style={[styles.cell, highlighted && styles.highlighted]}
     >
-      <MaterialCommunityIcons name={icon} size={19} color={highlighted ? AppColors.lightGold : DIMMED} />
+      <AppIcon name={icon} size={19} color={highlighted ? AppColors.lightGold : DIMMED} />
       <AppText size={11.5} weight={highlighted ? 800 : 500} color={color} numberOfLines={1} style={styles.name}>
         {name}
       </AppText>

@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 interface QuickActionChipProps {
   background: string;
@@ -27,7 +25,7 @@ export function QuickActionChip({ background, icon, label, onTap, foreground }: 
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={foreground} />
+      <AppIcon name={icon} size={18} color={foreground} />
       <AppText size={13} weight={700} color={foreground} style={styles.label}>
         {label}
       </AppText>

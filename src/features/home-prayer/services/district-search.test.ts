@@ -1,4 +1,5 @@
 import { districtTable } from '../../../core/data/district-table';
+import { foldNuktaLetters } from '../../../core/utils/bengali-search';
 import { filterDistricts, isCurrentDistrict } from './district-search';
 
 const keys = (query: string) => filterDistricts(query).map((row) => row.key);
@@ -45,6 +46,27 @@ describe('filterDistricts', () => {
   it('searches the whole key, parentheses and apostrophe included', () => {
     expect(keys("(cox's")).toEqual(["কক্সবাজার (Cox's Bazar)"]);
     expect(keys('কা (d')).toEqual(['ঢাকা (Dhaka)']);
+  });
+
+  it.each([
+    ['chattogram', 'চট্টগ্রাম (Chittagong)'],
+    ['Cumilla', 'কুমিল্লা (Comilla)'],
+    ['barishal', 'বরিশাল (Barisal)'],
+    ['jashore', 'যশোর (Jessore)'],
+    ['bogura', 'বগুড়া (Bogra)'],
+    ['CHITTAGONG', 'চট্টগ্রাম (Chittagong)'],
+    [' dhaka ', 'ঢাকা (Dhaka)'],
+    ['\tsylhet\n', 'সিলেট (Sylhet)'],
+  ])('finds %j by the current spelling or with spaces around it', (query, key) => {
+    expect(keys(query)).toEqual([foldNuktaLetters(key)]);
+  });
+
+  it('keeps the whole table for a query of spaces', () => {
+    expect(filterDistricts('   ')).toBe(districtTable);
+  });
+
+  it('does not match across the key and the added spelling', () => {
+    expect(keys(') chatto')).toEqual([]);
   });
 
   it.each(['London', 'ঢাকাই', 'xyz'])('leaves an empty list for %s', (query) => {
