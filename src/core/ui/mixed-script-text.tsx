@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { amiri, type FontWeight } from '../theme/fonts';
 import { splitScriptRuns } from '../utils/script-runs';
@@ -13,10 +13,11 @@ interface MixedScriptTextProps extends Omit<AppTextProps, 'children'> {
 }
 
 /** Bengali text that quotes Arabic: the quoted words are set in the Arabic family, at the same size. */
-export function MixedScriptText({ children, arabicWeight = 700, ...rest }: MixedScriptTextProps) {
+export function MixedScriptText({ children, arabicWeight = 700, style, ...rest }: MixedScriptTextProps) {
   const runs = splitScriptRuns(children);
+  // A paragraph that opens with an Arabic word is still a Bengali paragraph, read left to right.
   return (
-    <AppText {...rest}>
+    <AppText {...rest} style={[styles.bengaliParagraph, style]}>
       {runs.map((run, index) =>
         run.arabic ? (
           <Text key={index} style={{ fontFamily: amiri(arabicWeight) }}>
@@ -29,3 +30,7 @@ export function MixedScriptText({ children, arabicWeight = 700, ...rest }: Mixed
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  bengaliParagraph: { writingDirection: 'ltr', textAlign: 'left' },
+});

@@ -36,7 +36,7 @@ export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, o
         size={letterSize}
         weight={700}
         color={AppColors.darkGreen}
-        lineHeight={1.45}
+        lineHeight={1.6}
         style={styles.letter}
         testID={`letter-glyph-${letter.number}`}
       >

@@ -7,6 +7,7 @@ import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
+import { MixedScriptText } from '../../../core/ui/mixed-script-text';
 import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
 
 interface LetterDetailSheetProps {
@@ -59,14 +60,19 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
 
             <View style={styles.infoCard}>
               <Heading icon="account-voice">মাখরাজ (উচ্চারণের স্থান)</Heading>
-              <AppText size={makhrajSize} weight={500} style={{ lineHeight: makhrajSize * 1.4 }}>
+              <MixedScriptText size={makhrajSize} weight={500} style={{ lineHeight: makhrajSize * 1.4 }}>
                 {letter.makhraj}
-              </AppText>
+              </MixedScriptText>
               <View style={styles.divider} />
               <Heading icon="ear-hearing">বিশুদ্ধ উচ্চারণ পদ্ধতি</Heading>
-              <AppText size={methodSize} weight={400} color={AppColors.textSecondary} style={{ lineHeight: methodSize * 1.4 }}>
+              <MixedScriptText
+                size={methodSize}
+                weight={400}
+                color={AppColors.textSecondary}
+                style={{ lineHeight: methodSize * 1.4 }}
+              >
                 {letter.pronunciationMethod}
-              </AppText>
+              </MixedScriptText>
             </View>
 
             <View style={styles.exampleCard}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     backgroundColor: AppColors.paleGreen,
+    // Android's native header keeps its own end inset; the browser's header has none.
+    marginRight: Platform.OS === 'web' ? 12 : 0,
   },
   pressed: { opacity: 0.7 },
   label: { lineHeight: 20 },

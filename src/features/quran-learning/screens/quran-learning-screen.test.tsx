@@ -1,9 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithServices } from '../../../test-utils/render-with-services';
+import { readShippedSurahFile } from '../../../test-utils/shipped-surah-files';
+import { SurahDetailScreen } from '../../quran/screens/surah-detail-screen';
+import { SurahTextFiles } from '../../quran/services/surah-ayahs';
 import { QuranLearningScreen } from './quran-learning-screen';
 
 // The native header's back button is not drawn in tests; the system back goes through here.
@@ -21,14 +24,9 @@ function Launcher() {
   );
 }
 
-function SurahPage() {
-  const route = useRoute();
-  return <Text>surah page {JSON.stringify(route.params)}</Text>;
-}
-
 async function openLearning() {
   const view = await renderWithServices(<Launcher />, {
-    pages: { QuranLearning: QuranLearningScreen, SurahDetail: SurahPage },
+    pages: { QuranLearning: QuranLearningScreen, SurahDetail: SurahDetailScreen },
   });
   await act(async () => undefined);
   fireEvent.press(screen.getByText('open learning'));
@@ -48,6 +46,7 @@ function settle() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(SurahTextFiles, 'read').mockImplementation(async (number) => readShippedSurahFile(number));
 });
 
 afterEach(() => {
@@ -103,7 +102,7 @@ describe('QuranLearningScreen', () => {
 });
 
 describe('QuranLearningScreen pages', () => {
-  it('the ampara tab lists surah 1 and 78 to 114, marking the twelve carried ones, and opens a surah', async () => {
+  it('the ampara tab lists surah 1 and 78 to 114, marks the twelve carried ones, and opens 112 with its four ayahs', async () => {
     await openLearning();
     await pressTab('ampara');
     const rows = screen.getAllByTestId(/^ampara-row-/);
@@ -114,8 +113,12 @@ describe('QuranLearningScreen pages', () => {
     expect(within(screen.getByTestId('ampara-row-112')).getByText('মাক্কী • ৪ আয়াত • একনিষ্ঠতা / একত্ব')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('ampara-row-112'));
-    expect(await screen.findByText('surah page {"surahNumber":112}')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(await screen.findAllByTestId(/^ayah-card-/)).toHaveLength(4);
+    const firstAyah = readShippedSurahFile(112).ayahs[0].arabicText;
+    expect(within(screen.getByTestId('ayah-card-1')).getByText(firstAyah)).toBeOnTheScreen();
     await act(async () => goBack());
+    expect(screen.queryByTestId('ayah-list')).toBeNull();
     expect(screen.getByTestId('learning-tab-ampara')).toBeSelected();
     expect(screen.getByTestId('ampara-row-112')).toBeOnTheScreen();
   });
