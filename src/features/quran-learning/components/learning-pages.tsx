@@ -150,8 +150,8 @@ export const TajweedPage = memo(function TajweedPage({ scale }: { scale: number 
 });
 
 const styles = StyleSheet.create({
-  // Lesson text is not selectable on the phone; in the browser a drag across it would select
-  // text instead of turning the page.
+  // Lesson text is not selectable on the phone; in the browser a sideways drag would otherwise
+  // select text.
   page: { padding: PAGE_PADDING, paddingBottom: 28, gap: 12, userSelect: 'none' },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
