@@ -14,6 +14,7 @@ import { bundledFonts, hindSiliguri } from './core/theme/fonts';
 import { AppErrorBoundary } from './core/ui/app-error-boundary';
 import { AppIcon } from './core/ui/app-icon';
 import { AppServicesProvider } from './core/ui/app-services';
+import { AzanAlertsPlanner } from './core/ui/azan-alerts-planner';
 import { StorageFailureBar } from './core/ui/storage-failure-bar';
 import { StoreErrorScreen } from './core/ui/store-error-screen';
 import { linking } from './features/navigation/linking';
@@ -63,6 +64,7 @@ export function AppRoot({ storage, platform }: AppRootProps) {
               <RootNavigator />
             </NavigationContainer>
             <StorageFailureBar />
+          <AzanAlertsPlanner />
           </PaperProvider>
         </AppErrorBoundary>
       </AppServicesProvider>

@@ -1,6 +1,7 @@
 import type { ClipboardAdapter } from './clipboard';
 import type { CompassAdapter, CompassPermission, HeadingListener } from './compass';
 import { createFakeAudio, type FakeAudio } from './fake-audio-player';
+import { createFakeNotifications, type FakeNotifications, type FakeNotificationsOptions } from './fake-notifications';
 import type { HapticsAdapter } from './haptics';
 import type { HttpAdapter } from './http';
 import type { PlatformServices } from './platform-services';
@@ -18,6 +19,7 @@ export interface FakePlatform extends PlatformServices {
   clipboard: FakeClipboard;
   compass: FakeCompass;
   audio: FakeAudio;
+  notifications: FakeNotifications;
 }
 
 export interface FakeCompass extends CompassAdapter {
@@ -73,6 +75,7 @@ const offlineHttp: HttpAdapter = {
 export interface FakePlatformOptions {
   http?: HttpAdapter;
   compass?: FakeCompassOptions;
+  notifications?: FakeNotificationsOptions;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -95,5 +98,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     http: options.http ?? offlineHttp,
     compass: createFakeCompass(options.compass),
     audio: createFakeAudio(),
+    notifications: createFakeNotifications(options.notifications),
   };
 }

@@ -3,6 +3,7 @@ import { expoClipboard, type ClipboardAdapter } from './clipboard';
 import { deviceCompass, type CompassAdapter } from './compass';
 import { expoHaptics, type HapticsAdapter } from './haptics';
 import { fetchHttp, type HttpAdapter } from './http';
+import { deviceNotifications, type NotificationsAdapter } from './notifications';
 
 /** The device services screens use, handed down so tests can swap in fakes. */
 export interface PlatformServices {
@@ -12,6 +13,8 @@ export interface PlatformServices {
   compass: CompassAdapter;
   /** A new player for each screen that plays recitation. */
   audio: AudioPlayerFactory;
+  /** Prayer-time alerts: local notifications on the phone, the browser's while the page is open. */
+  notifications: NotificationsAdapter;
 }
 
 export const devicePlatform: PlatformServices = {
@@ -20,4 +23,5 @@ export const devicePlatform: PlatformServices = {
   http: fetchHttp,
   compass: deviceCompass,
   audio: expoAudio,
+  notifications: deviceNotifications,
 };

@@ -47,6 +47,9 @@ export const DEFAULT_PLACE: StoredPlace = Object.freeze({
 /** Told of every write the device store refused; the value stays in memory for this run. */
 export type WriteFailureListener = (error: unknown) => void;
 
+/** Told of the keys of every change, once memory holds it. */
+export type ChangeListener = (keys: readonly string[]) => void;
+
 type StoredValue =
   | { type: 'text'; value: string }
   | { type: 'int'; value: number }
@@ -101,6 +104,7 @@ export class StorageService {
   private readonly types = new Map<string, NumberType>();
   private writes: Promise<void> = Promise.resolve();
   private readonly failureListeners = new Set<WriteFailureListener>();
+  private readonly changeListeners = new Set<ChangeListener>();
   private typesVersion = 0;
   private savedTypesVersion = 0;
 
@@ -168,6 +172,14 @@ export class StorageService {
     this.failureListeners.add(listener);
     return () => {
       this.failureListeners.delete(listener);
+    };
+  }
+
+  /** Calls the listener with the keys of every change until the returned function is called. */
+  onChange(listener: ChangeListener): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
     };
   }
 
@@ -307,6 +319,8 @@ export class StorageService {
       }
       pairs.push([key, String(value.value)]);
     }
+    const keys = entries.map(([key]) => key);
+    for (const listener of [...this.changeListeners]) listener(keys);
     const typesVersion = this.typesVersion;
     if (typesVersion !== this.savedTypesVersion) {
       pairs.push([KEY_VALUE_TYPES, JSON.stringify(Object.fromEntries(this.types))]);

@@ -1,11 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { PlatformServices } from '../platform/platform-services';
+import { AzanAlerts, type AzanAlertStatus } from '../services/azan-alerts';
 import type { StorageService } from '../services/storage-service';
 
 interface AppServices {
   storage: StorageService;
   platform: PlatformServices;
+  alerts: AzanAlerts;
 }
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);
@@ -15,8 +17,11 @@ export function AppServicesProvider({
   storage,
   platform,
   children,
-}: AppServices & { children: ReactNode }) {
-  const services = useMemo(() => ({ storage, platform }), [storage, platform]);
+}: Omit<AppServices, 'alerts'> & { children: ReactNode }) {
+  const services = useMemo(
+    () => ({ storage, platform, alerts: new AzanAlerts(platform.notifications, storage) }),
+    [storage, platform],
+  );
   return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
 }
 
@@ -32,4 +37,18 @@ export function useStorage(): StorageService {
 
 export function usePlatform(): PlatformServices {
   return useAppServices().platform;
+}
+
+/** The app's azan alerts: plan again after anything that moves them, or ask for permission. */
+export function useAzanAlerts(): AzanAlerts {
+  return useAppServices().alerts;
+}
+
+/** Whether the azan alerts are planned, redrawn when that changes. */
+export function useAzanAlertStatus(): AzanAlertStatus {
+  const alerts = useAzanAlerts();
+  return useSyncExternalStore(
+    (onChange) => alerts.subscribe(onChange),
+    () => alerts.status,
+  );
 }

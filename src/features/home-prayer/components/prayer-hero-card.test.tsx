@@ -29,7 +29,14 @@ interface CardOptions {
 
 function card(day: PrayerDay, { onCityTap = jest.fn(), onDayStale = jest.fn(), active = true }: CardOptions = {}) {
   return (
-    <PrayerHeroCard day={day} cityName="ঢাকা (Dhaka)" onCityTap={onCityTap} active={active} onDayStale={onDayStale} />
+    <PrayerHeroCard
+      day={day}
+      cityName="ঢাকা (Dhaka)"
+      onCityTap={onCityTap}
+      active={active}
+      onDayStale={onDayStale}
+      alertsOn
+    />
   );
 }
 

@@ -42,6 +42,7 @@ const TIME_STRIP: readonly { slot: TimedSlot; key: StripKey; icon: IconName }[] 
 ];
 
 const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
+const MUTED_BADGE = 'rgba(255, 255, 255, 0.5)';
 
 /** Twelve-hour clock without a marker: 0 and 12 both read 12. */
 function twelveHour(time: Date): number {
@@ -88,9 +89,11 @@ interface PrayerHeroCardProps {
   active: boolean;
   /** Called once per day when a prayer time or a new date arrives: the owner computes a fresh day. */
   onDayStale: () => void;
+  /** Whether azan alerts are planned; the badge looks muted when they are not. */
+  alertsOn: boolean;
 }
 
-function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale }: PrayerHeroCardProps) {
+function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, alertsOn }: PrayerHeroCardProps) {
   const { schedule } = day;
   const [now, setNow] = useState(() => new Date());
   const reportedDay = useRef<PrayerDay | null>(null);
@@ -136,9 +139,13 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale }: Pr
           </AppText>
           <AppIcon name="chevron-down" size={18} color={AppColors.white} />
         </Pressable>
-        <View style={styles.alertBadge}>
-          <AppIcon name="bell-ring" size={12} color={AppColors.lightGold} />
-          <AppText size={11.5} weight={600} color={AppColors.lightGold} style={styles.badgeText}>
+        <View testID="hero-alert-badge" style={[styles.alertBadge, !alertsOn && styles.alertBadgeOff]}>
+          <AppIcon
+            name={alertsOn ? 'bell-ring' : 'bell-off-outline'}
+            size={12}
+            color={alertsOn ? AppColors.lightGold : MUTED_BADGE}
+          />
+          <AppText size={11.5} weight={600} color={alertsOn ? AppColors.lightGold : MUTED_BADGE} style={styles.badgeText}>
             আজান অ্যালার্ট
           </AppText>
         </View>
@@ -221,6 +228,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(243, 229, 171, 0.45)',
   },
+  alertBadgeOff: { backgroundColor: 'rgba(255, 255, 255, 0.06)', borderColor: 'rgba(255, 255, 255, 0.2)' },
   badgeText: { lineHeight: 17 },
   banglaDate: { textAlign: 'center', marginTop: 16, lineHeight: 28 },
   centred: { textAlign: 'center', lineHeight: 18 },

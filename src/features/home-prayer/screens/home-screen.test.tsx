@@ -3,14 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake-platform';
+import { planAzanAlerts } from '../../../core/services/azan-planner';
 import { StorageService, type KeyValueBackend } from '../../../core/services/storage-service';
+import { AzanAlertsPlanner } from '../../../core/ui/azan-alerts-planner';
 import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '../../../core/ui/storage-failure-bar';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import { PrayerRecord } from '../../../models/prayer-record';
 import { memoryBackend } from '../../../test-utils/memory-backend';
 import { openTestStorage, renderWithServices } from '../../../test-utils/render-with-services';
 import { TabActivityContext } from '../../navigation/tab-activity';
-import { HomeScreen } from './home-screen';
+import { ALERTS_OFF_MESSAGE, ALERTS_ON_MESSAGE, HomeScreen } from './home-screen';
 
 // 21 June 2026, when Dhaka and Gazipur differ by a minute: Fajr 03:44 and 03:43.
 const NOW = new Date('2026-06-21T10:00:00+06:00');
@@ -33,6 +36,7 @@ function HomeTab({ onNavigateToTab }: { onNavigateToTab: (index: number) => void
     <TabActivityContext.Provider value={shown}>
       <HomeScreen onNavigateToTab={onNavigateToTab} />
       <StorageFailureBar />
+      <AzanAlertsPlanner />
     </TabActivityContext.Provider>
   );
 }
@@ -41,7 +45,7 @@ function HomeTab({ onNavigateToTab }: { onNavigateToTab: (index: number) => void
  * Renders the screen and lets its first load finish inside act: the first read of the day's
  * record is held back until then.
  */
-async function renderHome(given?: StorageService) {
+async function renderHome(given?: StorageService, platform?: FakePlatform) {
   const storage = given ?? (await openTestStorage());
   const read = storage.getDailyPrayerRecord.bind(storage);
   let release: () => void = () => undefined;
@@ -53,6 +57,7 @@ async function renderHome(given?: StorageService) {
   const onNavigateToTab = jest.fn();
   const view = await renderWithServices(<HomeTab onNavigateToTab={onNavigateToTab} />, {
     storage,
+    platform,
     pages: { QuranLearning: () => <Text>learning page</Text> },
   });
   await act(async () => release());
@@ -93,8 +98,8 @@ describe('HomeScreen', () => {
     await AsyncStorage.clear();
   });
 
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
@@ -254,8 +259,8 @@ describe('HomeScreen following the clock', () => {
     await AsyncStorage.clear();
   });
 
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -307,9 +312,10 @@ describe('HomeScreen following the clock', () => {
   });
 
   it('rests its tick behind another tab and in the background, and catches up when shown again', async () => {
-    let appStateListener: (state: AppStateStatus) => void = () => undefined;
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    const appStateListener = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      appStateListener = listener;
+      appStateListeners.push(listener);
       return { remove: () => undefined };
     });
     jest.useFakeTimers().setSystemTime(DECEMBER('11:50:00'));
@@ -343,8 +349,8 @@ describe('HomeScreen with a store that misbehaves', () => {
     await AsyncStorage.clear();
   });
 
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
@@ -414,5 +420,60 @@ describe('HomeScreen with a store that misbehaves', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
     expect(screen.getByText(WRITE_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(disk.data.size).toBe(0);
+  });
+});
+
+describe('HomeScreen azan alerts', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers().setSystemTime(NOW);
+    await AsyncStorage.clear();
+  });
+
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const badge = () => screen.getByTestId('hero-alert-badge');
+  const MUTED = { backgroundColor: 'rgba(255, 255, 255, 0.06)' };
+
+  it('asks on the first bell tap, plans the alerts for the district and says they are on', async () => {
+    const platform = createFakePlatform({ notifications: { permission: 'undetermined', answer: 'granted' } });
+    const { storage } = await renderHome(undefined, platform);
+    expect(platform.notifications.scheduled).toEqual([]);
+    expect(badge()).toHaveStyle(MUTED);
+
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByText(ALERTS_ON_MESSAGE)).toBeOnTheScreen();
+    expect(badge()).not.toHaveStyle(MUTED);
+    expect(platform.notifications.scheduled).toEqual(planAzanAlerts(storage.place, 'hanafi', NOW));
+
+    await openPicker();
+    await search('gazi');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: GAZIPUR })));
+    settle();
+    expect(platform.notifications.scheduled.every((alert) => alert.body.startsWith('গাজীপুর: '))).toBe(true);
+    expect(platform.notifications.requests).toBe(1);
+  });
+
+  it('says how to allow alerts when they are refused, and the badge reads as off', async () => {
+    const platform = createFakePlatform({ notifications: { permission: 'undetermined', answer: 'denied' } });
+    await renderHome(undefined, platform);
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByText(ALERTS_OFF_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(ALERTS_ON_MESSAGE)).toBeNull();
+    expect(badge()).toHaveStyle(MUTED);
+    expect(badge()).toHaveTextContent('আজান অ্যালার্ট', { exact: false });
+    expect(platform.notifications.scheduled).toEqual([]);
+  });
+
+  it('plans at start-up when alerts were allowed before, and the bell only says so', async () => {
+    const platform = createFakePlatform({ notifications: { permission: 'granted' } });
+    await renderHome(undefined, platform);
+    expect(platform.notifications.scheduled.length).toBeGreaterThanOrEqual(35);
+    expect(badge()).not.toHaveStyle(MUTED);
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByText(ALERTS_ON_MESSAGE)).toBeOnTheScreen();
+    expect(platform.notifications.requests).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { District } from '../../../core/data/district-table';
@@ -10,7 +10,7 @@ import { cityDisplayName, usablePlace } from '../../../core/services/prayer-plac
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { AppText } from '../../../core/ui/app-text';
-import { useStorage } from '../../../core/ui/app-services';
+import { useAzanAlerts, useAzanAlertStatus, useStorage } from '../../../core/ui/app-services';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
 import { useAppInForeground } from '../../../core/ui/use-app-foreground';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
@@ -85,6 +85,13 @@ const QUICK_ACTIONS = [
 }[];
 
 const BELL_MESSAGE_MS = 2000;
+const ALERTS_OFF_MESSAGE_MS = 6000;
+
+export const ALERTS_ON_MESSAGE = 'ওয়াক্ত অনুযায়ী আজান নোটিফিকেশন সক্রিয় আছে';
+export const ALERTS_OFF_MESSAGE =
+  Platform.OS === 'web'
+    ? 'আজান নোটিফিকেশন বন্ধ আছে। চালু করতে ব্রাউজারের ঠিকানার ঘরের বাঁ পাশের সাইট সেটিংস থেকে নোটিফিকেশনের অনুমতি দিন।'
+    : 'আজান নোটিফিকেশন বন্ধ আছে। চালু করতে ফোনের সেটিংস > অ্যাপস > তারেভো > নোটিফিকেশন থেকে অনুমতি দিন।';
 
 export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const storage = useStorage();
@@ -92,7 +99,9 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const [data, setData] = useState<HomeData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [bellMessageVisible, setBellMessageVisible] = useState(false);
+  const [bellMessage, setBellMessage] = useState<'on' | 'off' | null>(null);
+  const alerts = useAzanAlerts();
+  const alertStatus = useAzanAlertStatus();
   // The latest data for the handlers, which outlive the render they were made in.
   const dataRef = useRef<HomeData | null>(null);
   const mountedRef = useRef(true);
@@ -153,6 +162,12 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
     },
     [loadData, show, storage],
   );
+
+  /** The first tap asks for permission; the message then says whether alerts really are on. */
+  const onBellPress = useCallback(async () => {
+    const status = alerts.status === 'on' ? 'on' : await alerts.enable();
+    if (mountedRef.current) setBellMessage(status === 'on' ? 'on' : 'off');
+  }, [alerts]);
 
   const showCityPicker = useCallback(() => setPickerVisible(true), []);
   const closeCityPicker = useCallback(() => setPickerVisible(false), []);
@@ -217,7 +232,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
             testID="bell-button"
             role="button"
             aria-label="আজান অ্যালার্ট"
-            onPress={() => setBellMessageVisible(true)}
+            onPress={onBellPress}
             style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
           >
             <MaterialCommunityIcons name="bell-ring-outline" size={22} color={AppColors.primary} />
@@ -230,6 +245,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           onCityTap={showCityPicker}
           active={shown}
           onDayStale={loadData}
+          alertsOn={alertStatus === 'on'}
         />
 
         <ScrollView
@@ -255,12 +271,12 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
       </ScrollView>
 
       <Snackbar
-        visible={bellMessageVisible}
-        onDismiss={() => setBellMessageVisible(false)}
-        duration={BELL_MESSAGE_MS}
-        style={styles.snackbar}
+        visible={bellMessage !== null}
+        onDismiss={() => setBellMessage(null)}
+        duration={bellMessage === 'off' ? ALERTS_OFF_MESSAGE_MS : BELL_MESSAGE_MS}
+        style={bellMessage === 'off' ? styles.alertsOffSnackbar : styles.snackbar}
       >
-        ওয়াক্ত অনুযায়ী আজান নোটিফিকেশন সক্রিয় আছে
+        {bellMessage === 'off' ? ALERTS_OFF_MESSAGE : ALERTS_ON_MESSAGE}
       </Snackbar>
       <CityPickerSheet
         visible={pickerVisible}
@@ -292,4 +308,5 @@ const styles = StyleSheet.create({
   quickActions: { marginHorizontal: -16 },
   quickActionsContent: { paddingHorizontal: 16, gap: 10 },
   snackbar: { backgroundColor: AppColors.primary },
+  alertsOffSnackbar: { backgroundColor: AppColors.text },
 });

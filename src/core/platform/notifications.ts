@@ -1,0 +1,83 @@
+import * as Notifications from 'expo-notifications';
+
+/** Whether the app may show alerts: asked once, then the user's answer (or the phone's default). */
+export type AlertPermission = 'granted' | 'denied' | 'undetermined';
+
+/** One alert at a moment, with the app's own identifier. */
+export interface ScheduledAlert {
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+  readonly at: Date;
+}
+
+export interface NotificationsAdapter {
+  getPermission(): Promise<AlertPermission>;
+  /** Asks the user where the platform still allows it; gives the answer. */
+  requestPermission(): Promise<AlertPermission>;
+  /** Cancels every alert the app scheduled and schedules these instead. */
+  replaceAll(alerts: readonly ScheduledAlert[]): Promise<void>;
+}
+
+const CHANNEL_ID = 'azan';
+
+let prepared: Promise<void> | undefined;
+
+/**
+ * The channel carries what Android shows and sounds (high importance: a heads-up banner with the
+ * default sound); the handler lets alerts show while the app itself is open.
+ */
+function prepare(): Promise<void> {
+  prepared ??= (async () => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'আজান অ্যালার্ট',
+      description: 'প্রতি ওয়াক্তের শুরুতে একটি নোটিফিকেশন',
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
+      enableVibrate: true,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  })().catch((error: unknown) => {
+    prepared = undefined;
+    throw error;
+  });
+  return prepared;
+}
+
+function permissionOf(response: Notifications.NotificationPermissionsStatus): AlertPermission {
+  return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+/**
+ * Local notifications through expo-notifications. Android keeps them across reboots and fires
+ * them as exact alarms where the phone allows exact alarms for the app.
+ */
+export const deviceNotifications: NotificationsAdapter = {
+  getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
+  async replaceAll(alerts) {
+    await prepare();
+    // The app schedules nothing but these alerts, so all of its scheduled ones go.
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    for (const alert of alerts) {
+      await Notifications.scheduleNotificationAsync({
+        identifier: alert.id,
+        content: {
+          title: alert.title,
+          body: alert.body,
+          sound: 'default',
+          priority: Notifications.AndroidNotificationPriority.HIGH,
+        },
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: alert.at, channelId: CHANNEL_ID },
+      });
+    }
+  },
+};

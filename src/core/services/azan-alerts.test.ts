@@ -1,0 +1,73 @@
+import { createFakeNotifications } from '../platform/fake-notifications';
+import { memoryBackend } from '../../test-utils/memory-backend';
+import { AzanAlerts } from './azan-alerts';
+import { planAzanAlerts } from './azan-planner';
+import { DEFAULT_PLACE, StorageService } from './storage-service';
+
+const NOW = new Date('2026-12-15T10:00:00+06:00');
+const clock = () => NOW;
+
+async function setUp(permission: 'granted' | 'denied' | 'undetermined' = 'granted') {
+  const storage = await StorageService.open(memoryBackend());
+  const notifications = createFakeNotifications({ permission });
+  return { storage, notifications, alerts: new AzanAlerts(notifications, storage, clock) };
+}
+
+describe('AzanAlerts', () => {
+  it('leaves one plan after two start-ups and overlapping requests, without duplicates', async () => {
+    const { storage, notifications, alerts } = await setUp();
+    const replaceAll = jest.spyOn(notifications, 'replaceAll');
+    await Promise.all([alerts.replan(), alerts.replan(), alerts.replan()]);
+    await new AzanAlerts(notifications, storage, clock).replan();
+
+    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(replaceAll).toHaveBeenCalledTimes(2);
+    expect(alerts.status).toBe('on');
+  });
+
+  it('replaces every alert when the district changes', async () => {
+    const { storage, notifications, alerts } = await setUp();
+    await alerts.replan();
+    await storage.setDistrict('গাজীপুর (Gazipur)', 24.0023, 90.4264);
+    await alerts.replan();
+
+    const gazipur = { city: 'গাজীপুর (Gazipur)', latitude: 24.0023, longitude: 90.4264 };
+    expect(notifications.scheduled).toEqual(planAzanAlerts(gazipur, 'hanafi', NOW));
+    expect(notifications.scheduled.some((alert) => alert.body.startsWith('ঢাকা'))).toBe(false);
+  });
+
+  it('plans for the default district when the stored position has no prayer times', async () => {
+    const { storage, notifications, alerts } = await setUp();
+    await storage.setDistrict('far north', 80, 20);
+    await alerts.replan();
+    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+  });
+
+  it.each([
+    ['refused', 'denied', 'off'],
+    ['not yet asked', 'undetermined', 'ask'],
+  ] as const)('plans nothing when permission is %s, and cancels what was planned', async (_, permission, status) => {
+    const { notifications, alerts } = await setUp();
+    await alerts.replan();
+    notifications.permission = permission;
+    const seen: string[] = [];
+    alerts.subscribe((next) => seen.push(next));
+    expect(await alerts.replan()).toBe(status);
+    expect(notifications.scheduled).toEqual([]);
+    expect(seen).toEqual([status]);
+  });
+
+  it('asks once when enabled and plans with the answer', async () => {
+    const { notifications, alerts } = await setUp('undetermined');
+    notifications.answer = 'denied';
+    expect(await alerts.enable()).toBe('off');
+    expect(notifications.requests).toBe(1);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('reads as off when the phone cannot schedule', async () => {
+    const { notifications, alerts } = await setUp();
+    jest.spyOn(notifications, 'replaceAll').mockRejectedValue(new Error('no alarms'));
+    expect(await alerts.replan()).toBe('off');
+  });
+});

@@ -1,0 +1,96 @@
+import type { NotificationsAdapter } from '../platform/notifications';
+import { planAzanAlerts } from './azan-planner';
+import { usablePlace } from './prayer-place';
+import { KEY_ASR_METHOD, KEY_SELECTED_CITY, KEY_USER_LATITUDE, KEY_USER_LONGITUDE, type StorageService } from './storage-service';
+
+/**
+ * `unknown` until the first planning has run; `on` once alerts are planned; `ask` while the
+ * user has not been asked; `off` when alerts were refused or cannot be scheduled.
+ */
+export type AzanAlertStatus = 'unknown' | 'ask' | 'on' | 'off';
+
+/** The stored values a plan depends on: a write to any of them plans again. */
+export const PLAN_KEYS: ReadonlySet<string> = new Set([
+  KEY_SELECTED_CITY,
+  KEY_USER_LATITUDE,
+  KEY_USER_LONGITUDE,
+  KEY_ASR_METHOD,
+]);
+
+type StatusListener = (status: AzanAlertStatus) => void;
+
+/**
+ * Keeps the phone's azan alerts equal to the plan for the stored district. Every planning
+ * replaces all the app's alerts, one planning at a time; calls made while one waits to start
+ * share it, since it reads the store when it starts.
+ */
+export class AzanAlerts {
+  private current: AzanAlertStatus = 'unknown';
+  private readonly listeners = new Set<StatusListener>();
+  private tail: Promise<unknown> = Promise.resolve();
+  private waiting: Promise<AzanAlertStatus> | undefined;
+
+  constructor(
+    private readonly notifications: NotificationsAdapter,
+    private readonly storage: StorageService,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  get status(): AzanAlertStatus {
+    return this.current;
+  }
+
+  /** Calls the listener on every change of status until the returned function is called. */
+  subscribe(listener: StatusListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Plans again from the store and the clock; nothing is planned without the user's permission. */
+  replan(): Promise<AzanAlertStatus> {
+    if (this.waiting) return this.waiting;
+    const run = this.tail.then(() => {
+      this.waiting = undefined;
+      return this.planOnce();
+    });
+    this.waiting = run;
+    this.tail = run;
+    return run;
+  }
+
+  /** Asks the user for permission, then plans with the answer. */
+  async enable(): Promise<AzanAlertStatus> {
+    try {
+      await this.notifications.requestPermission();
+    } catch {
+      // A platform that cannot ask leaves the permission as it was; planning reads it again.
+    }
+    return this.replan();
+  }
+
+  private async planOnce(): Promise<AzanAlertStatus> {
+    let status: AzanAlertStatus;
+    try {
+      const permission = await this.notifications.getPermission();
+      if (permission === 'granted') {
+        const now = this.clock();
+        const asrMethod = this.storage.asrMethod;
+        const place = usablePlace(this.storage.place, asrMethod, now);
+        await this.notifications.replaceAll(planAzanAlerts(place, asrMethod, now));
+        status = 'on';
+      } else {
+        await this.notifications.replaceAll([]);
+        status = permission === 'denied' ? 'off' : 'ask';
+      }
+    } catch {
+      status = 'off';
+    }
+    if (status !== this.current) {
+      this.current = status;
+      for (const listener of [...this.listeners]) listener(status);
+    }
+    return status;
+  }
+}
