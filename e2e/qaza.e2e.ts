@@ -95,7 +95,7 @@ test('the sync button opens the sync page, and back returns to the tab as it was
   await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
   await page.getByTestId('qaza-sync-button').click();
   await expect(page.getByText('ক্লাউড ডাটাবেজ সিঙ্ক')).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'ফিরে যান' }).click();
   await expect(page.getByText('কাজা নামাজ ট্র্যাকার')).toBeVisible();
   await expect(counts(page, 'witr')).toHaveText('আদায়: ১ / মোট: ১');
 });

@@ -38,7 +38,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
       <View style={styles.root} role="alert">
         <AppIcon name="alert-circle-outline" size={56} color={AppColors.error} />
         <AppText preset="title" style={styles.center}>
-          কিছু একটা সমস্যা হয়েছে
+          কিছু একটা সমস্যা হয়েছে
         </AppText>
         <AppText preset="subtitle" style={styles.center}>
           অ্যাপটি এই মুহূর্তে পাতাটি দেখাতে পারেনি। আপনার সংরক্ষিত তথ্য ঠিক আছে।

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithServices } from '../../../test-utils/render-with-services';
 import { CityPickerBody } from './city-picker-body';
 
-const NO_MATCH = 'কোনো জেলা পাওয়া যায়নি';
+const NO_MATCH = 'কোনো জেলা পাওয়া যায়নি';
 
 async function renderBody() {
   const onSelect = jest.fn();

@@ -66,7 +66,7 @@ export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
         style={styles.list}
         ListEmptyComponent={
           <AppText preset="subtitle" style={styles.empty} role="status">
-            কোনো জেলা পাওয়া যায়নি
+            কোনো জেলা পাওয়া যায়নি
           </AppText>
         }
       />

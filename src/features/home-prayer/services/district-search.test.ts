@@ -1,5 +1,4 @@
 import { districtTable } from '../../../core/data/district-table';
-import { foldNuktaLetters } from '../../../core/utils/bengali-search';
 import { filterDistricts, isCurrentDistrict } from './district-search';
 
 const keys = (query: string) => filterDistricts(query).map((row) => row.key);
@@ -53,12 +52,12 @@ describe('filterDistricts', () => {
     ['Cumilla', 'কুমিল্লা (Comilla)'],
     ['barishal', 'বরিশাল (Barisal)'],
     ['jashore', 'যশোর (Jessore)'],
-    ['bogura', 'বগুড়া (Bogra)'],
+    ['bogura', 'বগুড়া (Bogra)'],
     ['CHITTAGONG', 'চট্টগ্রাম (Chittagong)'],
     [' dhaka ', 'ঢাকা (Dhaka)'],
     ['\tsylhet\n', 'সিলেট (Sylhet)'],
   ])('finds %j by the current spelling or with spaces around it', (query, key) => {
-    expect(keys(query)).toEqual([foldNuktaLetters(key)]);
+    expect(keys(query)).toEqual([key]);
   });
 
   it('keeps the whole table for a query of spaces', () => {
