@@ -45,8 +45,8 @@ describe('TarevoApp start-up', () => {
       .mockRejectedValueOnce(new Error('storage unavailable'))
       .mockImplementation(() => StorageService.open(memoryBackend()));
     render(<TarevoApp />);
-    expect(await screen.findByText('ডেটা খোলা যায়নি')).toBeOnTheScreen();
-    expect(screen.getByText('ডেটা খোলা যায়নি')).toHaveStyle({ fontFamily: 'HindSiliguri_700Bold' });
+    expect(await screen.findByText('ডেটা খোলা যায়নি')).toBeOnTheScreen();
+    expect(screen.getByText('ডেটা খোলা যায়নি')).toHaveStyle({ fontFamily: 'HindSiliguri_700Bold' });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })));
     expect(await screen.findByText('shell for Dhaka')).toBeOnTheScreen();
