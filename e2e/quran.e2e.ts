@@ -75,3 +75,28 @@ test('with no network the bottom button shows the red message and the page stays
   await page.waitForTimeout(500);
   await expect(message).toBeHidden();
 });
+
+test("Al-Kahf's last ayah is read from its file, far down the list, and plays its own recording", async ({ page }) => {
+  const requested = await routeAudio(page, 'tone');
+  await openSurahFromSearch(page, 'kahf', 18);
+  await expect(page.getByTestId('ayah-card-3')).toBeVisible();
+
+  const last = page.getByTestId('ayah-card-110');
+  const list = page.getByTestId('ayah-list');
+  for (let turn = 0; turn < 100 && !(await last.isVisible()); turn += 1) {
+    await list.evaluate((node) => node.scrollBy(0, 3000));
+    await page.waitForTimeout(50);
+  }
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.getByText(/^অর্থ: /)).toBeVisible();
+
+  await page.getByTestId('ayah-play-110').click();
+  await expect(page.getByTestId('recitation-status')).toHaveText('আয়াত ১১০ তিলাওয়াত হচ্ছে');
+  await expect(last.getByText(NOW_RECITING)).toBeVisible();
+  expect(requested.at(-1)).toMatch(/\/018110\.mp3$/);
+  // On the web each surah's text is a chunk of its own, fetched when the surah opens.
+  const chunks = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+  );
+  expect(chunks.filter((name) => /^\d{3}-/.test(name)).map((name) => name.slice(0, 3))).toEqual(['018']);
+});

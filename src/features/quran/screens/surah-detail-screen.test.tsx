@@ -6,8 +6,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake-platform';
 import { renderWithServices } from '../../../test-utils/render-with-services';
+import { readShippedSurahFile } from '../../../test-utils/shipped-surah-files';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AYAH_AUDIO_BASE_URL, QuranData } from '../data/quran-data';
+import { SurahTextFiles } from '../services/surah-ayahs';
 import { SurahDetailScreen } from './surah-detail-screen';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -44,13 +46,46 @@ async function openSurah(surahNumber: number, platform: FakePlatform = createFak
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const status = () => screen.getByTestId('recitation-status');
 const markedAyahs = () =>
-  surahs
-    .flatMap((surah) => surah.ayahs.map((ayah) => ayah.number))
-    .filter((number, index, all) => all.indexOf(number) === index)
-    .filter((number) => {
-      const card = screen.queryByTestId(`ayah-card-${number}`);
-      return card !== null && within(card).queryByText(NOW_RECITING) !== null;
+  screen
+    .queryAllByTestId(/^ayah-card-/)
+    .filter((card) => within(card).queryByText(NOW_RECITING) !== null)
+    .map((card) => Number(String(card.props.testID).replace('ayah-card-', '')));
+
+const CELL_HEIGHT = 300;
+
+/** Jest lays nothing out: each built card reports a fixed height, and the list scrolls until the card is built. */
+async function scrollUntilShown(ayahNumber: number) {
+  const testID = `ayah-card-${ayahNumber}`;
+  const list = screen.getByTestId('ayah-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 412, 400 + 286 * CELL_HEIGHT);
+  });
+  for (let step = 0; step < 10 && !screen.queryByTestId(testID); step += 1) {
+    const cards = screen.queryAllByTestId(/^ayah-card-/);
+    await act(async () => {
+      for (const card of cards) {
+        const index = Number(String(card.props.testID).replace('ayah-card-', '')) - 1;
+        let cell = card.parent;
+        while (cell && !cell.props.onLayout) cell = cell.parent;
+        fireEvent(cell ?? card, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 400 + index * CELL_HEIGHT, width: 412, height: CELL_HEIGHT } },
+        });
+      }
     });
+    await act(async () =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 + (ayahNumber - 2) * CELL_HEIGHT },
+          contentSize: { width: 412, height: 400 + 286 * CELL_HEIGHT },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      }),
+    );
+    // The list builds new cards in batches on a timer.
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+}
 
 function fontSizeOf(text: string): number {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
@@ -60,11 +95,13 @@ describe('SurahDetailScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     navigation = undefined;
+    jest.spyOn(SurahTextFiles, 'read').mockImplementation(async (number) => readShippedSurahFile(number));
   });
 
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('shows the two-line title, the header card and every carried ayah', async () => {
@@ -211,5 +248,37 @@ describe('SurahDetailScreen', () => {
     expect(screen.getByText('open surah')).toBeOnTheScreen();
     expect(player.released).toBe(true);
     expect(player.listenerCount).toBe(0);
+  });
+
+  it("shows a long surah's ayahs from its file, with no pronunciation box where none is carried", async () => {
+    await openSurah(2);
+    expect(screen.queryByTestId('ayahs-loading')).toBeNull();
+    const first = within(screen.getByTestId('ayah-card-1'));
+    expect(first.getByText('الٓمٓ')).toBeOnTheScreen();
+    expect(first.getByText('অর্থ: আলিফ লাম মীম।')).toBeOnTheScreen();
+    expect(first.queryByText(/^উচ্চারণ: /)).toBeNull();
+    // Virtualised: only the first screenfuls are built.
+    expect(screen.queryByTestId('ayah-card-286')).toBeNull();
+  });
+
+  it.each([
+    [112, [1, 2, 3, 4]],
+    [2, []],
+  ])('falls back to the carried ayahs of surah %i when its file cannot be read', async (surahNumber, shown) => {
+    jest.spyOn(SurahTextFiles, 'read').mockRejectedValue(new Error('chunk failed'));
+    await openSurah(surahNumber);
+    expect(screen.queryByTestId('ayahs-loading')).toBeNull();
+    expect(screen.getByText(`অর্থ: ${surahs[surahNumber - 1].banglaMeaning}`)).toBeOnTheScreen();
+    const cards = screen.queryAllByTestId(/^ayah-card-/).map((card) => card.props.testID);
+    expect(cards).toEqual(shown.map((number) => `ayah-card-${number}`));
+  });
+
+  it('plays ayah 255 of surah 2 from its own file, far down the list', async () => {
+    const platform = await openSurah(2);
+    await scrollUntilShown(255);
+    await press('ayah-play-255');
+    expect(platform.audio.latest().calls).toContain(`load ${AYAH_AUDIO_BASE_URL}002255.mp3`);
+    expect(markedAyahs()).toEqual([255]);
+    expect(status()).toHaveTextContent('আয়াত ২৫৫ তিলাওয়াত হচ্ছে');
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { AudioPlayerHandle } from '../../../core/platform/audio-player';
@@ -16,6 +16,7 @@ import { AyahCard } from '../components/ayah-card';
 import { RecitationBar } from '../components/recitation-bar';
 import { SurahHeaderCard } from '../components/surah-header-card';
 import { QuranData } from '../data/quran-data';
+import { loadSurahAyahs } from '../services/surah-ayahs';
 import { ayahAudioUrl, ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from '../services/surah-reading';
 
 const LOAD_FAILED = 'অডিও লোড করতে সমস্যা হয়েছে। ইন্টারনেট কানেকশন চেক করুন।';
@@ -75,6 +76,8 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
   const [fontScale, setFontScale] = useState(DEFAULT_FONT_SCALE);
   const [currentAyah, setCurrentAyah] = useState<number | undefined>();
   const [message, setMessage] = useState<Message | undefined>();
+  // Undefined until the surah's file is read; the carried ayahs if it cannot be.
+  const [ayahs, setAyahs] = useState<readonly AyahModel[] | undefined>();
 
   const player = useRef<AudioPlayerHandle | undefined>(undefined);
   const isOpen = useRef(false);
@@ -105,6 +108,17 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
       ),
     });
   }, [navigation, surah]);
+
+  useEffect(() => {
+    let shown = true;
+    loadSurahAyahs(surah).then(
+      (loaded) => shown && setAyahs(loaded),
+      () => shown && setAyahs(surah.ayahs),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [surah]);
 
   // initAudio: the state stream drives the flags until the page closes, which releases the player.
   useEffect(() => {
@@ -200,7 +214,7 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
       <AyahCard
         ayah={item}
         current={item.number === currentAyah}
-        playing={isPlaying}
+        playing={isPlaying && item.number === currentAyah}
         fontScale={fontScale}
         onPlay={playSpecificAyah}
         onCopy={copyAyah}
@@ -214,10 +228,17 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
       <View style={styles.body}>
         <FlatList
           testID="ayah-list"
-          data={surah.ayahs}
+          data={ayahs}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={<SurahHeaderCard surah={surah} />}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <SurahHeaderCard surah={surah} />
+              {ayahs === undefined ? (
+                <ActivityIndicator testID="ayahs-loading" color={AppColors.primary} style={styles.spinner} />
+              ) : null}
+            </View>
+          }
           contentContainerStyle={styles.list}
           initialNumToRender={6}
           windowSize={7}
@@ -247,4 +268,6 @@ const styles = StyleSheet.create({
   subtitle: { lineHeight: 16 },
   zoomButtons: { flexDirection: 'row' },
   list: { padding: 16, paddingBottom: 24, gap: 14 },
+  header: { gap: 14 },
+  spinner: { marginTop: 8 },
 });

@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { readShippedSurahFile, surahFileName } from '../../../test-utils/shipped-surah-files';
+import { QuranData } from '../data/quran-data';
+import { loadSurahAyahs, SurahTextFiles } from './surah-ayahs';
+
+interface QuranJsonChapter {
+  id: number;
+  verses: { id: number; text: string; translation: string }[];
+}
+
+const quranJsonDir = dirname(require.resolve('quran-json/package.json'));
+const surahs = QuranData.getSurahs();
+
+function quranJsonChapter(surah: number): QuranJsonChapter {
+  return JSON.parse(readFileSync(join(quranJsonDir, 'dist', 'chapters', 'bn', `${surah}.json`), 'utf8'));
+}
+
+describe('shipped surah files', () => {
+  it('are each imported under their own surah number', () => {
+    const source = readFileSync(join(__dirname, '..', 'data', 'surah-text-files.ts'), 'utf8');
+    const entries = [...source.matchAll(/^ {2}(\d+): \(\) => import\('(.+)'\),$/gm)].map(([, key, path]) => [
+      Number(key),
+      path,
+    ]);
+    expect(entries).toEqual(surahs.map((surah) => [surah.number, `../../../../assets/data/quran/${surahFileName(surah.number)}`]));
+  });
+
+  it('hold, for all 114 surahs, every ayah with the Arabic and Bengali meaning of quran-json unchanged', () => {
+    for (const surah of surahs) {
+      const file = readShippedSurahFile(surah.number);
+      const source = quranJsonChapter(surah.number);
+      expect(file.number).toBe(surah.number);
+      expect(file.ayahs).toHaveLength(surah.totalAyahs);
+      expect(file.ayahs).toEqual(
+        source.verses.map((verse) => ({ number: verse.id, arabicText: verse.text, banglaTranslation: verse.translation })),
+      );
+    }
+  });
+});
+
+describe('loadSurahAyahs', () => {
+  beforeEach(() => {
+    jest.spyOn(SurahTextFiles, 'read').mockImplementation(async (number) => readShippedSurahFile(number));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the carried pronunciations and leaves the other ayahs without one', async () => {
+    const kahf = surahs[17];
+    const ayahs = await loadSurahAyahs(kahf);
+    expect(ayahs).toHaveLength(110);
+    expect(ayahs.slice(0, 2)).toEqual(kahf.ayahs);
+    expect(ayahs.slice(2).every((ayah) => ayah.banglaPronunciation === '')).toBe(true);
+
+    const fatiha = surahs[0];
+    expect(await loadSurahAyahs(fatiha)).toEqual(fatiha.ayahs);
+  });
+
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('chunk failed'))],
+    ['is short of ayahs', () => Promise.resolve({ number: 112, ayahs: [] })],
+    ['belongs to another surah', () => Promise.resolve(readShippedSurahFile(113))],
+  ])('rejects a file that %s', async (_case, read) => {
+    jest.spyOn(SurahTextFiles, 'read').mockImplementation(read);
+    await expect(loadSurahAyahs(surahs[111])).rejects.toThrow();
+  });
+});
