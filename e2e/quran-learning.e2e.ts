@@ -61,3 +61,34 @@ test('a letter sheet opened at the largest size shows the letter large and close
   const fatha = page.getByTestId('harakat-card-ب').getByText('بَ', { exact: true });
   await expect(fatha).toHaveCSS('font-size', '42px');
 });
+
+/** A finger-like drag across the page: small steps a frame apart, as a real swipe gives them. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  const steps = 16;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('a swipe turns the page either way without opening the card under the finger', async ({ page }) => {
+  await openLearning(page);
+  const cell = await page.getByTestId('letter-cell-5').boundingBox();
+  if (!cell) throw new Error('letter 5 is not drawn');
+  const y = cell.y + cell.height / 2;
+
+  await swipe(page, 360, 80, y);
+  await expectShown(page, 'harakat');
+  await expect(page.getByTestId('letter-sheet')).toBeHidden();
+
+  await swipe(page, 80, 360, y);
+  await expectShown(page, 'alphabet');
+  await expect(page.getByTestId('letter-sheet')).toBeHidden();
+
+  // A plain tap still opens the letter.
+  await page.getByTestId('letter-cell-5').click();
+  await expect(page.getByTestId('letter-sheet')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
@@ -31,6 +31,9 @@ const TAB_OPTIONS: Record<string, TabDescriptor<LessonTab>> = Object.fromEntries
 
 const TITLE = AppTypography.headlineMedium(AppColors.text, 700);
 
+// In the browser the click that ends a swipe lands on the card that slid along under the pointer.
+const SWIPE_CLICK_GRACE_MS = 300;
+
 const TAB_LABEL = { fontFamily: hindSiliguri(700), fontWeight: 'normal', fontSize: 14.5, lineHeight: 22, margin: 0 } as const;
 
 /** The four-tab lesson book: letters, short vowels, the last part's surahs and four recitation rules. */
@@ -45,6 +48,12 @@ export function QuranLearningScreen() {
   const [pagesWarm, setPagesWarm] = useState(false);
   const [sheetLetter, setSheetLetter] = useState<ArabicLetterModel>();
   const [sheetOpen, setSheetOpen] = useState(false);
+
+  const swipe = useRef({ active: false, endedAt: Number.NEGATIVE_INFINITY });
+  const isTap = useCallback(
+    () => !swipe.current.active && Date.now() - swipe.current.endedAt > SWIPE_CLICK_GRACE_MS,
+    [],
+  );
 
   const cycleFontScale = useCallback(() => setScale((current) => nextLearningScale(current)), []);
 
@@ -63,14 +72,20 @@ export function QuranLearningScreen() {
     [navigation],
   );
 
-  const showLetterDetail = useCallback((letter: ArabicLetterModel) => {
-    setSheetLetter(letter);
-    setSheetOpen(true);
-  }, []);
+  const showLetterDetail = useCallback(
+    (letter: ArabicLetterModel) => {
+      if (!isTap()) return;
+      setSheetLetter(letter);
+      setSheetOpen(true);
+    },
+    [isTap],
+  );
 
   const openSurah = useCallback(
-    (surah: SurahModel) => navigation.navigate('SurahDetail', { surahNumber: surah.number }),
-    [navigation],
+    (surah: SurahModel) => {
+      if (isTap()) navigation.navigate('SurahDetail', { surahNumber: surah.number });
+    },
+    [navigation, isTap],
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: LessonTab }) => {
@@ -91,6 +106,12 @@ export function QuranLearningScreen() {
       <TabView
         navigationState={navigationState}
         onIndexChange={(index) => setNavigationState((state) => ({ ...state, index }))}
+        onSwipeStart={() => {
+          swipe.current.active = true;
+        }}
+        onSwipeEnd={() => {
+          swipe.current = { active: false, endedAt: Date.now() };
+        }}
         renderScene={renderScene}
         initialLayout={{ width }}
         lazy={!pagesWarm}
