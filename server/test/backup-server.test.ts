@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -20,7 +20,10 @@ for (const kind of storeKinds) {
     before(async () => {
       ({ store, dataDir, env: storeEnv } = await kind.open());
     });
-    after(() => store.close());
+    after(async () => {
+      await store.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    });
 
     async function restore(app: Awaited<ReturnType<typeof testApp>>['app'], id: string) {
       return app.inject({ method: 'GET', url: `/api/v1/sync/restore?id=${encodeURIComponent(id)}` });
@@ -202,7 +205,7 @@ async function storedBytes(kind: string, dataDir: string, env: Record<string, st
 describe('logs', () => {
   test('no request, good or bad, writes its identifier to the log', async () => {
     const kind = storeKinds[0];
-    const { store } = await kind.open();
+    const { store, dataDir } = await kind.open();
     const { lines, logger } = logCollector();
     const { app } = await testApp(store, { logger, env: { TAREVO_RATE_LIMIT_PER_MINUTE: '2' } });
     const id = uniqueId(PHONE);
@@ -218,6 +221,7 @@ describe('logs', () => {
     for (const request of requests) await app.inject(request);
     await app.close();
     await store.close();
+    rmSync(dataDir, { recursive: true, force: true });
     assert.ok(lines.length >= requests.length);
     assert.equal(lines.join('').includes(PHONE), false);
   });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { statSync } from 'node:fs';
+import { rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -17,6 +17,7 @@ test('production refuses to start without a secret; development makes one, priva
   assert.ok(generated.length >= 32);
   assert.equal(statSync(join(dataDir, 'server-secret')).mode & 0o777, 0o600);
   assert.equal(resolveSecret({ secret: undefined, production: false, dataDir }), generated);
+  rmSync(dataDir, { recursive: true, force: true });
 });
 
 test('the donation answer carries the placeholders until numbers, types and the merchant flag are set', async () => {

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -58,14 +58,15 @@ function qazaWith(fajrTotal: number): QazaRecord {
 describe('SyncService against the backup server', () => {
   let server: ServerProcess;
   const http = nodeHttp;
+  const dataDir = mkdtempSync(join(tmpdir(), 'tarevo-sync-test-'));
 
   beforeAll(async () => {
-    server = await spawnServer({
-      TAREVO_DATA_DIR: mkdtempSync(join(tmpdir(), 'tarevo-sync-test-')),
-      TAREVO_RATE_LIMIT_PER_MINUTE: '1000',
-    });
+    server = await spawnServer({ TAREVO_DATA_DIR: dataDir, TAREVO_RATE_LIMIT_PER_MINUTE: '1000' });
   }, 30_000);
-  afterAll(() => server.stop());
+  afterAll(async () => {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
 
   it('backs up on one phone and restores the qaza record, district, position and tasbih target on another', async () => {
     const phone = await freshStore();
