@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { reportHadithBundle } from './bench-hadith-bundle.mjs';
+import { reportQuranBundle, timeSurahOpening } from './bench-quran.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 import { startServer } from './serve-dist.mjs';
 
@@ -36,6 +37,7 @@ const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 console.log(`web bundle JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`);
 reportHadithBundle('dist');
+reportQuranBundle('dist');
 
 const server = await startServer({ port: PORT });
 const browser = await chromium.launch({
@@ -61,6 +63,7 @@ const SHELL = 'tab-screen-0';
 const HOME = 'hero-city';
 const shellTimes = [];
 const homeTimes = [];
+let surahTimes = [];
 try {
   for (let load = 0; load < LOADS; load += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Asia/Dhaka' });
@@ -78,6 +81,7 @@ try {
     homeTimes.push(times[HOME]);
     await context.close();
   }
+  surahTimes = await timeSurahOpening(browser, PORT, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
 } finally {
   await browser.close();
   server.close();
@@ -90,6 +94,8 @@ const report = (label, times) =>
 // From the start of navigation: the shell's first frame, then the home tab drawn with its prayer times.
 report('first frame of the shell', shellTimes);
 report('first drawn home tab', homeTimes);
+// From the tap on surah 2 in the Quran tab: its first ayah drawn, its file read as a chunk of its own.
+report('surah 2 tapped to its first ayah drawn', surahTimes);
 
 execFileSync('npx', ['tsx', 'scripts/bench-logic.ts'], { stdio: 'inherit' });
 execFileSync('npx', ['tsx', 'scripts/bench-backup.ts'], { stdio: 'inherit' });
