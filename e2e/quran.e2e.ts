@@ -6,6 +6,9 @@ import { expect, test, type Page } from '@playwright/test';
 // A second and a half of a quiet tone stands in for every recitation file: no test reaches the internet.
 const TONE = readFileSync(join(__dirname, 'fixtures', 'tone.mp3'));
 const AUDIO_HOSTS = /^https:\/\/(everyayah\.com|server8\.mp3quran\.net)\//;
+const ikhlas: { ayahs: { arabicText: string }[] } = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'data', 'quran', '112.json'), 'utf8'),
+);
 const IDLE_STATUS = 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
 const NOW_RECITING = 'এখন তিলাওয়াত হচ্ছে';
 
@@ -35,6 +38,12 @@ test('an ayah plays from the searched surah, its mark goes when the file ends, a
   await expect(page.getByText('সূরা আল-ইখলাস')).toBeVisible();
   const status = page.getByTestId('recitation-status');
   await expect(status).toHaveText(IDLE_STATUS);
+
+  const arabicFont = await page
+    .getByTestId('ayah-card-3')
+    .getByText(ikhlas.ayahs[2].arabicText)
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(arabicFont).toContain('Amiri');
 
   await page.getByTestId('ayah-play-3').click();
   await expect(page.getByTestId('ayah-card-3').getByText(NOW_RECITING)).toBeVisible();

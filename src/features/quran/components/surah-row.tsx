@@ -24,7 +24,6 @@ function SurahRowView({ surah, onOpen }: SurahRowProps) {
     <Pressable
       testID={`surah-row-${surah.number}`}
       role="button"
-      aria-label={`সূরা ${surah.banglaName}`}
       onPress={() => onOpen(surah)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -118,6 +118,12 @@ describe('SurahDetailScreen', () => {
     expect(status()).toHaveTextContent(IDLE_STATUS);
   });
 
+  it('goes back to the page below for a number that names no surah', async () => {
+    await openSurah(115);
+    expect(screen.getByText('open surah')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recitation-toggle')).toBeNull();
+  });
+
   it.each([
     [1, false],
     [9, false],
