@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppModal } from '../../../core/ui/app-modal';
 import { AppText } from '../../../core/ui/app-text';
+import { AppIcon } from '../../../core/ui/app-icon';
 import type { PaymentMethod } from '../data/payment-methods';
 import type { PaymentAccount } from '../services/donation-config';
-
-const SLIDE_PX = 48;
-const SLIDE_MS = 220;
 
 interface PaymentSheetProps {
   method: PaymentMethod;
@@ -19,6 +17,8 @@ interface PaymentSheetProps {
   isMerchant: boolean;
   onCopy: (number: string, name: string) => Promise<void>;
   onClose: () => void;
+  /** A message bar shown over the sheet: the sheet's layer covers the page's own. */
+  notice: ReactNode;
 }
 
 function StepRow({ step, text, color }: { step: number; text: string; color: string }) {
@@ -37,13 +37,8 @@ function StepRow({ step, text, color }: { step: number; text: string; color: str
 }
 
 /** How to send through one service: the number to copy and three steps in its own app. */
-export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, onClose }: PaymentSheetProps) {
-  const [offset] = useState(() => new Animated.Value(SLIDE_PX));
+export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, onClose, notice }: PaymentSheetProps) {
   const name = `${method.label} নম্বর`;
-
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
-  }, [offset]);
 
   const copyAndLeave = async () => {
     await onCopy(account.number, name);
@@ -55,20 +50,12 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
     : `Send Money অপশনে গিয়ে উপরের নম্বরে ${amountText} পাঠান।`;
 
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={onClose}
-        overlayAccessibilityLabel="বন্ধ করুন"
-        testID="payment-sheet"
-        style={styles.wrapper}
-        contentContainerStyle={[styles.sheet, { transform: [{ translateY: offset }] }]}
-      >
+    <AppModal visible onDismiss={onClose} placement="bottom" contentStyle={styles.sheet} testID="payment-sheet">
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.handle} />
           <View style={styles.header}>
             <View style={[styles.iconTile, { backgroundColor: `${method.color}1A` }]}>
-              <MaterialCommunityIcons name={method.icon} size={26} color={method.color} />
+              <AppIcon name={method.icon} size={26} color={method.color} />
             </View>
             <View style={styles.headerTexts}>
               <AppText weight={700} size={17}>
@@ -101,7 +88,7 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
                 onPress={() => onCopy(account.number, name)}
                 style={[styles.copyButton, { borderColor: method.color }]}
               >
-                <MaterialCommunityIcons name="content-copy" size={16} color={method.color} />
+                <AppIcon name="content-copy" size={16} color={method.color} />
                 <AppText size={13.5} weight={600} color={method.color}>
                   কপি করুন
                 </AppText>
@@ -127,15 +114,13 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
             {`নম্বর কপি করেছি — ${method.label} অ্যাপে যাচ্ছি`}
           </Button>
         </ScrollView>
-      </Modal>
-    </Portal>
+      {notice}
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: {
-    justifyContent: 'flex-start',
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,

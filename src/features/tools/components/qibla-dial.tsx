@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
+import { KaabaSymbol } from './kaaba-symbol';
 
 const DIAL_SIZE = 290;
 const DISC_SIZE = 44;
@@ -31,13 +32,13 @@ export function QiblaDial({ rotation, aligned }: QiblaDialProps) {
       <View style={styles.innerRing} />
       <View style={[styles.needle, { transform: [{ rotate: `${rotation}deg` }] }]} testID="qibla-needle">
         <View style={[styles.disc, { backgroundColor: needleColor }]}>
-          <MaterialCommunityIcons name="navigation" size={28} color={AppColors.white} />
+          <AppIcon name="navigation" size={28} color={AppColors.white} />
         </View>
         <View style={[styles.bar, { backgroundColor: needleColor }]} />
         <View style={styles.counterweight} />
       </View>
       <View style={styles.kaaba}>
-        <Text style={styles.kaabaSymbol}>🕋</Text>
+        <KaabaSymbol size={28} />
       </View>
     </View>
   );
@@ -85,5 +86,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kaabaSymbol: { fontSize: 22, lineHeight: 28 },
 });

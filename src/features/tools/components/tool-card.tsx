@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
+import { AppIcon } from '../../../core/ui/app-icon';
 import type { ToolEntry } from '../data/tool-entries';
 
 interface ToolCardProps {
@@ -20,7 +20,7 @@ export function ToolCard({ entry, onTap }: ToolCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { backgroundColor: entry.color }]}>
-        <MaterialCommunityIcons name={entry.icon} size={26} color={entry.iconColor} />
+        <AppIcon name={entry.icon} size={26} color={entry.iconColor} />
       </View>
       <View style={styles.texts}>
         <AppText weight={700} size={15.5} style={styles.title}>
@@ -30,7 +30,7 @@ export function ToolCard({ entry, onTap }: ToolCardProps) {
           {entry.subtitle}
         </AppText>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.textMuted} />
+      <AppIcon name="chevron-right" size={24} color={AppColors.textMuted} />
     </Pressable>
   );
 }

@@ -1,8 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import type { IconName } from '../../../core/ui/app-icon';
 import type { PaymentMethodId } from '../services/donation-config';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface PaymentMethod {
   id: PaymentMethodId;

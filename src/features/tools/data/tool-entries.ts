@@ -1,8 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import type { IconName } from '../../../core/ui/app-icon';
 import type { RootStackParamList } from '../../navigation/routes';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** A page the tools list pushes; none for tools announced but not built yet. */
 export type ToolPage = 'Donation' | 'SyncBackup' | 'QuranLearning' | 'Tasbih' | 'Qibla';

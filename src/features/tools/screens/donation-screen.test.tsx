@@ -68,7 +68,7 @@ describe('DonationScreen', () => {
   it('opens with its defaults when no server answers', async () => {
     await openDonation();
     await settle();
-    expect(screen.getByText('💖 Support Our App')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '💖 Support Our App' })).toBeOnTheScreen();
     expect(screen.getByTestId('sadaqah-plant')).toBeOnTheScreen();
     expect(buttonLines('bkash')).toEqual(['বিকাশ (bKash) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
     expect(buttonLines('nagad')).toEqual(['নগদ (Nagad) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { backendBaseUrl } from '../../../core/config/backend';
 import { AppColors, AppTheme } from '../../../core/theme/app-theme';
@@ -9,6 +8,7 @@ import { hindSiliguri } from '../../../core/theme/fonts';
 import { usePlatform } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { Card } from '../../../core/ui/card';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AmountChip } from '../components/amount-chip';
 import { PaymentSheet } from '../components/payment-sheet';
 import { SadaqahPlant } from '../components/sadaqah-plant';
@@ -30,6 +30,7 @@ const PRESET_AMOUNTS = [
 ] as const;
 
 const COPIED_DURATION_MS = 2000;
+const HEART_PINK = '#E91E63';
 
 interface OpenSheet {
   method: PaymentMethod;
@@ -88,13 +89,28 @@ export function DonationScreen() {
     }
   };
 
+  // Drawn inside the sheet while it is open, on the page otherwise.
+  const copiedBar = (
+    <Snackbar
+      key={message?.id}
+      visible={message !== undefined}
+      onDismiss={() => setMessage(undefined)}
+      duration={COPIED_DURATION_MS}
+      style={styles.copied}
+    >
+      {message?.text ?? ''}
+    </Snackbar>
+  );
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="donation-scroll">
         <View style={styles.intro}>
-          <AppText preset="headline" style={styles.centred}>
-            💖 Support Our App
-          </AppText>
+          {/* The heart is drawn as an icon: an emoji shows as an empty box where the phone lacks its font. */}
+          <View style={styles.heading} accessible accessibilityRole="header" accessibilityLabel="💖 Support Our App">
+            <AppIcon name="heart" size={24} color={HEART_PINK} />
+            <AppText preset="headline">Support Our App</AppText>
+          </View>
           <AppText preset="subtitle" style={styles.centred}>
             আপনার ছোট্ট সহযোগিতা আমাদের এগিয়ে যেতে সাহায্য করবে।
           </AppText>
@@ -169,7 +185,7 @@ export function DonationScreen() {
                   testID={`donation-method-${method.id}`}
                 >
                   <View style={[styles.methodIcon, { backgroundColor: method.color }]}>
-                    <MaterialCommunityIcons name={method.icon} size={22} color={AppColors.white} />
+                    <AppIcon name={method.icon} size={22} color={AppColors.white} />
                   </View>
                   <View style={styles.methodTexts}>
                     <AppText weight={700} size={15} color={method.color} testID={`donation-method-${method.id}-title`}>
@@ -179,7 +195,7 @@ export function DonationScreen() {
                       {`${account.type} • ${account.number}`}
                     </AppText>
                   </View>
-                  <MaterialCommunityIcons name="chevron-right" size={22} color={method.color} />
+                  <AppIcon name="chevron-right" size={22} color={method.color} />
                 </Pressable>
               );
             })}
@@ -196,8 +212,10 @@ export function DonationScreen() {
         </View>
       </ScrollView>
 
+      {sheet ? null : copiedBar}
       {sheet ? (
         <PaymentSheet
+          notice={copiedBar}
           method={sheet.method}
           account={config.accounts[sheet.method.id]}
           amountText={sheet.amountText}
@@ -206,19 +224,6 @@ export function DonationScreen() {
           onClose={() => setSheet(undefined)}
         />
       ) : null}
-
-      {/* In its own layer so that it shows above the open sheet. */}
-      <Portal>
-        <Snackbar
-          key={message?.id}
-          visible={message !== undefined}
-          onDismiss={() => setMessage(undefined)}
-          duration={COPIED_DURATION_MS}
-          style={styles.copied}
-        >
-          {message?.text ?? ''}
-        </Snackbar>
-      </Portal>
     </View>
   );
 }
@@ -227,6 +232,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
   body: { padding: 16, paddingBottom: 32, gap: 16 },
   intro: { gap: 4, paddingTop: 4 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   centred: { textAlign: 'center' },
   card: { overflow: 'hidden' },
   plantBand: { height: 200, backgroundColor: AppColors.paleGreen, alignItems: 'center', justifyContent: 'center' },

@@ -34,7 +34,7 @@ describe('QiblaScreen', () => {
     expect(screen.getByText('বর্তমান স্থান: Dhaka (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
     expect(needleTurn()).toBeCloseTo(277.567, 2);
     expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
-    expect(screen.getByText('🕋')).toBeOnTheScreen();
+    expect(screen.getByTestId('kaaba-symbol')).toBeOnTheScreen();
   });
 
   it.each<[number | null, string, number]>([

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { usePlatform, useStorage } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
 import { Pill } from '../../../core/ui/pill';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { QiblaDial } from '../components/qibla-dial';
 import { calculateQibla, formatQiblaDegrees, isQiblaAligned, needleRotation } from '../services/qibla';
 
@@ -64,7 +64,7 @@ export function QiblaScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
       <Pill color={AppColors.paleGreen} paddingHorizontal={14} paddingVertical={8} style={styles.placePill}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={AppColors.primary} />
+        <AppIcon name="map-marker" size={18} color={AppColors.primary} />
         <AppText size={14} weight={600} color={AppColors.primary} style={styles.placeText}>
           {`বর্তমান স্থান: ${place.cityName} (ক্বিবলা: ${formatQiblaDegrees(place.qiblaDirection)}°)`}
         </AppText>
@@ -75,7 +75,7 @@ export function QiblaScreen() {
       </View>
 
       <View style={[styles.status, aligned ? styles.statusAligned : styles.statusPlain]} testID="qibla-status">
-        <MaterialCommunityIcons
+        <AppIcon
           name={aligned ? 'check-circle' : 'information'}
           size={24}
           color={aligned ? AppColors.doneGreen : AppColors.primary}
