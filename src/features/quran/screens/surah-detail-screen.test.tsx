@@ -209,6 +209,22 @@ describe('SurahDetailScreen', () => {
     expect(status()).toHaveTextContent('আয়াত ৩ তিলাওয়াত হচ্ছে');
   });
 
+  it('lets the newest tap win when two ayahs are tapped before the first has loaded', async () => {
+    const platform = await openSurah(112);
+    act(() => {
+      fireEvent.press(screen.getByTestId('ayah-play-1'));
+      fireEvent.press(screen.getByTestId('ayah-play-3'));
+    });
+    await act(async () => undefined);
+
+    const player = platform.audio.latest();
+    const loads = player.calls.filter((call) => call.startsWith('load'));
+    expect(loads).toEqual([`load ${AYAH_AUDIO_BASE_URL}112001.mp3`, `load ${AYAH_AUDIO_BASE_URL}112003.mp3`]);
+    expect(player.source).toBe(`${AYAH_AUDIO_BASE_URL}112003.mp3`);
+    expect(markedAyahs()).toEqual([3]);
+    expect(status()).toHaveTextContent('আয়াত ৩ তিলাওয়াত হচ্ছে');
+  });
+
   it('shows the spinner while the player loads or buffers', async () => {
     const platform = await openSurah(112);
     await press('ayah-play-1');
