@@ -2,19 +2,22 @@
 // slowed-down CPU, then the pure-logic timings. Figures only: nothing here passes or fails.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { reportHadithBundle } from './bench-hadith-bundle.mjs';
 import { reportQuranBundle, timeSurahOpening } from './bench-quran.mjs';
+import { compareWithFloors, timeFirstShows } from './bench-start.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 import { startServer } from './serve-dist.mjs';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
-const PORT = 4174;
+// Another build folder and port let several checkouts measure side by side.
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const PORT = Number(process.env.BENCH_PORT ?? 4174);
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -32,14 +35,14 @@ function median(values) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const files = jsFiles('dist/_expo');
+const files = jsFiles(join(DIST, '_expo'));
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 console.log(`web bundle JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`);
-reportHadithBundle('dist');
-reportQuranBundle('dist');
+reportHadithBundle(DIST);
+reportQuranBundle(DIST);
 
-const server = await startServer({ port: PORT });
+const server = await startServer({ root: resolve(DIST), port: PORT });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -64,6 +67,9 @@ const HOME = 'hero-city';
 const shellTimes = [];
 const homeTimes = [];
 let surahTimes = [];
+let firstShows = [];
+// The scripts the page fetched before its home tab was drawn.
+const startScripts = new Set();
 try {
   for (let load = 0; load < LOADS; load += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Asia/Dhaka' });
@@ -71,17 +77,24 @@ try {
     await page.addInitScript(watchFirstFrames, [SHELL, HOME]);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scripts = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
     await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
     const frames = await page.waitForFunction(
       (ids) => ids.every((id) => typeof window.__firstFrames?.[id] === 'number') && window.__firstFrames,
       [SHELL, HOME],
     );
     const times = await frames.jsonValue();
+    for (const script of scripts) startScripts.add(script);
     shellTimes.push(times[SHELL]);
     homeTimes.push(times[HOME]);
     await context.close();
   }
   surahTimes = await timeSurahOpening(browser, PORT, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
+  firstShows = await timeFirstShows(browser, `http://127.0.0.1:${PORT}/`, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
 } finally {
   await browser.close();
   server.close();
@@ -96,6 +109,8 @@ report('first frame of the shell', shellTimes);
 report('first drawn home tab', homeTimes);
 // From the tap on surah 2 in the Quran tab: its first ayah drawn, its file read as a chunk of its own.
 report('surah 2 tapped to its first ayah drawn', surahTimes);
+for (const line of firstShows) console.log(line);
+compareWithFloors(DIST, [...startScripts], 7);
 
 execFileSync('npx', ['tsx', 'scripts/bench-logic.ts'], { stdio: 'inherit' });
 execFileSync('npx', ['tsx', 'scripts/bench-backup.ts'], { stdio: 'inherit' });
