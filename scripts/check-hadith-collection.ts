@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { HadithModel } from '../src/models/hadith-model';
 import { normaliseArabic } from '../src/core/utils/arabic-text';
+import { heavyLetterMismatches } from '../src/core/utils/heavy-letters';
 import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook } from './hadith-reference';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,6 +43,9 @@ function checkShape(file: string, count: number, hadiths: readonly HadithModel[]
     if (hadith.grade !== 'সহীহ') problems.push(`${where}: grade "${hadith.grade}"`);
     if (hadith.sourceUrl !== undefined) problems.push(`${where}: carries a sourceUrl`);
     if (!NUMBER_FORM.test(hadith.hadithNumber)) problems.push(`${where}: number "${hadith.hadithNumber}"`);
+    if (hadith.banglaPronunciation && heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation).length) {
+      problems.push(`${where}: pronunciation does not write ق ط ض ث as the lessons do`);
+    }
     const reference = `${hadith.book} ${hadith.hadithNumber}`;
     if (references.has(reference)) problems.push(`${where}: ${reference} twice`);
     references.add(reference);
