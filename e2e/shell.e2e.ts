@@ -26,13 +26,12 @@ test('opens on the home tab with its item marked and the fonts loaded', async ({
 test('each tab item shows its tab and marks it; tabs keep their state', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-0')).toBeVisible();
-  // Tag every tab's mounted DOM node: a tab that was re-mounted would lose the tag.
-  await page.evaluate(() => {
-    for (let index = 0; index < 5; index += 1) {
-      const node = document.querySelector(`[data-testid="tab-screen-${index}"]`)?.firstElementChild;
-      if (node) node.setAttribute('data-mount-tag', String(index));
-    }
-  });
+  // Only home is built at start; every other tab on its first visit.
+  const built = () =>
+    page.evaluate(() =>
+      [0, 1, 2, 3, 4].map((index) => Boolean(document.querySelector(`[data-testid="tab-screen-${index}"]`)?.firstElementChild)),
+    );
+  expect(await built()).toEqual([true, false, false, false, false]);
   for (const [index, label] of labels.entries()) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'true');
@@ -41,8 +40,12 @@ test('each tab item shows its tab and marks it; tabs keep their state', async ({
     for (const other of others) {
       await expect(page.getByTestId(`tab-${other}`)).toHaveAttribute('aria-selected', 'false');
     }
+    // Tag the tab's mounted DOM node once it is built: a tab that was re-mounted would lose the tag.
+    await expect(page.getByTestId(`tab-screen-${index}`).getByTestId('screen-loading')).toHaveCount(0);
+    const body = page.getByTestId(`tab-screen-${index}`).locator('> *').first();
+    await body.evaluate((node, tag) => node.getAttribute('data-mount-tag') ?? node.setAttribute('data-mount-tag', tag), String(index));
   }
-  await page.getByRole('tab', { name: labels[0] }).click();
+  for (const label of [...labels].reverse()) await page.getByRole('tab', { name: label }).click();
   const tags = await page.evaluate(() =>
     [0, 1, 2, 3, 4].map(
       (index) =>

@@ -77,17 +77,20 @@ try {
     await page.addInitScript(watchFirstFrames, [SHELL, HOME]);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scripts = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.push(pathname);
-    });
     await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
     const frames = await page.waitForFunction(
       (ids) => ids.every((id) => typeof window.__firstFrames?.[id] === 'number') && window.__firstFrames,
       [SHELL, HOME],
     );
     const times = await frames.jsonValue();
+    const scripts = await page.evaluate(
+      (drawn) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < drawn && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      times[HOME],
+    );
     for (const script of scripts) startScripts.add(script);
     shellTimes.push(times[SHELL]);
     homeTimes.push(times[HOME]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureBackPress } from '../../test-utils/back-press';
 import { renderWithServices } from '../../test-utils/render-with-services';
@@ -109,23 +109,25 @@ describe('MainNavigationScreen', () => {
     jest.useRealTimers();
   });
 
-  it('starts on home with all five tabs created at once', async () => {
+  it('starts on home with only the home tab built', async () => {
     await renderWithServices(<MainNavigationScreen />);
     expectTabShown(0);
-    expect(mounts).toEqual(['হোম', 'কাজা', 'কুরআন', 'হাদিস', 'টুলস']);
+    expect(mounts).toEqual(['হোম']);
   });
 
-  it('switches tabs with a selection click and never re-mounts one', async () => {
+  it('switches tabs with a selection click, builds each tab on its first visit and never re-mounts one', async () => {
     const { platform } = await renderWithServices(<MainNavigationScreen />);
-    for (const label of ['কুরআন', 'হোম', 'কাজা', 'কাজা', 'টুলস', 'হোম']) {
+    for (const label of ['কুরআন', 'হোম', 'কাজা', 'কাজা', 'টুলস', 'হোম', 'কুরআন', 'কাজা']) {
       await act(async () => fireEvent.press(screen.getByLabelText(label)));
     }
-    expectTabShown(0);
-    expect(platform.hapticLog).toEqual(Array(6).fill('selection'));
-    expect(mounts).toHaveLength(5);
+    expectTabShown(1);
+    expect(platform.hapticLog).toEqual(Array(8).fill('selection'));
+    expect(mounts).toEqual(['হোম', 'কুরআন', 'কাজা', 'টুলস']);
 
     await act(async () => fireEvent.press(screen.getByLabelText('হাদিস')));
     expectTabShown(3);
+    expect(within(screen.getByTestId('tab-screen-3')).getByText('হাদিস')).toBeVisible();
+    expect(mounts).toHaveLength(5);
   });
 
   it("switches tabs when the home screen asks, with the tab bar's click", async () => {
@@ -133,7 +135,7 @@ describe('MainNavigationScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-to-hadith')));
     expectTabShown(3);
     expect(platform.hapticLog).toEqual(['selection']);
-    expect(mounts).toHaveLength(5);
+    expect(mounts).toEqual(['হোম', 'হাদিস']);
   });
 
   it("takes Android's back from another tab to home first; on home back is left to the system", async () => {

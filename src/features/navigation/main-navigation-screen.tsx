@@ -1,42 +1,60 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '../../core/ui/app-services';
+import { lazyScreen } from '../../core/ui/lazy-screen';
+import { whenIdle } from '../../core/utils/when-idle';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
-import { HadithScreen } from '../hadith-duas/screens/hadith-screen';
 import { HomeScreen } from '../home-prayer/screens/home-screen';
-import { QazaScreen } from '../qaza-tracker/screens/qaza-screen';
-import { QuranListScreen } from '../quran/screens/quran-list-screen';
-import { ToolsScreen } from '../tools/screens/tools-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
 import { useBackToHomeTab } from './use-back-to-home-tab';
 
-/** The app's shell: five tabs kept alive side by side, switched by the bottom bar. */
+// Only the home tab's code is read at start; the others are read once home is drawn.
+const Qaza = lazyScreen(() => import('../qaza-tracker/screens/qaza-screen').then((module) => module.QazaScreen));
+const Quran = lazyScreen(() => import('../quran/screens/quran-list-screen').then((module) => module.QuranListScreen));
+const Hadith = lazyScreen(() => import('../hadith-duas/screens/hadith-screen').then((module) => module.HadithScreen));
+const Tools = lazyScreen(() => import('../tools/screens/tools-screen').then((module) => module.ToolsScreen));
+
+function preloadOtherTabs() {
+  for (const screen of [Qaza, Quran, Hadith, Tools]) screen.preload().catch(() => undefined);
+}
+
+/**
+ * The app's shell: five tabs side by side, switched by the bottom bar. Home is built at start, every
+ * other tab on its first visit; from then on each is kept alive, so it keeps its state.
+ */
 export function MainNavigationScreen() {
   const { haptics } = usePlatform();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(TAB_HOME);
-  useBackToHomeTab(currentIndex, setCurrentIndex);
+  const [visited, setVisited] = useState<readonly boolean[]>(() => tabItems.map((_, index) => index === TAB_HOME));
+  const showTab = useCallback((shown: number) => {
+    setCurrentIndex(shown);
+    setVisited((old) => (old[shown] ? old : old.map((seen, index) => seen || index === shown)));
+  }, []);
+  useBackToHomeTab(currentIndex, showTab);
+
+  useEffect(() => whenIdle(preloadOtherTabs), []);
 
   const onTabSelected = useCallback(
     (index: number) => {
       haptics.selection();
-      setCurrentIndex(index);
+      showTab(index);
     },
-    [haptics],
+    [haptics, showTab],
   );
 
-  // Built once: switching tabs only changes which one is shown, so each keeps its state.
+  // Each element is made once: switching tabs only changes which one is shown.
   const screens = useMemo<ReactElement[]>(
     () => [
       <HomeScreen key="home" onNavigateToTab={onTabSelected} />,
-      <QazaScreen key="qaza" />,
-      <QuranListScreen key="quran" />,
-      <HadithScreen key="hadith" />,
-      <ToolsScreen key="tools" />,
+      <Qaza.Screen key="qaza" />,
+      <Quran.Screen key="quran" />,
+      <Hadith.Screen key="hadith" />,
+      <Tools.Screen key="tools" />,
     ],
     [onTabSelected],
   );
@@ -51,7 +69,9 @@ export function MainNavigationScreen() {
             style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
             aria-hidden={index !== currentIndex}
           >
-            <TabActivityContext.Provider value={index === currentIndex}>{screen}</TabActivityContext.Provider>
+            {visited[index] && (
+              <TabActivityContext.Provider value={index === currentIndex}>{screen}</TabActivityContext.Provider>
+            )}
           </View>
         ))}
       </View>

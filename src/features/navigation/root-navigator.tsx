@@ -1,21 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
 import { hindSiliguri } from '../../core/theme/fonts';
-import { QuranLearningScreen } from '../quran-learning/screens/quran-learning-screen';
-import { SurahDetailScreen } from '../quran/screens/surah-detail-screen';
+import { lazyScreen } from '../../core/ui/lazy-screen';
+import { whenIdle } from '../../core/utils/when-idle';
+import { SyncBackupTexts } from '../tools/data/sync-backup-texts';
 import { MainNavigationScreen } from './main-navigation-screen';
 import type { RootStackParamList } from './routes';
 import { webHeaderLeft } from './web-back-button';
-import { DonationScreen } from '../tools/screens/donation-screen';
-import { QiblaScreen } from '../tools/screens/qibla-screen';
-import { SyncBackupScreen, SyncBackupTexts } from '../tools/screens/sync-backup-screen';
-import { TasbihScreen } from '../tools/screens/tasbih-screen';
+
+// Every pushed page's code is read when it is first opened, or once the home tab is drawn.
+const SurahDetail = lazyScreen(() =>
+  import('../quran/screens/surah-detail-screen').then((module) => module.SurahDetailScreen),
+);
+const QuranLearning = lazyScreen(() =>
+  import('../quran-learning/screens/quran-learning-screen').then((module) => module.QuranLearningScreen),
+);
+const SyncBackup = lazyScreen(() => import('../tools/screens/sync-backup-screen').then((module) => module.SyncBackupScreen));
+const Tasbih = lazyScreen(() => import('../tools/screens/tasbih-screen').then((module) => module.TasbihScreen));
+const Qibla = lazyScreen(() => import('../tools/screens/qibla-screen').then((module) => module.QiblaScreen));
+const Donation = lazyScreen(() => import('../tools/screens/donation-screen').then((module) => module.DonationScreen));
+
+function preloadPushedPages() {
+  for (const page of [SurahDetail, QuranLearning, SyncBackup, Tasbih, Qibla, Donation]) {
+    page.preload().catch(() => undefined);
+  }
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The shell at the bottom of the stack; every other page is pushed over it and closed with back. */
 export function RootNavigator() {
+  useEffect(() => whenIdle(preloadPushedPages), []);
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
@@ -33,16 +50,16 @@ export function RootNavigator() {
       })}
     >
       <Stack.Screen name="Main" component={MainNavigationScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SurahDetail" component={SurahDetailScreen} options={{ title: 'সূরা' }} />
+      <Stack.Screen name="SurahDetail" component={SurahDetail.Screen} options={{ title: 'সূরা' }} />
       <Stack.Screen
         name="QuranLearning"
-        component={QuranLearningScreen}
+        component={QuranLearning.Screen}
         options={{ title: 'সহজ কুরআন শিক্ষা' }}
       />
-      <Stack.Screen name="SyncBackup" component={SyncBackupScreen} options={{ title: SyncBackupTexts.title }} />
-      <Stack.Screen name="Tasbih" component={TasbihScreen} options={{ title: 'ডিজিটাল তাসবীহ' }} />
-      <Stack.Screen name="Qibla" component={QiblaScreen} options={{ title: 'ক্বিবলা কম্পাস' }} />
-      <Stack.Screen name="Donation" component={DonationScreen} options={{ title: 'দ্বীনি খেদমতে সাদাকাহ' }} />
+      <Stack.Screen name="SyncBackup" component={SyncBackup.Screen} options={{ title: SyncBackupTexts.title }} />
+      <Stack.Screen name="Tasbih" component={Tasbih.Screen} options={{ title: 'ডিজিটাল তাসবীহ' }} />
+      <Stack.Screen name="Qibla" component={Qibla.Screen} options={{ title: 'ক্বিবলা কম্পাস' }} />
+      <Stack.Screen name="Donation" component={Donation.Screen} options={{ title: 'দ্বীনি খেদমতে সাদাকাহ' }} />
     </Stack.Navigator>
   );
 }
