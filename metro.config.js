@@ -1,7 +1,23 @@
 // Tree shaking and inline requires keep the web bundle small and the first frame quick on cheap phones.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// react-native-paper loads MaterialCommunityIcons with its whole glyph map (about 217 KB) even when,
+// as here, its icons are drawn by the app's own component: it gets the app's subset instead.
+const PAPER_ICON_SET = path.join(__dirname, 'src/core/ui/paper-icon-set.ts');
+const FULL_ICON_SETS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    FULL_ICON_SETS.includes(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: PAPER_ICON_SET };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

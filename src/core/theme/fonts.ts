@@ -4,7 +4,8 @@ import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600Se
 import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Icon } from '../ui/app-icon';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -32,5 +33,5 @@ export const bundledFonts = {
   HindSiliguri_700Bold,
   Amiri_400Regular,
   Amiri_700Bold,
-  ...MaterialCommunityIcons.font,
+  ...Icon.font,
 };

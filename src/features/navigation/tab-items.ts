@@ -1,6 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import type { IconName } from '../../core/ui/app-icon';
 
 /** The five tabs in their fixed order; the index is how the rest of the app names a tab. */
 export const tabItems: readonly { label: string; icon: IconName }[] = [

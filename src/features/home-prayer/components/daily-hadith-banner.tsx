@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { Pill } from '../../../core/ui/pill';
 import { HadithData } from '../../hadith-duas/data/hadith-data';
@@ -22,7 +22,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
 
   return (
     <View testID="daily-hadith" style={styles.card}>
-      <MaterialCommunityIcons
+      <AppIcon
         name="format-quote-close"
         size={96}
         color="rgba(212, 175, 55, 0.13)"
@@ -31,7 +31,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
       />
       <View style={styles.topRow}>
         <Pill color="#FBF3DA" paddingHorizontal={9} paddingVertical={4} style={styles.titlePill}>
-          <MaterialCommunityIcons name="book-open-variant" size={14} color={AppColors.darkGold} />
+          <AppIcon name="book-open-variant" size={14} color={AppColors.darkGold} />
           <AppText size={12.5} weight={700} color={AppColors.darkGold} style={styles.pillText}>
             আজকের সহীহ হাদিস
           </AppText>
@@ -57,7 +57,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
       <AppText style={styles.translation}>{`"${hadith.banglaTranslation}"`}</AppText>
 
       <View style={styles.narratorRow}>
-        <MaterialCommunityIcons name="account" size={15} color={AppColors.textMuted} />
+        <AppIcon name="account" size={15} color={AppColors.textMuted} />
         <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.narrator}>
           {`বর্ণনাকারী: ${hadith.narrator}`}
         </AppText>
@@ -71,7 +71,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
         <AppText size={14} weight={700} color={AppColors.primary} style={styles.linkText}>
           আরও হাদিস ও দু&apos;আ পড়ুন
         </AppText>
-        <MaterialCommunityIcons name="arrow-right" size={18} color={AppColors.primary} />
+        <AppIcon name="arrow-right" size={18} color={AppColors.primary} />
       </Pressable>
     </View>
   );

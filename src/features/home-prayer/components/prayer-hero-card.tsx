@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
 import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { focusRingOnDark, type PressableFocusState } from '../../../core/ui/focus-ring';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
@@ -13,7 +12,6 @@ import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';
 import { PrayerTimeCell } from './prayer-time-cell';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 type TimedSlot = Exclude<PrayerSlot, PrayerSlot.none>;
 
 const TICK_MS = 1000;

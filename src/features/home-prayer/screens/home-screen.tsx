@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import type { District } from '../../../core/data/district-table';
 import { cityDisplayName, usablePlace } from '../../../core/services/prayer-place';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { useAzanAlerts, useAzanAlertStatus, useStorage } from '../../../core/ui/app-services';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
@@ -78,7 +78,7 @@ const QUICK_ACTIONS = [
   },
 ] as const satisfies readonly {
   label: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconName;
   background: string;
   foreground: string;
   target: QuickActionTarget;
@@ -235,7 +235,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
             onPress={onBellPress}
             style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
           >
-            <MaterialCommunityIcons name="bell-ring-outline" size={22} color={AppColors.primary} />
+            <AppIcon name="bell-ring-outline" size={22} color={AppColors.primary} />
           </Pressable>
         </View>
 

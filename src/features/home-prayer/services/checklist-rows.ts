@@ -1,11 +1,11 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns';
 
 import type { DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import type { IconName } from '../../../core/ui/app-icon';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import type { PrayerRecord } from '../../../models/prayer-record';
 
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type { IconName };
 
 export type DailyPrayerKey = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 

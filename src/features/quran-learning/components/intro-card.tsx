@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { Card } from '../../../core/ui/card';
 
 interface IntroCardProps {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconName;
   children: ReactNode;
 }
 
@@ -15,7 +15,7 @@ export function IntroCard({ icon, children }: IntroCardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.iconDisc}>
-        <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
+        <AppIcon name={icon} size={22} color={AppColors.primary} />
       </View>
       <View style={styles.body}>{children}</View>
     </Card>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { MixedScriptText } from '../../../core/ui/mixed-script-text';
 import type { ArabicLetterModel, HarakatLessonModel } from '../../../models/quran-alphabet-model';
@@ -116,7 +116,7 @@ export const AmparaPage = memo(function AmparaPage({ scale, onOpenSurah }: Ampar
         style={styles.amparaIntro}
       >
         <View style={styles.amparaHeading}>
-          <MaterialCommunityIcons name="book-open-page-variant" size={24} color={AppColors.lightGold} />
+          <AppIcon name="book-open-page-variant" size={24} color={AppColors.lightGold} />
           <AppText size={17} weight={800} color={AppColors.white} accessibilityRole="header">
             আমপারা (৩০তম পারা) পাঠ
           </AppText>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { MixedScriptText } from '../../../core/ui/mixed-script-text';
@@ -107,10 +107,10 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
   );
 }
 
-function Heading({ icon, children }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; children: string }) {
+function Heading({ icon, children }: { icon: IconName; children: string }) {
   return (
     <View style={styles.heading}>
-      <MaterialCommunityIcons name={icon} size={20} color={AppColors.primary} />
+      <AppIcon name={icon} size={20} color={AppColors.primary} />
       <AppText size={16} weight={700} accessibilityRole="header">
         {children}
       </AppText>

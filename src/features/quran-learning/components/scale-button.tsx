@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { learningScaleLabel } from '../services/learning-scale';
 
@@ -22,7 +22,7 @@ export function ScaleButton({ scale, onPress }: ScaleButtonProps) {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="format-size" size={20} color={AppColors.primary} />
+      <AppIcon name="format-size" size={20} color={AppColors.primary} />
       <AppText size={14} weight={700} color={AppColors.primary} style={styles.label}>
         {label}
       </AppText>

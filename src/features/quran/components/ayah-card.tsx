@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Pill } from '../../../core/ui/pill';
@@ -57,7 +57,7 @@ function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: Aya
         </Pill>
         {current ? (
           <Pill color={AppColors.gold} paddingHorizontal={10} paddingVertical={4} style={styles.nowBadge}>
-            <MaterialCommunityIcons name="volume-high" size={14} color={AppColors.darkGreen} />
+            <AppIcon name="volume-high" size={14} color={AppColors.darkGreen} />
             <AppText size={11.5} weight={700} color={AppColors.darkGreen}>
               এখন তিলাওয়াত হচ্ছে
             </AppText>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 
 const DARK_GREEN_GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
@@ -12,7 +12,7 @@ export function LastReadCard({ onRead }: { onRead: () => void }) {
   return (
     <LinearGradient colors={DARK_GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lastRead}>
       <View style={styles.lastReadIcon}>
-        <MaterialCommunityIcons name="bookmark" size={24} color={AppColors.lightGold} />
+        <AppIcon name="bookmark" size={24} color={AppColors.lightGold} />
       </View>
       <View style={styles.texts}>
         <AppText size={12.5} weight={500} color="rgba(255, 255, 255, 0.75)">
@@ -45,7 +45,7 @@ export function LearningCard({ onOpen }: { onOpen: () => void }) {
       style={({ pressed }) => [styles.learning, pressed && styles.learningPressed]}
     >
       <View style={styles.learningIcon}>
-        <MaterialCommunityIcons name="school" size={24} color={AppColors.white} />
+        <AppIcon name="school" size={24} color={AppColors.white} />
       </View>
       <View style={styles.texts}>
         <AppText size={15.5} weight={700} color={AppColors.darkGreen} style={styles.learningTitle}>
@@ -55,7 +55,7 @@ export function LearningCard({ onOpen }: { onOpen: () => void }) {
           বয়স্ক ও নতুনদের জন্য বিশুদ্ধ উচ্চারণ ও মাখরাজ
         </AppText>
       </View>
-      <MaterialCommunityIcons name="arrow-right" size={22} color={AppColors.primary} />
+      <AppIcon name="arrow-right" size={22} color={AppColors.primary} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import { RECITER_NAME_BANGLA } from '../data/quran-data';
@@ -36,7 +36,7 @@ export function RecitationBar({ isPlaying, isLoading, currentAyah, onToggle }: R
         {isLoading ? (
           <ActivityIndicator testID="recitation-loading" size="small" color={AppColors.white} />
         ) : (
-          <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={26} color={AppColors.white} />
+          <AppIcon name={isPlaying ? 'pause' : 'play'} size={26} color={AppColors.white} />
         )}
       </Pressable>
       <View style={styles.texts}>

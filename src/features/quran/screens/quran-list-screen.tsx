@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
 import type { SurahModel } from '../../../models/surah-model';
@@ -40,7 +40,7 @@ export function QuranListScreen() {
         আল-কুরআনুল কারীম
       </AppText>
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
-        <MaterialCommunityIcons name="magnify" size={21} color={AppColors.textMuted} />
+        <AppIcon name="magnify" size={21} color={AppColors.textMuted} />
         <TextInput
           testID="surah-search"
           value={query}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '../../../core/theme/app-theme';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 
 interface SyncSuccessDialogProps {
@@ -20,7 +20,7 @@ export function SyncSuccessDialog({ icon, iconColor, title, message, buttonLabel
     <Portal>
       <Dialog visible onDismiss={onClose} style={styles.dialog} testID="sync-success-dialog">
         <Dialog.Content style={styles.content}>
-          <MaterialCommunityIcons name={icon} size={72} color={iconColor} />
+          <AppIcon name={icon} size={72} color={iconColor} />
           <AppText preset="title" style={styles.centred}>
             {title}
           </AppText>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 // The platform's own spinner turns without a JavaScript animation loop.
@@ -8,6 +7,7 @@ import { Button, Snackbar } from 'react-native-paper';
 import { SyncService } from '../../../core/services/sync-service';
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { usePlatform, useStorage } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { Card } from '../../../core/ui/card';
@@ -105,7 +105,7 @@ export function SyncBackupScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <LinearGradient colors={HEADER_GRADIENT} style={styles.header}>
-          <MaterialCommunityIcons name="cloud-sync" size={48} color={AppColors.white} />
+          <AppIcon name="cloud-sync" size={48} color={AppColors.white} />
           <AppText preset="title" color={AppColors.white} style={styles.centred}>
             {SyncBackupTexts.heading}
           </AppText>
@@ -118,7 +118,7 @@ export function SyncBackupScreen() {
           <AppText weight={700}>{SyncBackupTexts.fieldLabel}</AppText>
           <AppText preset="subtitle">{SyncBackupTexts.fieldExplanation}</AppText>
           <View style={styles.field}>
-            <MaterialCommunityIcons name="badge-account-horizontal-outline" size={22} color={AppColors.primary} />
+            <AppIcon name="badge-account-horizontal-outline" size={22} color={AppColors.primary} />
             <TextInput
               accessibilityLabel={SyncBackupTexts.fieldLabel}
               value={identifier}
@@ -163,7 +163,7 @@ export function SyncBackupScreen() {
 
         <View style={styles.infoBox}>
           <View style={styles.infoHeading}>
-            <MaterialCommunityIcons name="shield-check" size={22} color={AppColors.primary} />
+            <AppIcon name="shield-check" size={22} color={AppColors.primary} />
             <AppText weight={700} color={AppColors.darkGreen}>
               {SyncBackupTexts.benefitsHeading}
             </AppText>
