@@ -19,6 +19,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Bengali and Arabic text as UTF-8 rather than \u escapes: a Bengali letter is 3 bytes instead of 6,
+// which halves the surah chunks and the texts in the entry bundle. The web page declares UTF-8 and
+// Hermes reads its source as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
