@@ -10,16 +10,19 @@ test('opens on the home tab with its item marked and the fonts loaded', async ({
     await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId(`tab-screen-${index}`)).toBeHidden();
   }
-  const fonts = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return Object.fromEntries([...document.fonts].map((face) => [face.family, face.status]));
-  });
-  // Every family is bundled and declared; those the first screen uses are already drawn.
-  expect(Object.keys(fonts)).toEqual(
-    expect.arrayContaining(['HindSiliguri_400Regular', 'HindSiliguri_700Bold', 'Amiri_400Regular', 'Amiri_700Bold']),
-  );
-  expect(fonts['HindSiliguri_400Regular']).toBe('loaded');
-  expect(fonts['material-community']).toBe('loaded');
+  const fonts = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return Object.fromEntries([...document.fonts].map((face) => [face.family, face.status]));
+    });
+  // The faces the first screen uses are loaded with it; the Arabic ones are declared once it is drawn.
+  const first = await fonts();
+  expect(first['HindSiliguri_400Regular']).toBe('loaded');
+  expect(first['HindSiliguri_700Bold']).toBe('loaded');
+  expect(first['material-community']).toBe('loaded');
+  await expect
+    .poll(async () => Object.keys(await fonts()))
+    .toEqual(expect.arrayContaining(['Amiri_400Regular', 'Amiri_700Bold']));
   await expect(page).toHaveTitle('তারেভো (Tarevo)');
 });
 

@@ -80,8 +80,8 @@ function loadFonts(): Promise<void> {
 }
 
 /**
- * The root component. Nothing is drawn until the store is open and the fonts are loaded; the
- * native splash screen covers that wait.
+ * The root component. Nothing is drawn until the store is open and the first frame's fonts are
+ * loaded; the native splash screen covers that wait.
  */
 export function TarevoApp() {
   const [state, setState] = useState<StartState>({ phase: 'starting' });

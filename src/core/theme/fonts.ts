@@ -4,6 +4,7 @@ import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600Se
 import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
+import { loadAsync } from 'expo-font';
 
 import { Icon } from '../ui/app-icon';
 
@@ -25,13 +26,25 @@ export function amiri(weight: FontWeight = 400): string {
   return weight >= 600 ? 'Amiri_700Bold' : 'Amiri_400Regular';
 }
 
-/** Everything loaded before the first frame: both families and the icon font. */
+/** Loaded before the first frame: the faces the home tab draws with, and the icon font. */
 export const bundledFonts = {
   HindSiliguri_400Regular,
   HindSiliguri_500Medium,
   HindSiliguri_600SemiBold,
   HindSiliguri_700Bold,
-  Amiri_400Regular,
-  Amiri_700Bold,
   ...Icon.font,
 };
+
+/** The Arabic faces, which the home tab does not draw: about 800 KB of font files to read and decode. */
+export const arabicFonts = { Amiri_400Regular, Amiri_700Bold };
+
+let arabicLoad: Promise<void> | undefined;
+
+/**
+ * Loads the Arabic faces once; every screen that sets Arabic waits for this before it is first drawn.
+ * A face that fails to load leaves the text in the platform's own face rather than keep the screen shut.
+ */
+export function loadArabicFonts(): Promise<void> {
+  arabicLoad ??= loadAsync(arabicFonts).catch(() => undefined);
+  return arabicLoad;
+}

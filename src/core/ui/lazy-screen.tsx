@@ -12,12 +12,16 @@ export interface LazyScreen<P extends object> {
 /**
  * A screen whose code is read on first use (a chunk of its own on the web), not at start. Once
  * read, a screen drawn afterwards is the component itself, with no empty frame before it.
+ * `needs` is what else the screen waits for before its first drawing (its fonts).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  needs?: () => Promise<unknown>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then((component) => {
+    pending ??= Promise.all([load(), needs?.()]).then(([component]) => {
       loaded = component;
       return component;
     });
