@@ -1,5 +1,6 @@
 // Prints the web bundle's weight and how long a cold start takes to draw the home tab on a
-// slowed-down CPU, then the pure-logic timings. Figures only: nothing here passes or fails.
+// slowed-down CPU, each tab's and pushed page's first show, the app against the stack's own floor
+// apps, then the pure-logic timings. Figures only: nothing here passes or fails.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
