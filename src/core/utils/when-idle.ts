@@ -13,3 +13,26 @@ export function whenIdle(work: () => void): () => void {
   const handle = setTimeout(work, 0);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs each task in an idle moment of its own, the next only once the one before has settled, so
+ * that background reading never piles up into one long stall a tap would wait behind.
+ * Returns a cancel function that stops the tasks not yet started.
+ */
+export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[]): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const runFrom = (index: number) => {
+    if (stopped || index >= tasks.length) return;
+    cancel = whenIdle(() => {
+      tasks[index]()
+        .catch(() => undefined)
+        .then(() => runFrom(index + 1));
+    });
+  };
+  runFrom(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

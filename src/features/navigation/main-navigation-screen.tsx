@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '../../core/ui/app-services';
 import { lazyScreen } from '../../core/ui/lazy-screen';
-import { whenIdle } from '../../core/utils/when-idle';
+import { whenIdleInTurn } from '../../core/utils/when-idle';
 import { AppColors, AppTheme } from '../../core/theme/app-theme';
 import { loadArabicFonts } from '../../core/theme/fonts';
 import { HomeScreen } from '../home-prayer/screens/home-screen';
@@ -25,9 +25,7 @@ const Hadith = lazyScreen(
 );
 const Tools = lazyScreen(() => import('../tools/screens/tools-screen').then((module) => module.ToolsScreen));
 
-function preloadOtherTabs() {
-  for (const screen of [Qaza, Quran, Hadith, Tools]) screen.preload().catch(() => undefined);
-}
+const otherTabPreloads = [Qaza, Quran, Hadith, Tools].map((screen) => screen.preload);
 
 /**
  * The app's shell: five tabs side by side, switched by the bottom bar. Home is built at start, every
@@ -44,7 +42,7 @@ export function MainNavigationScreen() {
   }, []);
   useBackToHomeTab(currentIndex, showTab);
 
-  useEffect(() => whenIdle(preloadOtherTabs), []);
+  useEffect(() => whenIdleInTurn(otherTabPreloads), []);
 
   const onTabSelected = useCallback(
     (index: number) => {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
 import { hindSiliguri, loadArabicFonts } from '../../core/theme/fonts';
 import { lazyScreen } from '../../core/ui/lazy-screen';
-import { whenIdle } from '../../core/utils/when-idle';
+import { whenIdleInTurn } from '../../core/utils/when-idle';
 import { SyncBackupTexts } from '../tools/data/sync-backup-texts';
 import { MainNavigationScreen } from './main-navigation-screen';
 import type { RootStackParamList } from './routes';
@@ -27,17 +27,13 @@ const Tasbih = lazyScreen(
 const Qibla = lazyScreen(() => import('../tools/screens/qibla-screen').then((module) => module.QiblaScreen));
 const Donation = lazyScreen(() => import('../tools/screens/donation-screen').then((module) => module.DonationScreen));
 
-function preloadPushedPages() {
-  for (const page of [SurahDetail, QuranLearning, SyncBackup, Tasbih, Qibla, Donation]) {
-    page.preload().catch(() => undefined);
-  }
-}
+const pushedPagePreloads = [SurahDetail, QuranLearning, SyncBackup, Tasbih, Qibla, Donation].map((page) => page.preload);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The shell at the bottom of the stack; every other page is pushed over it and closed with back. */
 export function RootNavigator() {
-  useEffect(() => whenIdle(preloadPushedPages), []);
+  useEffect(() => whenIdleInTurn(pushedPagePreloads), []);
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 
@@ -66,11 +66,10 @@ export function QazaScreen() {
   const loadData = useCallback(async () => {
     await keeper.load();
     if (!isOpen.current) return;
-    // Drawn after the tab on show: a hidden tab's first drawing must not hold up the first frame.
-    startTransition(() => {
-      setIsLoading(false);
-      redraw();
-    });
+    // Not a transition: the loading spinner's frames would interrupt it again and again, holding the
+    // record back for seconds.
+    setIsLoading(false);
+    redraw();
   }, [keeper]);
 
   useEffect(() => {
