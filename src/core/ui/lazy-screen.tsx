@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenFrame } from './screen-frame';
 
@@ -13,6 +13,8 @@ export interface LazyScreen<P extends object> {
  * A screen whose code is read on first use (a chunk of its own on the web), not at start. Once
  * read, a screen drawn afterwards is the component itself, with no empty frame before it.
  * `needs` is what else the screen waits for before its first drawing (its fonts).
+ * The wait is the screen's own state rather than a Suspense boundary: React holds back content
+ * revealed after a Suspense fallback by up to 300 ms, which a first show cannot afford.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,17 +29,26 @@ export function lazyScreen<P extends object>(
     });
     return pending;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
 
   function Screen(props: P) {
-    // Chosen once per mount: changing from the deferred to the loaded component would build the screen anew.
-    const [Loaded] = useState(() => loaded);
+    // Set once per mount: the screen itself is built only when its code is there.
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setLoaded(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    // A chunk that cannot be read goes to the error boundary, as any other fault in drawing.
+    if (failure) throw failure.error;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenFrame testID="screen-loading" />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return <ScreenFrame testID="screen-loading" />;
   }
   return { Screen, preload };
 }
