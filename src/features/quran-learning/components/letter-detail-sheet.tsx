@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppIcon, type IconName } from '../../../core/ui/app-icon';
+import { AppModal } from '../../../core/ui/app-modal';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { MixedScriptText } from '../../../core/ui/mixed-script-text';
@@ -37,15 +38,8 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
   const meaningSize = 13.5 * scale;
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel="বন্ধ করুন"
-        testID="letter-sheet"
-        style={styles.wrapper}
-        contentContainerStyle={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: offset }] }]}
-      >
+    <AppModal visible={visible} onDismiss={onDismiss} placement="bottom" testID="letter-sheet">
+      <Animated.View style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: offset }] }]}>
         <View style={styles.clip}>
           <ScrollView contentContainerStyle={styles.content} bounces={false}>
             <View style={styles.handle} />
@@ -102,8 +96,8 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
             </Button>
           </ScrollView>
         </View>
-      </Modal>
-    </Portal>
+      </Animated.View>
+    </AppModal>
   );
 }
 
@@ -119,9 +113,7 @@ function Heading({ icon, children }: { icon: IconName; children: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: {
-    justifyContent: 'flex-start',
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
