@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { District } from '../../../core/data/district-table';
 import { AppColors } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
+import { SearchField } from '../../../core/ui/search-field';
 import { filterDistricts, isCurrentDistrict } from '../services/district-search';
 import { DistrictRow } from './district-row';
 
@@ -20,7 +20,6 @@ interface CityPickerBodyProps {
  */
 export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
   const [searchQuery, setSearchQuery] = useState('');
-  const [searchFocused, setSearchFocused] = useState(false);
   const districts = filterDistricts(searchQuery);
 
   const renderItem = useCallback(
@@ -39,22 +38,13 @@ export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
           আপনার জেলা নির্বাচন করুন (৬৪ জেলা)
         </AppText>
       </View>
-      <View style={[styles.search, searchFocused && styles.searchFocused]}>
-        <AppIcon name="magnify" size={21} color={AppColors.textMuted} />
-        <TextInput
-          testID="district-search"
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-          placeholder="জেলা খুঁজুন (যেমন: বগুড়া, সিলেট, কুমিল্লা)..."
-          placeholderTextColor={AppColors.textMuted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          style={styles.searchInput}
-        />
-      </View>
+      <SearchField
+        testID="district-search"
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder="জেলা খুঁজুন (যেমন: বগুড়া, সিলেট, কুমিল্লা)..."
+        style={styles.search}
+      />
       <View style={styles.divider} />
       <FlatList
         testID="district-list"
@@ -92,30 +82,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   title: { flex: 1, lineHeight: 24 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 20,
-    marginTop: 14,
-    marginBottom: 14,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: '#F3F6F4',
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
-  searchFocused: { borderColor: AppColors.primary, backgroundColor: AppColors.white },
-  searchInput: {
-    flex: 1,
-    height: 48,
-    fontFamily: hindSiliguri(500),
-    fontSize: 14.5,
-    color: AppColors.text,
-    // The field's rounded box shows the focus; the browser's own ring would be a square inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  search: { marginHorizontal: 20, marginTop: 14, marginBottom: 14, backgroundColor: '#F3F6F4' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   list: { flex: 1 },
   empty: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 32 },

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../theme/app-theme';
+import { hindSiliguri } from '../theme/fonts';
+import { AppIcon } from './app-icon';
+
+interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+  /** The box's place and resting colour; it turns white with a green edge while focused. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A one-line search box with a magnifier, as the lists of the app use it. */
+export function SearchField({ value, onChangeText, placeholder, testID, style }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, style, focused && styles.focused]}>
+      <AppIcon name="magnify" size={21} color={AppColors.textMuted} />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.textMuted}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+  },
+  focused: { borderColor: AppColors.primary, backgroundColor: AppColors.white },
+  input: {
+    flex: 1,
+    height: 48,
+    fontFamily: hindSiliguri(500),
+    fontSize: 14.5,
+    color: AppColors.text,
+    // The rounded box shows the focus; the browser's own ring would be a square inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
