@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../theme/app-theme';
+import { AppColors, AppTheme } from '../theme/app-theme';
+
 
 interface AppModalProps {
   visible: boolean;
@@ -19,6 +20,9 @@ interface AppModalProps {
  * closes it, and the focus returns where it was.
  */
 export function AppModal({ visible, onDismiss, placement, contentStyle, testID, children }: AppModalProps) {
+  const { width } = useWindowDimensions();
+  // A centred dialog keeps clear of the screen's edges, as Material dialogs do, and never grows wider than a phone's.
+  const dialog = placement === 'center' && [styles.dialog, { width: Math.min(width - 2 * DIALOG_SIDE_MARGIN, DIALOG_MAX_WIDTH) }];
   return (
     <Modal
       transparent
@@ -29,7 +33,7 @@ export function AppModal({ visible, onDismiss, placement, contentStyle, testID, 
     >
       <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center]}>
         {/* Drawn first in the tree so the focus lands in the content, not on the backdrop. */}
-        <View style={[styles.content, contentStyle]} testID={testID}>
+        <View style={[styles.content, dialog, contentStyle]} testID={testID}>
           {children}
         </View>
         <Pressable
@@ -45,10 +49,14 @@ export function AppModal({ visible, onDismiss, placement, contentStyle, testID, 
   );
 }
 
+const DIALOG_SIDE_MARGIN = 26;
+const DIALOG_MAX_WIDTH = 560;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   content: { zIndex: 1 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 24 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: AppTheme.lightTheme.colors.backdrop },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/app-theme';
 import { hindSiliguri } from '../theme/fonts';
@@ -9,13 +9,15 @@ interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** Given, a clear icon shows while the box holds text. */
+  onClear?: () => void;
   testID?: string;
   /** The box's place and resting colour; it turns white with a green edge while focused. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A one-line search box with a magnifier, as the lists of the app use it. */
-export function SearchField({ value, onChangeText, placeholder, testID, style }: SearchFieldProps) {
+export function SearchField({ value, onChangeText, placeholder, onClear, testID, style }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, style, focused && styles.focused]}>
@@ -28,11 +30,17 @@ export function SearchField({ value, onChangeText, placeholder, testID, style }:
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={AppColors.textMuted}
+        aria-label={placeholder}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
         style={styles.input}
       />
+      {onClear && value !== '' && (
+        <Pressable role="button" aria-label="মুছে ফেলুন" hitSlop={8} onPress={onClear} style={styles.clear}>
+          <AppIcon name="close-circle" size={19} color={AppColors.textMuted} />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -50,6 +58,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: AppColors.primary, backgroundColor: AppColors.white },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     fontFamily: hindSiliguri(500),
     fontSize: 14.5,
@@ -58,4 +67,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  clear: { padding: 2 },
 });

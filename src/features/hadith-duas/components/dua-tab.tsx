@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SearchField } from '../../../core/ui/search-field';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import type { DuaModel } from '../../../models/dua-model';
 import { DuaData } from '../data/dua-data';
@@ -9,7 +10,7 @@ import { CategoryChipRow } from './category-chip-row';
 import { DuaCard } from './dua-card';
 import { EmptyList } from './empty-list';
 import { ReferenceBanner } from './reference-banner';
-import { SearchField } from './search-field';
+import { searchBoxStyle } from './search-box-style';
 import { SummaryStrip } from './summary-strip';
 
 interface DuaTabProps {
@@ -49,6 +50,7 @@ export function DuaTab({ onCopy }: DuaTabProps) {
           placeholder="দু'আর নাম, অর্থ বা বিষয় দিয়ে খুঁজুন..."
           onChangeText={setSearchQuery}
           onClear={() => setSearchQuery('')}
+          style={searchBoxStyle}
         />
         <CategoryChipRow
           testID="dua-chips"

@@ -16,6 +16,7 @@ import { hindSiliguri } from '../../../core/theme/fonts';
 import { usePlatform } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
+import { SearchField } from '../../../core/ui/search-field';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import type { DuaModel } from '../../../models/dua-model';
 import type { HadithModel } from '../../../models/hadith-model';
@@ -25,7 +26,7 @@ import { DuaTab } from '../components/dua-tab';
 import { EmptyList } from '../components/empty-list';
 import { HadithCard } from '../components/hadith-card';
 import { ReferenceBanner } from '../components/reference-banner';
-import { SearchField } from '../components/search-field';
+import { searchBoxStyle } from '../components/search-box-style';
 import { SummaryStrip } from '../components/summary-strip';
 import { DuaData } from '../data/dua-data';
 import { duaCopyText, hadithCopyText } from '../services/copy-text';
@@ -213,6 +214,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
           placeholder="হাদিস নম্বর, বিষয় বা কি-ওয়ার্ড খুঁজুন..."
           onChangeText={onSearchChanged}
           onClear={() => onSearchChanged('')}
+          style={searchBoxStyle}
         />
         <CategoryChipRow
           testID="hadith-chips"

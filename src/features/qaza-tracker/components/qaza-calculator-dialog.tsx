@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
@@ -33,10 +33,6 @@ interface QazaCalculatorDialogProps {
   onClose: () => void;
 }
 
-/** At most this wide, and clear of the screen's edges by the dialog's own margin. */
-const MAX_WIDTH = 480;
-const SIDE_MARGIN = 26;
-
 const TABS = ['সহজ দিন/মাস', 'বয়স দিয়ে হিসাব', 'ওয়াক্তভিত্তিক'] as const;
 
 const AGE_FIELDS: readonly { name: keyof AgeTexts; label: string }[] = [
@@ -63,7 +59,6 @@ const EXACT_ROWS: readonly (readonly { prayer: QazaPrayerKey; label: string }[])
 
 /** Sets all six totals in one step, by days, by age or by exact counts; writes nothing itself. */
 export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculatorDialogProps) {
-  const { width: windowWidth } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
   const [selectedDays, setSelectedDays] = useState(DEFAULT_SELECTED_DAYS);
   const [customDays, setCustomDays] = useState(String(DEFAULT_SELECTED_DAYS));
@@ -198,7 +193,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
       visible
       onDismiss={onClose}
       placement="center"
-      contentStyle={[styles.dialog, { width: Math.min(windowWidth - 2 * SIDE_MARGIN, MAX_WIDTH) }]}
+      contentStyle={styles.dialog}
       testID="qaza-calculator"
     >
       <View style={styles.header}>
@@ -249,8 +244,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 24,
+    maxWidth: 480,
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 12,

@@ -1,7 +1,6 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppColors } from '../../../core/theme/app-theme';
 import { AppIcon } from '../../../core/ui/app-icon';
 import { AppModal } from '../../../core/ui/app-modal';
 import { AppText } from '../../../core/ui/app-text';
@@ -15,20 +14,15 @@ interface SyncSuccessDialogProps {
   onClose: () => void;
 }
 
-/** Clear of the screen's edges, as Material dialogs are, and never wider than a phone's. */
-const SIDE_MARGIN = 26;
-const MAX_WIDTH = 560;
 
 /** The outcome of a backup or restore that went through: a large icon, a title, the server's words. */
 export function SyncSuccessDialog({ icon, iconColor, title, message, buttonLabel, onClose }: SyncSuccessDialogProps) {
-  const { width } = useWindowDimensions();
   return (
     <AppModal
       visible
       onDismiss={onClose}
       placement="center"
       testID="sync-success-dialog"
-      contentStyle={[styles.dialog, { width: Math.min(width - 2 * SIDE_MARGIN, MAX_WIDTH) }]}
     >
       <Dialog.Content style={styles.content}>
         <AppIcon name={icon} size={72} color={iconColor} />
@@ -49,7 +43,6 @@ export function SyncSuccessDialog({ icon, iconColor, title, message, buttonLabel
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 24 },
   content: { alignItems: 'center', gap: 10, marginTop: 24, paddingTop: 8 },
   centred: { textAlign: 'center' },
   actions: { justifyContent: 'center', paddingBottom: 16 },
