@@ -1,3 +1,4 @@
+import './src/core/theme/start-fonts';
 import { main } from './src/main';
 
 main();

@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -10,7 +9,7 @@ import { devicePlatform, type PlatformServices } from './core/platform/platform-
 import { applyStatusBarStyle } from './core/platform/status-bar';
 import { StorageService } from './core/services/storage-service';
 import { AppColors, AppTheme } from './core/theme/app-theme';
-import { bundledFonts, hindSiliguri } from './core/theme/fonts';
+import { hindSiliguri, loadBundledFonts } from './core/theme/fonts';
 import { AppErrorBoundary } from './core/ui/app-error-boundary';
 import { AppIcon } from './core/ui/app-icon';
 import { AppServicesProvider } from './core/ui/app-services';
@@ -74,11 +73,6 @@ export function AppRoot({ storage, platform }: AppRootProps) {
 
 type StartState = { phase: 'starting' } | { phase: 'ready'; storage: StorageService } | { phase: 'failed' };
 
-/** Fonts are a nicety: a failure to load one must not keep the user out of the app. */
-function loadFonts(): Promise<void> {
-  return loadAsync(bundledFonts).catch(() => undefined);
-}
-
 /**
  * The root component. Nothing is drawn until the store is open and the first frame's fonts are
  * loaded; the native splash screen covers that wait.
@@ -88,7 +82,7 @@ export function TarevoApp() {
 
   const start = useCallback(() => {
     let open = true;
-    const fonts = loadFonts();
+    const fonts = loadBundledFonts();
     Promise.all([StorageService.getInstance(), fonts]).then(
       ([storage]) => open && setState({ phase: 'ready', storage }),
       // The error screen waits for the fonts too, so its Bengali is drawn in the bundled face.

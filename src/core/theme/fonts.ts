@@ -6,7 +6,7 @@ import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { Icon } from '../ui/app-icon';
+import { ICON_FONT_FAMILY, iconFontFile } from '../ui/icon-font';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -32,8 +32,19 @@ export const bundledFonts = {
   HindSiliguri_500Medium,
   HindSiliguri_600SemiBold,
   HindSiliguri_700Bold,
-  ...Icon.font,
+  [ICON_FONT_FAMILY]: iconFontFile,
 };
+
+let bundledLoad: Promise<void> | undefined;
+
+/**
+ * Loads the first frame's faces once. A face that fails to load is a nicety lost, not a reason to
+ * keep the user out of the app: the text then falls back to the platform's own face.
+ */
+export function loadBundledFonts(): Promise<void> {
+  bundledLoad ??= loadAsync(bundledFonts).catch(() => undefined);
+  return bundledLoad;
+}
 
 /** The Arabic faces, which the home tab does not draw: about 800 KB of font files to read and decode. */
 export const arabicFonts = { Amiri_400Regular, Amiri_700Bold };

@@ -1,14 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { ICON_FONT_FAMILY, iconFontFile } from './icon-font';
 import { iconGlyphs } from './icon-glyphs';
 
 // MaterialCommunityIcons' font with only the glyphs the app draws: the full glyph map would be
 // about 217 KB of the start-up JavaScript. A name outside the subset is a type error.
 
-const iconFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
-
-export const Icon = createIconSet(iconGlyphs, 'material-community', iconFont);
+export const Icon = createIconSet(iconGlyphs, ICON_FONT_FAMILY, iconFontFile);
 
 export type IconName = keyof typeof iconGlyphs;
 

@@ -1,6 +1,21 @@
-import { format } from 'date-fns';
-
 const BANGLA_DIGITS = ['০', '১', '২', '৩', '৪', '৫', '৬', '৭', '৮', '৯'] as const;
+
+const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 /** Monday first. */
 const BENGALI_WEEKDAYS = [
@@ -87,6 +102,12 @@ const BANGLA_MONTH_TABLE: readonly BanglaMonthRow[] = [
   { boundary: 15, laterMonth: 9, earlierMonth: 8, earlierOffset: 15 },
 ];
 
+// Written out rather than through a formatting library: these run on the first frame, where a
+// general formatter's first call costs more than the whole home tab's date work.
+function padded(value: number, digits: number): string {
+  return String(value).padStart(digits, '0');
+}
+
 function isGregorianLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
@@ -100,7 +121,7 @@ export class DuveDateUtils {
 
   /** Today's local date (or that of the moment given) as "yyyy-MM-dd", the name of a day in storage. */
   static getTodayKey(now: Date = new Date()): string {
-    return format(now, 'yyyy-MM-dd');
+    return `${padded(now.getFullYear(), 4)}-${padded(now.getMonth() + 1, 2)}-${padded(now.getDate(), 2)}`;
   }
 
   static getBengaliDayName(date: Date): string {
@@ -115,8 +136,16 @@ export class DuveDateUtils {
     return `${DuveDateUtils.getBengaliDayName(date)}, ${day} ${month} ${year}`;
   }
 
+  /** As "Sunday, December 20, 2026". */
   static getEnglishDate(date: Date): string {
-    return format(date, 'EEEE, MMMM d, yyyy');
+    const weekday = ENGLISH_WEEKDAYS[date.getDay()];
+    return `${weekday}, ${ENGLISH_MONTHS[date.getMonth()]} ${date.getDate()}, ${padded(date.getFullYear(), 4)}`;
+  }
+
+  /** As "05:12 AM": twelve-hour clock, both parts two digits. */
+  static getClockTime(date: Date): string {
+    const hours = date.getHours();
+    return `${padded(hours % 12 || 12, 2)}:${padded(date.getMinutes(), 2)} ${hours < 12 ? 'AM' : 'PM'}`;
   }
 
   static gregorianToJulianDay(year: number, month: number, day: number): number {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
+import { useEasedValue } from '../../../core/ui/use-eased-value';
 
 const CHANGE_MS = 200;
 const IDLE_BACKGROUND = '#EEF1F0';
@@ -15,12 +15,7 @@ interface CategoryChipProps {
 
 /** Fades between the pale and the filled look when it is picked or left. */
 function CategoryChip({ label, selected, onSelect }: CategoryChipProps) {
-  // react-native-web has no useAnimatedValue.
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(progress, { toValue: selected ? 1 : 0, duration: CHANGE_MS, useNativeDriver: false }).start();
-  }, [progress, selected]);
+  const progress = useEasedValue(selected ? 1 : 0, CHANGE_MS);
 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [IDLE_BACKGROUND, AppColors.primary] });
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.textSecondary, AppColors.white] });

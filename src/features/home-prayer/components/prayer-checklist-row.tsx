@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
@@ -6,6 +5,7 @@ import { AppTypography } from '../../../core/theme/app-typography';
 import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { spaceToggles } from '../../../core/ui/space-toggle';
+import { useEasedValue } from '../../../core/ui/use-eased-value';
 import type { ChecklistRow } from '../services/checklist-rows';
 
 interface PrayerChecklistRowProps {
@@ -18,15 +18,7 @@ const NAME_STYLE = AppTypography.custom(17, 700);
 
 /** One prayer of the checklist; its colours and mark fade between not done and done. */
 export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
-  const [progress] = useState(() => new Animated.Value(row.isDone ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: row.isDone ? 1 : 0,
-      duration: ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, row.isDone]);
+  const progress = useEasedValue(row.isDone ? 1 : 0, ANIMATION_MS);
 
   const between = (notDone: string, done: string) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [notDone, done] });

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import type { DailyPrayerSchedule } from '../../../core/services/prayer-service';
 import type { IconName } from '../../../core/ui/app-icon';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
@@ -23,7 +21,7 @@ const DAILY_PRAYERS: readonly DailyPrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghr
 
 /** The checklist's times stay in ASCII with an English AM/PM marker, e.g. 05:12 AM. */
 export function formatChecklistTime(time: Date): string {
-  return format(time, 'hh:mm a');
+  return DuveDateUtils.getClockTime(time);
 }
 
 export function buildChecklistRows(schedule: DailyPrayerSchedule, record: PrayerRecord): ChecklistRow[] {

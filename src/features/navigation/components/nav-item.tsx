@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import { AppIcon, type IconName } from '../../../core/ui/app-icon';
+import { useEasedValue } from '../../../core/ui/use-eased-value';
 
 interface NavItemProps {
   index: number;
@@ -16,15 +17,7 @@ interface NavItemProps {
 const PILL_ANIMATION_MS = 200;
 
 function NavItemView({ index, icon, label, selected, onSelect }: NavItemProps) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: PILL_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
+  const progress = useEasedValue(selected ? 1 : 0, PILL_ANIMATION_MS);
 
   const pillColor = progress.interpolate({
     inputRange: [0, 1],

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Pill } from '../../../core/ui/pill';
+import { useEasedValue } from '../../../core/ui/use-eased-value';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
 import type { AyahModel } from '../../../models/surah-model';
 
@@ -26,10 +27,7 @@ const GREY = '#8B9B93';
 
 /** One ayah: Arabic, pronunciation when there is one, and meaning; the recited one is marked. */
 function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: AyahCardProps) {
-  const [mark] = useState(() => new Animated.Value(current ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(mark, { toValue: current ? 1 : 0, duration: MARK_DURATION_MS, useNativeDriver: false }).start();
-  }, [current, mark]);
+  const mark = useEasedValue(current ? 1 : 0, MARK_DURATION_MS);
 
   const background = mark.interpolate({
     inputRange: [0, 1],

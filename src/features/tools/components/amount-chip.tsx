@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
+import { useEasedValue } from '../../../core/ui/use-eased-value';
 
 const CHANGE_MS = 180;
 
@@ -14,17 +14,7 @@ interface AmountChipProps {
 
 /** One of the four amount choices; its fill fades in and out as it is chosen. */
 export function AmountChip({ label, selected, onSelect }: AmountChipProps) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: CHANGE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, selected]);
+  const progress = useEasedValue(selected ? 1 : 0, CHANGE_MS);
 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, AppColors.primary] });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.border, AppColors.primary] });
