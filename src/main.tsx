@@ -3,10 +3,11 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devicePlatform, type PlatformServices } from './core/platform/platform-services';
 import { applyStatusBarStyle } from './core/platform/status-bar';
+import { startMetrics } from './core/platform/window-metrics';
 import { StorageService } from './core/services/storage-service';
 import { AppColors, AppTheme } from './core/theme/app-theme';
 import { hindSiliguri, loadBundledFonts } from './core/theme/fonts';
@@ -50,8 +51,9 @@ interface AppRootProps {
 
 /** The app once the store is open: theme, services and the navigation. */
 export function AppRoot({ storage, platform }: AppRootProps) {
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesProvider storage={storage} platform={platform}>
         <AppErrorBoundary>
           <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>

@@ -1,4 +1,4 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '../theme/app-theme';
 import { AppTypography } from '../theme/app-typography';
@@ -29,9 +29,28 @@ function presetStyle(preset: TextPreset, weight?: FontWeight, color?: string): T
   }
 }
 
+// The app draws a few dozen distinct text styles. Each is made once and registered with
+// StyleSheet, so that a browser gets it as a shared class rather than an inline style worked out
+// again for every label on every redraw. The cap only guards against sizes made on the fly.
+const MAX_CACHED_STYLES = 400;
+const cachedStyles = new Map<string, TextStyle>();
+
+function textStyle(preset: TextPreset, weight?: FontWeight, color?: string, size?: number): TextStyle {
+  const key = `${preset}|${weight ?? ''}|${color ?? ''}|${size ?? ''}`;
+  const cached = cachedStyles.get(key);
+  if (cached) return cached;
+  const style = presetStyle(preset, weight, color);
+  if (size !== undefined) {
+    style.fontSize = size;
+    delete style.lineHeight;
+  }
+  if (cachedStyles.size >= MAX_CACHED_STYLES) return style;
+  const registered = StyleSheet.create({ text: style }).text;
+  cachedStyles.set(key, registered);
+  return registered;
+}
+
 /** Text in the app's Bengali family: every label goes through here so none falls back to a system font. */
 export function AppText({ preset = 'body', weight, color, size, style, ...rest }: AppTextProps) {
-  const base = presetStyle(preset, weight, color);
-  const sized: TextStyle = size === undefined ? base : { ...base, fontSize: size, lineHeight: undefined };
-  return <Text {...rest} style={[sized, style]} />;
+  return <Text {...rest} style={[textStyle(preset, weight, color, size), style]} />;
 }
