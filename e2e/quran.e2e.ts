@@ -96,7 +96,11 @@ test("Al-Kahf's last ayah is read from its file, far down the list, and plays it
     await list.evaluate((node) => node.scrollBy(0, 3000));
     await page.waitForTimeout(50);
   }
-  await last.scrollIntoViewIfNeeded();
+  // The list may still be settling from the last scroll and draw the card anew: retry until it holds still in view.
+  await expect(async () => {
+    await last.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(last).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   await expect(last.getByText(/^অর্থ: /)).toBeVisible();
 
   await page.getByTestId('ayah-play-110').click();

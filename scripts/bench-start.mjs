@@ -2,9 +2,11 @@
 // The floors are two bare apps of the same libraries (../shared/bench-floors/); their compare.mjs
 // times all three builds' cold loads interleaved, so the machine's noise hits each alike. Figures only.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { addCompileHints } from './compile-hints.mjs';
 
 const FLOORS = resolve('../shared/bench-floors');
 const HOME_MARKER = 'আসসালামু আলাইকুম 🌿';
@@ -17,10 +19,17 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Builds the floor apps once (into /tmp/tarevo-floors) and returns their dist folders. */
+/**
+ * Builds the floor apps once (into /tmp/tarevo-floors) and returns their dist folders, with a copy
+ * of the stack floor given the same compile hints as the app's export, for a like-for-like ratio.
+ */
 function floorDists() {
   const [blank, stack] = execFileSync(join(FLOORS, 'build.sh'), { encoding: 'utf8' }).trim().split('\n');
-  return { blank, stack };
+  const stackHinted = `${stack}-compile-hints`;
+  rmSync(stackHinted, { recursive: true, force: true });
+  cpSync(stack, stackHinted, { recursive: true });
+  addCompileHints(stackHinted);
+  return { blank, stack, stackHinted };
 }
 
 /** Raw and gzip size of the given JS files of a build. */
@@ -53,10 +62,27 @@ export function compareWithFloors(dist, startScripts, runs) {
   const floors = floorDists();
   const output = execFileSync(
     'node',
-    [join(FLOORS, 'compare.mjs'), 'app', dist, HOME_MARKER, 'stack', floors.stack, 'টুলস', 'blank', floors.blank, 'হোম'],
+    [
+      join(FLOORS, 'compare.mjs'),
+      'app',
+      dist,
+      HOME_MARKER,
+      'stack',
+      floors.stack,
+      'টুলস',
+      'blank',
+      floors.blank,
+      'হোম',
+      'stack-with-hints',
+      floors.stackHinted,
+      'টুলস',
+    ],
     { encoding: 'utf8', env: { ...process.env, RUNS: String(runs) } },
   );
-  console.log('cold load to the first frame, interleaved with the floors (4x CPU slowdown; JS is every file of the build):');
+  console.log(
+    'cold load to the first frame, interleaved with the floors (4x CPU slowdown; JS is every file of the build;' +
+      ' stack-with-hints is the stack floor given the compile hints the app export carries):',
+  );
   process.stdout.write(output.replace(/^/gm, '  '));
   const app = startJs(dist, startScripts);
   const stack = startJs(floors.stack, entryScripts(floors.stack));

@@ -7,6 +7,7 @@ import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { ICON_FONT_FAMILY, iconFontFile } from '../ui/icon-font';
+import { loadLateFonts } from './late-fonts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -56,6 +57,6 @@ let arabicLoad: Promise<void> | undefined;
  * A face that fails to load leaves the text in the platform's own face rather than keep the screen shut.
  */
 export function loadArabicFonts(): Promise<void> {
-  arabicLoad ??= loadAsync(arabicFonts).catch(() => undefined);
+  arabicLoad ??= loadLateFonts(arabicFonts).catch(() => undefined);
   return arabicLoad;
 }
