@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app-theme';
@@ -17,7 +18,7 @@ const ANIMATION_MS = 250;
 const NAME_STYLE = AppTypography.custom(17, 700);
 
 /** One prayer of the checklist; its colours and mark fade between not done and done. */
-export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
+function PrayerChecklistRowView({ row, onPress }: PrayerChecklistRowProps) {
   const progress = useEasedValue(row.isDone ? 1 : 0, ANIMATION_MS);
 
   const between = (notDone: string, done: string) =>
@@ -84,6 +85,14 @@ export function PrayerChecklistRow({ row, onPress }: PrayerChecklistRowProps) {
     </Pressable>
   );
 }
+
+/** The rows are made anew from the record on every redraw of the card: a row whose content is unchanged is not redrawn. */
+export const PrayerChecklistRow = memo(
+  PrayerChecklistRowView,
+  (before, after) =>
+    before.onPress === after.onPress &&
+    (Object.keys(before.row) as (keyof ChecklistRow)[]).every((field) => before.row[field] === after.row[field]),
+);
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -93,6 +93,17 @@ export const ALERTS_OFF_MESSAGE =
     ? 'আজান নোটিফিকেশন বন্ধ আছে। চালু করতে ব্রাউজারের ঠিকানার ঘরের বাঁ পাশের সাইট সেটিংস থেকে নোটিফিকেশনের অনুমতি দিন।'
     : 'আজান নোটিফিকেশন বন্ধ আছে। চালু করতে ফোনের সেটিংস > অ্যাপস > তারেভো > নোটিফিকেশন থেকে অনুমতি দিন।';
 
+/**
+ * The hero card, ticking only while the home tab is shown, no page covers it and the app is in
+ * front. Only this part follows those, so that a tab switch does not redraw the whole home tab.
+ */
+function ShownHeroCard(props: Omit<ComponentProps<typeof PrayerHeroCard>, 'active'>) {
+  const tabActive = useIsTabActive();
+  const focused = useIsFocused();
+  const foreground = useAppInForeground();
+  return <PrayerHeroCard {...props} active={tabActive && focused && foreground} />;
+}
+
 export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const storage = useStorage();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -106,11 +117,6 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const dataRef = useRef<HomeData | null>(null);
   const mountedRef = useRef(true);
   const loadCount = useRef(0);
-  // The hero card ticks only while the home tab is shown, no page covers it and the app is in front.
-  const tabActive = useIsTabActive();
-  const focused = useIsFocused();
-  const foreground = useAppInForeground();
-  const shown = tabActive && focused && foreground;
 
   const show = useCallback((next: HomeData) => {
     dataRef.current = next;
@@ -239,11 +245,10 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           </Pressable>
         </View>
 
-        <PrayerHeroCard
+        <ShownHeroCard
           day={data.day}
           cityName={data.cityName}
           onCityTap={showCityPicker}
-          active={shown}
           onDayStale={loadData}
           alertsOn={alertStatus === 'on'}
         />
