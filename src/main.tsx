@@ -17,6 +17,7 @@ import { AppServicesProvider } from './core/ui/app-services';
 import { AzanAlertsPlanner } from './core/ui/azan-alerts-planner';
 import { StorageFailureBar } from './core/ui/storage-failure-bar';
 import { StoreErrorScreen } from './core/ui/store-error-screen';
+import { prepareStartDay } from './features/home-prayer/services/home-day';
 import { linking } from './features/navigation/linking';
 import { RootNavigator } from './features/navigation/root-navigator';
 
@@ -73,6 +74,14 @@ export function AppRoot({ storage, platform }: AppRootProps) {
   );
 }
 
+/** The store, once the home tab's day is read from it too; a day that cannot be read is read again by the tab. */
+function withStartDay(storage: StorageService): Promise<StorageService> {
+  return prepareStartDay(storage).then(
+    () => storage,
+    () => storage,
+  );
+}
+
 type StartState = { phase: 'starting' } | { phase: 'ready'; storage: StorageService } | { phase: 'failed' };
 
 /**
@@ -85,7 +94,7 @@ export function TarevoApp() {
   const start = useCallback(() => {
     let open = true;
     const fonts = loadBundledFonts();
-    Promise.all([StorageService.getInstance(), fonts]).then(
+    Promise.all([StorageService.getInstance().then(withStartDay), fonts]).then(
       ([storage]) => open && setState({ phase: 'ready', storage }),
       // The error screen waits for the fonts too, so its Bengali is drawn in the bundled face.
       () => fonts.then(() => open && setState({ phase: 'failed' })),

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { PlatformServices } from '../platform/platform-services';
-import { AzanAlerts, type AzanAlertStatus } from '../services/azan-alerts';
+import { AzanAlerts } from '../services/azan-alerts';
 import type { StorageService } from '../services/storage-service';
 
 interface AppServices {
@@ -44,11 +44,11 @@ export function useAzanAlerts(): AzanAlerts {
   return useAppServices().alerts;
 }
 
-/** Whether the azan alerts are planned, redrawn when that changes. */
-export function useAzanAlertStatus(): AzanAlertStatus {
+/** Whether azan alerts are planned; a change between the other states does not redraw the caller. */
+export function useAzanAlertsOn(): boolean {
   const alerts = useAzanAlerts();
   return useSyncExternalStore(
     (onChange) => alerts.subscribe(onChange),
-    () => alerts.status,
+    () => alerts.status === 'on',
   );
 }

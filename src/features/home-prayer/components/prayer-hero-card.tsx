@@ -102,7 +102,8 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
     if (!active) return;
     const tick = () => {
       const current = new Date();
-      setNow(current);
+      // Drawn this very second already (the first tick, just after the card was drawn): nothing to redraw.
+      setNow((shown) => (Math.floor(shown.getTime() / TICK_MS) === Math.floor(current.getTime() / TICK_MS) ? shown : current));
       if (reportedDay.current !== day && isPrayerDayStale(day, current)) {
         reportedDay.current = day;
         onDayStale();

@@ -5,16 +5,14 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, Sty
 import { Snackbar } from 'react-native-paper';
 
 import type { District } from '../../../core/data/district-table';
-import { cityDisplayName, usablePlace } from '../../../core/services/prayer-place';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
-import { useAzanAlerts, useAzanAlertStatus, useStorage } from '../../../core/ui/app-services';
+import { useAzanAlerts, useAzanAlertsOn, useStorage } from '../../../core/ui/app-services';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
 import { useAppInForeground } from '../../../core/ui/use-app-foreground';
 import { DuveDateUtils } from '../../../core/utils/date-utils';
-import type { PrayerRecord } from '../../../models/prayer-record';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useIsTabActive } from '../../navigation/tab-activity';
 import { TAB_HADITH, TAB_QAZA, TAB_QURAN, TAB_TOOLS } from '../../navigation/tab-items';
@@ -23,19 +21,12 @@ import { DailyHadithBanner } from '../components/daily-hadith-banner';
 import { PrayerChecklistCard } from '../components/prayer-checklist-card';
 import { PrayerHeroCard } from '../components/prayer-hero-card';
 import { QuickActionChip } from '../components/quick-action-chip';
-import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
+import { loadHomeDay, takeStartDay, type HomeDay } from '../services/home-day';
+import { prayerDayAt } from '../services/prayer-day';
 
 interface HomeScreenProps {
   /** Switches the main navigation to the tab of that index (0 to 4). */
   onNavigateToTab: (index: number) => void;
-}
-
-/** What the screen shows once loaded; until then only the spinner is drawn. */
-interface HomeData {
-  cityName: string;
-  asrMethod: string;
-  day: PrayerDay;
-  prayerRecord: PrayerRecord;
 }
 
 type QuickActionTarget = 'learning' | number;
@@ -107,18 +98,20 @@ function ShownHeroCard(props: Omit<ComponentProps<typeof PrayerHeroCard>, 'activ
 export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const storage = useStorage();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [data, setData] = useState<HomeData | null>(null);
+  // The day read while the app started, when there is one: the tab is then drawn whole at once.
+  const [startDay] = useState(() => takeStartDay(storage) ?? null);
+  const [data, setData] = useState<HomeDay | null>(startDay);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [bellMessage, setBellMessage] = useState<'on' | 'off' | null>(null);
   const alerts = useAzanAlerts();
-  const alertStatus = useAzanAlertStatus();
+  const alertsOn = useAzanAlertsOn();
   // The latest data for the handlers, which outlive the render they were made in.
-  const dataRef = useRef<HomeData | null>(null);
+  const dataRef = useRef<HomeDay | null>(startDay);
   const mountedRef = useRef(true);
   const loadCount = useRef(0);
 
-  const show = useCallback((next: HomeData) => {
+  const show = useCallback((next: HomeDay) => {
     dataRef.current = next;
     setData(next);
   }, []);
@@ -126,19 +119,13 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   /** Everything for the day of now; only the latest of overlapping loads is shown. */
   const loadData = useCallback(async () => {
     const load = ++loadCount.current;
-    const now = new Date();
-    const asrMethod = storage.asrMethod;
-    const place = usablePlace(storage.place, asrMethod, now);
-    const day = prayerDayAt(asrMethod, place.latitude, place.longitude, now);
-    const prayerRecord = await storage.getDailyPrayerRecord(day.dateKey);
-    if (mountedRef.current && load === loadCount.current) {
-      show({ cityName: cityDisplayName(place.city), asrMethod, day, prayerRecord });
-    }
+    const next = await loadHomeDay(storage);
+    if (mountedRef.current && load === loadCount.current) show(next);
   }, [show, storage]);
 
   useEffect(() => {
     mountedRef.current = true;
-    loadData();
+    if (!dataRef.current) loadData();
     return () => {
       mountedRef.current = false;
     };
@@ -250,7 +237,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           cityName={data.cityName}
           onCityTap={showCityPicker}
           onDayStale={loadData}
-          alertsOn={alertStatus === 'on'}
+          alertsOn={alertsOn}
         />
 
         <ScrollView
