@@ -114,7 +114,8 @@ report('first drawn home tab', homeTimes);
 // From the tap on surah 2 in the Quran tab: its first ayah drawn, its file read as a chunk of its own.
 report('surah 2 tapped to its first ayah drawn', surahTimes);
 for (const line of firstShows) console.log(line);
-compareWithFloors(DIST, [...startScripts], 7);
+// Fifteen loads each: on a shared machine seven left the ratio swinging by a tenth from run to run.
+compareWithFloors(DIST, [...startScripts], 15);
 
 execFileSync('npx', ['tsx', 'scripts/bench-logic.ts'], { stdio: 'inherit' });
 execFileSync('npx', ['tsx', 'scripts/bench-backup.ts'], { stdio: 'inherit' });
