@@ -92,15 +92,12 @@ test("Al-Kahf's last ayah is read from its file, far down the list, and plays it
 
   const last = page.getByTestId('ayah-card-110');
   const list = page.getByTestId('ayah-list');
-  for (let turn = 0; turn < 100 && !(await last.isVisible()); turn += 1) {
-    await list.evaluate((node) => node.scrollBy(0, 3000));
-    await page.waitForTimeout(50);
-  }
-  // The list may still be settling from the last scroll and draw the card anew: retry until it holds still in view.
+  // Cards are measured as they are drawn, so the end of the list moves while it is being scrolled:
+  // scroll on until the last card holds in view.
   await expect(async () => {
-    await last.scrollIntoViewIfNeeded({ timeout: 1000 });
-    await expect(last).toBeInViewport({ timeout: 1000 });
-  }).toPass();
+    await list.evaluate((node) => node.scrollBy(0, 3000));
+    await expect(last).toBeInViewport({ timeout: 200 });
+  }).toPass({ intervals: [50], timeout: 20_000 });
   await expect(last.getByText(/^অর্থ: /)).toBeVisible();
 
   await page.getByTestId('ayah-play-110').click();
