@@ -2,57 +2,23 @@
 // entry bundle's size as built and as built again in a scratch copy whose 114 surah files hold no
 // ayahs, the size of the surah chunks, and the time from the tap on surah 2 to its first ayah
 // drawn. Figures only.
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { entrySize, entrySizeOfChangedCopy, kb, webChunks } from './bench-common.mjs';
 
 const SURAH_FILES = 'assets/data/quran';
-const EXPORT_ENV = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function webChunks(dist) {
-  const dir = join(dist, '_expo/static/js/web');
-  return readdirSync(dir).map((name) => ({ name, size: statSync(join(dir, name)).size }));
-}
-
-const entrySize = (dist) => webChunks(dist).find(({ name }) => name.startsWith('index-'))?.size ?? 0;
-
-function entrySizeWithEmptySurahs() {
-  const root = resolve('.');
-  const copy = mkdtempSync(join(tmpdir(), 'tarevo-bench-quran-'));
-  try {
-    cpSync(root, copy, {
-      recursive: true,
-      filter: (path) => !/(^|\/)(node_modules|dist|\.git)(\/|$)/.test(relative(root, path)),
-    });
-    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-    for (const name of readdirSync(join(copy, SURAH_FILES))) {
-      writeFileSync(join(copy, SURAH_FILES, name), `${JSON.stringify({ number: Number.parseInt(name, 10), ayahs: [] })}\n`);
-    }
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: copy,
-      env: { ...process.env, ...EXPORT_ENV },
-      stdio: 'ignore',
-    });
-    return entrySize(join(copy, 'dist'));
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
-}
 
 export function reportQuranBundle(dist) {
   const chunks = webChunks(dist);
   const surahChunks = chunks.filter(({ name }) => /^\d{3}-/.test(name));
   const table = chunks.find(({ name }) => name.startsWith('surah-text-files-'));
   const entry = entrySize(dist);
-  const entryEmpty = entrySizeWithEmptySurahs();
+  const entryEmpty = entrySizeOfChangedCopy((copy) => {
+    for (const name of readdirSync(join(copy, SURAH_FILES))) {
+      writeFileSync(join(copy, SURAH_FILES, name), `${JSON.stringify({ number: Number.parseInt(name, 10), ayahs: [] })}\n`);
+    }
+  });
   const total = surahChunks.reduce((sum, { size }) => sum + size, 0);
   const baqarah = surahChunks.find(({ name }) => name.startsWith('002-'));
   console.log(

@@ -6,18 +6,13 @@ import { cpSync, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { kb, median } from './bench-common.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 
 const FLOORS = resolve('../shared/bench-floors');
 const HOME_MARKER = 'আসসালামু আলাইকুম 🌿';
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /**
  * Builds the floor apps once (into /tmp/tarevo-floors) and returns their dist folders, with a copy

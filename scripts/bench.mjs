@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { kb, median } from './bench-common.mjs';
 import { reportHadithBundle } from './bench-hadith-bundle.mjs';
 import { reportQuranBundle, timeSurahOpening } from './bench-quran.mjs';
 import { compareWithFloors, timeFirstShows } from './bench-start.mjs';
@@ -28,13 +29,7 @@ function jsFiles(dir) {
   });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const files = jsFiles(join(DIST, '_expo'));
 const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);

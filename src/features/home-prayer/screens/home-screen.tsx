@@ -99,15 +99,14 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const storage = useStorage();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The day read while the app started, when there is one: the tab is then drawn whole at once.
-  const [startDay] = useState(() => takeStartDay(storage) ?? null);
-  const [data, setData] = useState<HomeDay | null>(startDay);
+  const [data, setData] = useState<HomeDay | null>(() => takeStartDay(storage) ?? null);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [bellMessage, setBellMessage] = useState<'on' | 'off' | null>(null);
   const alerts = useAzanAlerts();
   const alertsOn = useAzanAlertsOn();
   // The latest data for the handlers, which outlive the render they were made in.
-  const dataRef = useRef<HomeDay | null>(startDay);
+  const dataRef = useRef(data);
   const mountedRef = useRef(true);
   const loadCount = useRef(0);
 

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppIcon, type IconName } from '../../../core/ui/app-icon';
-import { AppModal } from '../../../core/ui/app-modal';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { MixedScriptText } from '../../../core/ui/mixed-script-text';
+import { SlidingSheet } from '../../../core/ui/sliding-sheet';
 import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
 
 interface LetterDetailSheetProps {
@@ -19,85 +18,72 @@ interface LetterDetailSheetProps {
   onDismiss: () => void;
 }
 
-const SLIDE_PX = 48;
-const SLIDE_MS = 220;
 const ORANGE = '#E65100';
 
 /** One letter in full: the letter large, where and how it is spoken, and a word that uses it. */
 export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterDetailSheetProps) {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(SLIDE_PX));
-
-  useEffect(() => {
-    Animated.timing(offset, { toValue: visible ? 0 : SLIDE_PX, duration: SLIDE_MS, useNativeDriver: true }).start();
-  }, [offset, visible]);
-
   const makhrajSize = 14.5 * scale;
   const methodSize = 14 * scale;
   const exampleSize = 15 * scale;
   const meaningSize = 13.5 * scale;
 
   return (
-    <AppModal visible={visible} onDismiss={onDismiss} placement="bottom" testID="letter-sheet">
-      <Animated.View style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: offset }] }]}>
-        <View style={styles.clip}>
-          <ScrollView contentContainerStyle={styles.content} bounces={false}>
-            <View style={styles.handle} />
-            <View style={styles.hero}>
-              <ArabicText size={64} weight={700} color={AppColors.lightGold} lineHeight={1.5} style={styles.center}>
-                {letter.letter}
-              </ArabicText>
-              <AppText size={20} weight={800} color={AppColors.white} style={styles.center}>
-                উচ্চারণ: {letter.banglaName}
-              </AppText>
-            </View>
-
-            <View style={styles.infoCard}>
-              <Heading icon="account-voice">মাখরাজ (উচ্চারণের স্থান)</Heading>
-              <MixedScriptText size={makhrajSize} weight={500} style={{ lineHeight: makhrajSize * 1.4 }}>
-                {letter.makhraj}
-              </MixedScriptText>
-              <View style={styles.divider} />
-              <Heading icon="ear-hearing">বিশুদ্ধ উচ্চারণ পদ্ধতি</Heading>
-              <MixedScriptText
-                size={methodSize}
-                weight={400}
-                color={AppColors.textSecondary}
-                style={{ lineHeight: methodSize * 1.4 }}
-              >
-                {letter.pronunciationMethod}
-              </MixedScriptText>
-            </View>
-
-            <View style={styles.exampleCard}>
-              <View style={styles.exampleBox}>
-                <ArabicText size={26} weight={700} lineHeight={1.7} style={styles.center}>
-                  {letter.exampleWord}
-                </ArabicText>
-              </View>
-              <View style={styles.exampleText}>
-                <AppText size={exampleSize} weight={800} color={ORANGE} style={{ lineHeight: exampleSize * 1.4 }}>
-                  উদাহরণ: {letter.examplePronunciation}
-                </AppText>
-                <AppText size={meaningSize} weight={500} style={{ lineHeight: meaningSize * 1.4 }}>
-                  অর্থ: {letter.exampleMeaning}
-                </AppText>
-              </View>
-            </View>
-
-            <Button
-              mode="contained"
-              onPress={onDismiss}
-              style={styles.closeButton}
-              contentStyle={styles.closeButtonContent}
-              labelStyle={styles.closeButtonLabel}
-            >
-              বুঝেছি, বন্ধ করুন
-            </Button>
-          </ScrollView>
+    <SlidingSheet visible={visible} onDismiss={onDismiss} heightShare={0.9} testID="letter-sheet">
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <View style={styles.handle} />
+        <View style={styles.hero}>
+          <ArabicText size={64} weight={700} color={AppColors.lightGold} lineHeight={1.5} style={styles.center}>
+            {letter.letter}
+          </ArabicText>
+          <AppText size={20} weight={800} color={AppColors.white} style={styles.center}>
+            উচ্চারণ: {letter.banglaName}
+          </AppText>
         </View>
-      </Animated.View>
-    </AppModal>
+
+        <View style={styles.infoCard}>
+          <Heading icon="account-voice">মাখরাজ (উচ্চারণের স্থান)</Heading>
+          <MixedScriptText size={makhrajSize} weight={500} style={{ lineHeight: makhrajSize * 1.4 }}>
+            {letter.makhraj}
+          </MixedScriptText>
+          <View style={styles.divider} />
+          <Heading icon="ear-hearing">বিশুদ্ধ উচ্চারণ পদ্ধতি</Heading>
+          <MixedScriptText
+            size={methodSize}
+            weight={400}
+            color={AppColors.textSecondary}
+            style={{ lineHeight: methodSize * 1.4 }}
+          >
+            {letter.pronunciationMethod}
+          </MixedScriptText>
+        </View>
+
+        <View style={styles.exampleCard}>
+          <View style={styles.exampleBox}>
+            <ArabicText size={26} weight={700} lineHeight={1.7} style={styles.center}>
+              {letter.exampleWord}
+            </ArabicText>
+          </View>
+          <View style={styles.exampleText}>
+            <AppText size={exampleSize} weight={800} color={ORANGE} style={{ lineHeight: exampleSize * 1.4 }}>
+              উদাহরণ: {letter.examplePronunciation}
+            </AppText>
+            <AppText size={meaningSize} weight={500} style={{ lineHeight: meaningSize * 1.4 }}>
+              অর্থ: {letter.exampleMeaning}
+            </AppText>
+          </View>
+        </View>
+
+        <Button
+          mode="contained"
+          onPress={onDismiss}
+          style={styles.closeButton}
+          contentStyle={styles.closeButtonContent}
+          labelStyle={styles.closeButtonLabel}
+        >
+          বুঝেছি, বন্ধ করুন
+        </Button>
+      </ScrollView>
+    </SlidingSheet>
   );
 }
 
@@ -113,13 +99,6 @@ function Heading({ icon, children }: { icon: IconName; children: string }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 26,
-    borderTopRightRadius: 26,
-  },
-  // The sheet's own surface keeps its shadow; the rounded clip sits inside it.
-  clip: { flexShrink: 1, borderTopLeftRadius: 26, borderTopRightRadius: 26, overflow: 'hidden' },
   content: { paddingHorizontal: 18, paddingBottom: 22, gap: 14 },
   handle: {
     alignSelf: 'center',

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { SyncService } from '../../../core/services/sync-service';
+import { SyncService, type SyncResult } from '../../../core/services/sync-service';
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppIcon } from '../../../core/ui/app-icon';
@@ -54,14 +54,10 @@ export function SyncBackupScreen() {
     };
   }, [syncService]);
 
-  const handleBackup = async () => {
-    const id = identifier.trim();
-    if (!id) {
-      setMessage(SyncBackupTexts.backupEmpty);
-      return;
-    }
+  /** One backup or restore: busy while it runs; a failure is said, a success shows its dialog. */
+  const run = async (operation: 'backup' | 'restore', request: () => Promise<SyncResult>) => {
     setIsBusy(true);
-    const result = await syncService.backupToCloud(id);
+    const result = await request();
     if (!isOpen.current) return;
     setIsBusy(false);
     if (!result.success) {
@@ -71,7 +67,16 @@ export function SyncBackupScreen() {
     const time = await syncService.getLastSyncTime();
     if (!isOpen.current) return;
     setLastSyncTime(time);
-    setDialog({ kind: 'done', operation: 'backup', message: result.message });
+    setDialog({ kind: 'done', operation, message: result.message });
+  };
+
+  const handleBackup = async () => {
+    const id = identifier.trim();
+    if (!id) {
+      setMessage(SyncBackupTexts.backupEmpty);
+      return;
+    }
+    await run('backup', () => syncService.backupToCloud(id));
   };
 
   const handleRestore = () => {
@@ -85,18 +90,7 @@ export function SyncBackupScreen() {
 
   const restoreConfirmed = async (id: string) => {
     setDialog({ kind: 'none' });
-    setIsBusy(true);
-    const result = await syncService.restoreFromCloud(id);
-    if (!isOpen.current) return;
-    setIsBusy(false);
-    if (!result.success) {
-      setMessage(result.message);
-      return;
-    }
-    const time = await syncService.getLastSyncTime();
-    if (!isOpen.current) return;
-    setLastSyncTime(time);
-    setDialog({ kind: 'done', operation: 'restore', message: result.message });
+    await run('restore', () => syncService.restoreFromCloud(id));
   };
 
   const closeDialog = () => setDialog({ kind: 'none' });
