@@ -15,11 +15,10 @@ import { SadaqahPlant } from '../components/sadaqah-plant';
 import { ANY_AMOUNT, paymentMethods, type PaymentMethod } from '../data/payment-methods';
 import {
   DEFAULT_DONATION_CONFIG,
-  DONATION_CONFIG_PATH,
-  DONATION_CONFIG_TIMEOUT_MS,
+  accountLine,
   amountText,
-  applyConfigAnswer,
   effectiveAmount,
+  fetchDonationConfig,
   type DonationConfig,
 } from '../services/donation-config';
 
@@ -50,13 +49,9 @@ export function DonationScreen() {
 
   useEffect(() => {
     isOpen.current = true;
-    // The page works with its defaults at once; an answer that fails or comes late is never reported.
-    http
-      .getJson(backendBaseUrl + DONATION_CONFIG_PATH, { timeoutMs: DONATION_CONFIG_TIMEOUT_MS })
-      .then((response) => {
-        if (isOpen.current) setConfig((current) => applyConfigAnswer(current, response));
-      })
-      .catch(() => undefined);
+    fetchDonationConfig(http, backendBaseUrl).then((fetched) => {
+      if (isOpen.current) setConfig(fetched);
+    });
     return () => {
       isOpen.current = false;
     };
@@ -192,7 +187,7 @@ export function DonationScreen() {
                       {`${method.label} দিয়ে পাঠান${chosen ? ` (৳${amount})` : ''}`}
                     </AppText>
                     <AppText preset="subtitle" size={13} testID={`donation-method-${method.id}-account`}>
-                      {`${account.type} • ${account.number}`}
+                      {accountLine(account)}
                     </AppText>
                   </View>
                   <AppIcon name="chevron-right" size={22} color={method.color} />

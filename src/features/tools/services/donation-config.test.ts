@@ -1,4 +1,12 @@
-import { DEFAULT_DONATION_CONFIG, applyConfigAnswer, effectiveAmount, type DonationConfig } from './donation-config';
+import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse } from '../../../core/platform/http';
+import {
+  DEFAULT_DONATION_CONFIG,
+  accountLine,
+  applyConfigAnswer,
+  effectiveAmount,
+  fetchDonationConfig,
+  type DonationConfig,
+} from './donation-config';
 
 const ok = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 
@@ -71,6 +79,49 @@ describe('applyConfigAnswer', () => {
     );
     expect(accounts(config)).toEqual({ bkash: 'Personal (Send Money) • 01711111111', nagad: DEFAULT_LINE, rocket: DEFAULT_LINE });
     expect(config.isMerchant).toBe(false);
+  });
+});
+
+describe('fetchDonationConfig', () => {
+  const BASE = 'https://backend.test/api/v1';
+
+  /** An adapter whose every GET gives `answer`; it records what was asked. */
+  function httpGiving(answer: () => Promise<HttpResponse>) {
+    const asked: [string, HttpRequest][] = [];
+    const http: HttpAdapter = {
+      getJson: (url, request) => {
+        asked.push([url, request]);
+        return answer();
+      },
+      postJson: () => Promise.reject(new Error('not asked')),
+    };
+    return { http, asked };
+  }
+
+  it('asks the configuration address once within 4 s and shows the answer over the defaults', async () => {
+    const { http, asked } = httpGiving(async () =>
+      ok({ success: true, methods: [{ id: 'rocket', number: '01933333333' }], is_merchant: true }),
+    );
+    const config = await fetchDonationConfig(http, BASE);
+    expect(asked).toEqual([[`${BASE}/donation/config`, { timeoutMs: 4000 }]]);
+    expect(accounts(config)).toEqual({
+      bkash: DEFAULT_LINE,
+      nagad: DEFAULT_LINE,
+      rocket: 'Personal (Send Money) • 01933333333',
+    });
+    expect(config.isMerchant).toBe(true);
+  });
+
+  it.each<[string, () => Promise<HttpResponse>]>([
+    ['a network failure', () => Promise.reject(new Error('offline'))],
+    ['no answer in time', () => Promise.reject(new HttpTimeoutError(`${BASE}/donation/config`, 4000))],
+    ['a server error', async () => ({ status: 500, body: 'oops' })],
+  ])('keeps the defaults on %s, without rejecting', async (_case, answer) => {
+    await expect(fetchDonationConfig(httpGiving(answer).http, BASE)).resolves.toEqual(DEFAULT_DONATION_CONFIG);
+  });
+
+  it('writes an account as its type and number', () => {
+    expect(accountLine({ number: '01812345678', type: 'Merchant (Payment)' })).toBe('Merchant (Payment) • 01812345678');
   });
 });
 

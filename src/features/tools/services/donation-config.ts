@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../../core/platform/http';
+import type { HttpAdapter, HttpResponse } from '../../../core/platform/http';
 
 export type PaymentMethodId = 'bkash' | 'nagad' | 'rocket';
 
@@ -81,6 +81,25 @@ export function applyConfigAnswer(current: DonationConfig, response: HttpRespons
   if (merchant === undefined || merchant === null) return { accounts, isMerchant: false };
   if (typeof merchant !== 'boolean') return partial();
   return { accounts, isMerchant: merchant };
+}
+
+/**
+ * The configuration the page shows once the backend at `baseUrl` has been asked: its answer over
+ * the defaults, or the defaults when it fails, says nothing of use or comes after the time limit.
+ * Never rejects: the page works with its defaults meanwhile and reports nothing either way.
+ */
+export async function fetchDonationConfig(http: HttpAdapter, baseUrl: string): Promise<DonationConfig> {
+  try {
+    const response = await http.getJson(baseUrl + DONATION_CONFIG_PATH, { timeoutMs: DONATION_CONFIG_TIMEOUT_MS });
+    return applyConfigAnswer(DEFAULT_DONATION_CONFIG, response);
+  } catch {
+    return DEFAULT_DONATION_CONFIG;
+  }
+}
+
+/** How an account reads on its button: "type • number". */
+export function accountLine(account: PaymentAccount): string {
+  return `${account.type} • ${account.number}`;
 }
 
 const ASCII_INTEGER = /^[+-]?[0-9]+$/;
