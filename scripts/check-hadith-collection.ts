@@ -43,8 +43,9 @@ function checkShape(file: string, count: number, hadiths: readonly HadithModel[]
     if (hadith.grade !== 'সহীহ') problems.push(`${where}: grade "${hadith.grade}"`);
     if (hadith.sourceUrl !== undefined) problems.push(`${where}: carries a sourceUrl`);
     if (!NUMBER_FORM.test(hadith.hadithNumber)) problems.push(`${where}: number "${hadith.hadithNumber}"`);
-    if (hadith.banglaPronunciation && heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation).length) {
-      problems.push(`${where}: pronunciation does not write ق ط ض ث as the lessons do`);
+    const mismatches = hadith.banglaPronunciation ? heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation) : [];
+    if (mismatches.length) {
+      problems.push(`${where}: pronunciation does not write ${mismatches.map((count) => count.letter).join(' ')} as the lessons do`);
     }
     const reference = `${hadith.book} ${hadith.hadithNumber}`;
     if (references.has(reference)) problems.push(`${where}: ${reference} twice`);

@@ -1,7 +1,8 @@
 /**
  * The Bengali pronunciations write the Arabic letters that plain Bengali letters would blur as the
  * learning lessons teach them: ق as ক্ব, ط as ত্ব, ض as দ্ব (apart from ك ت د) and ث as ছ (apart
- * from س).
+ * from س). A و doubled by a shadda is heard twice, closing one syllable and opening the next, as the
+ * ayahs write تَوَّابًا «তাওওয়া-বা-»: ও and then ও or উ (আওওয়াল, ক্বুওওয়াত, আদুওউন), never one ওয়া.
  */
 const HEAVY_LETTERS: readonly (readonly [arabic: string, bengali: string])[] = [
   ['ق', 'ক্ব'],
@@ -10,6 +11,10 @@ const HEAVY_LETTERS: readonly (readonly [arabic: string, bengali: string])[] = [
   ['ث', 'ছ'],
 ];
 
+const WAW = 'و';
+/** The closing ও of a doubled و and the ও or উ that opens the next syllable. */
+const DOUBLED_WAW = /ও[ওউ]/g;
+
 const SHADDA = '\u0651';
 const VIRAMA = '\u09CD';
 /** The vowel and other marks that may follow an Arabic letter. */
@@ -17,16 +22,18 @@ const MARKS = '[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED]*';
 
 export interface HeavyLetterCount {
   readonly letter: string;
+  /** Each heavy letter once, twice under a shadda; for و, only the doubled ones. */
   readonly arabic: number;
   readonly bengali: number;
 }
 
+/** The marks after each occurrence of the letter. */
+function marksAfter(text: string, letter: string): string[] {
+  return [...text.matchAll(new RegExp(`${letter}(${MARKS})`, 'g'))].map(([, marks]) => marks);
+}
+
 function countArabic(text: string, letter: string): number {
-  let count = 0;
-  for (const [, marks] of text.matchAll(new RegExp(`${letter}(${MARKS})`, 'g'))) {
-    count += marks.includes(SHADDA) ? 2 : 1;
-  }
-  return count;
+  return marksAfter(text, letter).reduce((count, marks) => count + (marks.includes(SHADDA) ? 2 : 1), 0);
 }
 
 function countBengali(text: string, form: string): number {
@@ -37,13 +44,19 @@ function countBengali(text: string, form: string): number {
 }
 
 /**
- * The heavy letters whose count in the Arabic (a shadda doubling a letter) differs from the count of
- * their Bengali form in the pronunciation; empty when the pronunciation follows the convention.
+ * The letters whose count in the Arabic differs from the count of their Bengali form in the
+ * pronunciation; empty when the pronunciation follows the convention.
  */
 export function heavyLetterMismatches(arabic: string, pronunciation: string): HeavyLetterCount[] {
-  return HEAVY_LETTERS.map(([letter, form]) => ({
+  const counts = HEAVY_LETTERS.map(([letter, form]) => ({
     letter,
     arabic: countArabic(arabic, letter),
     bengali: countBengali(pronunciation, form),
-  })).filter((count) => count.arabic !== count.bengali);
+  }));
+  counts.push({
+    letter: WAW,
+    arabic: marksAfter(arabic, WAW).filter((marks) => marks.includes(SHADDA)).length,
+    bengali: pronunciation.match(DOUBLED_WAW)?.length ?? 0,
+  });
+  return counts.filter((count) => count.arabic !== count.bengali);
 }

@@ -266,7 +266,7 @@ describe('DuaData.getDuas', () => {
     }
   });
 
-  it('writes ق ط ض ث in every pronunciation as ক্ব ত্ব দ্ব ছ, as the learning lessons do', () => {
+  it('writes ق ط ض ث in every pronunciation as ক্ব ত্ব দ্ব ছ and a doubled و twice, as the learning lessons do', () => {
     const mismatches = duas.filter((dua) => heavyLetterMismatches(dua.arabic, dua.pronunciation).length > 0);
     expect(mismatches.map((dua) => dua.title)).toEqual([]);
   });

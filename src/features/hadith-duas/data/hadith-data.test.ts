@@ -55,7 +55,7 @@ describe('HadithData.getHadiths', () => {
       expect(hadith.englishTranslation).not.toMatch(BENGALI);
       expect(hadith.englishTranslation).not.toMatch(ARABIC);
       expect(hadith.hadithNumber).toMatch(REFERENCE_PATTERN[hadith.book]);
-      // ق ط ض ث as the learning lessons write them: ক্ব ত্ব দ্ব ছ.
+      // ق ط ض ث as the learning lessons write them (ক্ব ত্ব দ্ব ছ), a doubled و heard twice.
       expect(heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation)).toEqual([]);
     },
   );
