@@ -4,8 +4,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { PrayerService } from '../src/core/services/prayer-service';
-import { DuveDateUtils } from '../src/core/utils/date-utils';
+import { PrayerService } from '../src/core/prayer/prayer-service';
+import { getBanglaSolarDate, getHijriDate } from '../src/core/utils/calendars';
 
 const WARM_UP_RUNS = 500;
 const MEASURED_RUNS = 2000;
@@ -29,7 +29,7 @@ function medianMs(run: () => unknown): number {
 const today = new Date();
 const scheduleMs = medianMs(() => PrayerService.getSchedule('hanafi', DHAKA.lat, DHAKA.lng));
 const calendarsMs = medianMs(
-  () => DuveDateUtils.getBanglaSolarDate(today) + DuveDateUtils.getHijriDate(today),
+  () => getBanglaSolarDate(today) + getHijriDate(today),
 );
 
 const format = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { HadithJson } from '../src/models/hadith-model';
 import { foldNuktaLetters } from '../src/core/utils/bengali-search';
-import { DuveDateUtils } from '../src/core/utils/date-utils';
+import { toBanglaDigits } from '../src/core/utils/bengali-digits';
 import { BOOK_NAMES, type ReferenceBook } from './hadith-reference';
 
 interface BatchEntry {
@@ -70,7 +70,7 @@ function toHadith(entry: BatchEntry, id: number): HadithJson {
     banglaPronunciation: foldNuktaLetters(entry.banglaPronunciation),
     banglaTranslation: foldNuktaLetters(entry.banglaTranslation),
     englishTranslation: entry.englishTranslation,
-    hadithNumber: `কিতাব ${DuveDateUtils.toBanglaDigits(String(entry.kitab))}, হাদিস ${DuveDateUtils.toBanglaDigits(String(entry.number))}`,
+    hadithNumber: `কিতাব ${toBanglaDigits(String(entry.kitab))}, হাদিস ${toBanglaDigits(String(entry.number))}`,
     grade: 'সহীহ',
   };
 }

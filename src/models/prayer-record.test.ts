@@ -3,6 +3,13 @@ import { PrayerRecord } from './prayer-record';
 const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tahajjud', 'ishraq'] as const;
 
 describe('PrayerRecord', () => {
+  it('is never changed by a toggle: the new record is another', () => {
+    const record = PrayerRecord.empty('2026-03-05');
+    expect(record.toggled('fajr')).not.toBe(record);
+    expect(record.fajr).toBe(false);
+    expect(Object.isFrozen(record)).toBe(true);
+  });
+
   it('starts empty and writes compact JSON in the fixed member order', () => {
     const record = PrayerRecord.empty('2026-03-05');
     expect(JSON.stringify(record.toJson())).toBe(
@@ -12,16 +19,13 @@ describe('PrayerRecord', () => {
   });
 
   it.each(['fajr', 'Fajr', 'FAJR', 'fAjR'])('toggles Fajr for the key %s, and back', (key) => {
-    const record = PrayerRecord.empty('2026-03-05');
-    record.togglePrayer(key);
+    const record = PrayerRecord.empty('2026-03-05').toggled(key);
     expect(record.fajr).toBe(true);
-    record.togglePrayer(key);
-    expect(record.fajr).toBe(false);
+    expect(record.toggled(key).fajr).toBe(false);
   });
 
   it.each(PRAYERS)('toggles %s alone', (prayer) => {
-    const record = PrayerRecord.empty('2026-03-05');
-    record.togglePrayer(prayer.toUpperCase());
+    const record = PrayerRecord.empty('2026-03-05').toggled(prayer.toUpperCase());
     expect(record.toJson()).toEqual({
       ...PrayerRecord.empty('2026-03-05').toJson(),
       [prayer]: true,
@@ -29,15 +33,12 @@ describe('PrayerRecord', () => {
   });
 
   it.each(['witr', '', ' fajr', 'dateKey', 'toJson'])('ignores the key %j', (key) => {
-    const record = PrayerRecord.empty('2026-03-05');
-    record.togglePrayer(key);
+    const record = PrayerRecord.empty('2026-03-05').toggled(key);
     expect(record.toJson()).toEqual(PrayerRecord.empty('2026-03-05').toJson());
   });
 
   it('reads back what it writes', () => {
-    const record = PrayerRecord.empty('2026-03-05');
-    record.togglePrayer('asr');
-    record.togglePrayer('ishraq');
+    const record = PrayerRecord.empty('2026-03-05').toggled('asr').toggled('ishraq');
     const text = JSON.stringify(record.toJson());
     expect(JSON.stringify(PrayerRecord.fromJson(JSON.parse(text)).toJson())).toBe(text);
   });

@@ -1,7 +1,4 @@
-/** The prayers a day's record ticks, in the order of its JSON members. */
-const PRAYER_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tahajjud', 'ishraq'] as const;
-
-export type RecordPrayerKey = (typeof PRAYER_KEYS)[number];
+import { RECORD_PRAYER_KEYS, type RecordPrayerKey } from '../../common/prayer-keys';
 
 export interface PrayerRecordJson {
   dateKey: string;
@@ -15,7 +12,7 @@ export interface PrayerRecordJson {
 }
 
 function isPrayerKey(key: string): key is RecordPrayerKey {
-  return (PRAYER_KEYS as readonly string[]).includes(key);
+  return (RECORD_PRAYER_KEYS as readonly string[]).includes(key);
 }
 
 // A missing or null member takes the default; any other type than the expected one fails the read.
@@ -34,32 +31,45 @@ function readFlag(json: Readonly<Record<string, unknown>>, name: string): boolea
   return value;
 }
 
-/** One day's checklist; changed in place by its holder, who then saves it. */
-export class PrayerRecord {
-  dateKey: string;
-  fajr = false;
-  dhuhr = false;
-  asr = false;
-  maghrib = false;
-  isha = false;
-  tahajjud = false;
-  ishraq = false;
+type Ticks = Readonly<Record<RecordPrayerKey, boolean>>;
 
-  private constructor(dateKey: string) {
-    this.dateKey = dateKey;
+const NO_TICKS: Ticks = Object.freeze(Object.fromEntries(RECORD_PRAYER_KEYS.map((key) => [key, false])) as Record<
+  RecordPrayerKey,
+  boolean
+>);
+
+/** One day's checklist. A change gives a new record; the holder saves that. */
+export class PrayerRecord {
+  readonly fajr: boolean;
+  readonly dhuhr: boolean;
+  readonly asr: boolean;
+  readonly maghrib: boolean;
+  readonly isha: boolean;
+  readonly tahajjud: boolean;
+  readonly ishraq: boolean;
+
+  private constructor(
+    readonly dateKey: string,
+    ticks: Ticks,
+  ) {
+    this.fajr = ticks.fajr;
+    this.dhuhr = ticks.dhuhr;
+    this.asr = ticks.asr;
+    this.maghrib = ticks.maghrib;
+    this.isha = ticks.isha;
+    this.tahajjud = ticks.tahajjud;
+    this.ishraq = ticks.ishraq;
+    Object.freeze(this);
   }
 
   static empty(dateKey: string): PrayerRecord {
-    return new PrayerRecord(dateKey);
+    return new PrayerRecord(dateKey, NO_TICKS);
   }
 
   /** Throws a TypeError when a known member has the wrong JSON type; unknown members are ignored. */
   static fromJson(json: Readonly<Record<string, unknown>>): PrayerRecord {
-    const record = new PrayerRecord(readText(json, 'dateKey'));
-    for (const key of PRAYER_KEYS) {
-      record[key] = readFlag(json, key);
-    }
-    return record;
+    const ticks = Object.fromEntries(RECORD_PRAYER_KEYS.map((key) => [key, readFlag(json, key)])) as Ticks;
+    return new PrayerRecord(readText(json, 'dateKey'), ticks);
   }
 
   toJson(): PrayerRecordJson {
@@ -75,9 +85,10 @@ export class PrayerRecord {
     };
   }
 
-  /** Flips one prayer, named in any letter case; an unknown key changes nothing. */
-  togglePrayer(key: string): void {
+  /** The record with one prayer flipped, named in any letter case; an unknown key gives it unchanged. */
+  toggled(key: string): PrayerRecord {
     const prayer = key.toLowerCase();
-    if (isPrayerKey(prayer)) this[prayer] = !this[prayer];
+    if (!isPrayerKey(prayer)) return this;
+    return new PrayerRecord(this.dateKey, { ...this.toJson(), [prayer]: !this[prayer] });
   }
 }

@@ -85,7 +85,7 @@ describe('QazaRecord', () => {
     ['a negative total', { fajrTotal: -3 }, 0],
     ['a negative completed count', { fajrTotal: 3, fajrCompleted: -2 }, 5],
   ])('clamps the remainder for %s', (_, counts, remaining) => {
-    expect(withCounts(counts).fajrRemaining).toBe(remaining);
+    expect(withCounts(counts).remainingOf('fajr')).toBe(remaining);
   });
 
   it('sums the six clamped remainders', () => {
@@ -100,14 +100,7 @@ describe('QazaRecord', () => {
       witrTotal: 3,
       witrCompleted: 3,
     });
-    expect([
-      record.fajrRemaining,
-      record.dhuhrRemaining,
-      record.asrRemaining,
-      record.maghribRemaining,
-      record.ishaRemaining,
-      record.witrRemaining,
-    ]).toEqual([999999, 0, 6, 1, 0, 0]);
+    expect(QAZA_PRAYER_KEYS.map((prayer) => record.remainingOf(prayer))).toEqual([999999, 0, 6, 1, 0, 0]);
     expect(record.totalRemaining).toBe(999999 + 6 + 1);
   });
 
@@ -126,55 +119,48 @@ describe('QazaRecord', () => {
   });
 
   it.each(['fajr', 'FAJR', 'Fajr'])('raises the total with the completed count for the key %s', (key) => {
-    const record = QazaRecord.initial();
-    record.incrementCompleted(key);
-    expect([record.fajrCompleted, record.fajrTotal, record.fajrRemaining]).toEqual([1, 1, 0]);
-    record.incrementCompleted(key);
-    expect([record.fajrCompleted, record.fajrTotal]).toEqual([2, 2]);
+    const record = QazaRecord.initial().incremented(key);
+    expect([record.fajrCompleted, record.fajrTotal, record.remainingOf('fajr')]).toEqual([1, 1, 0]);
+    const again = record.incremented(key);
+    expect([again.fajrCompleted, again.fajrTotal]).toEqual([2, 2]);
+    expect([record.fajrCompleted, record.fajrTotal]).toEqual([1, 1]);
   });
 
   it('leaves the total alone while the completed count stays within it', () => {
-    const record = withCounts({ asrTotal: 5, asrCompleted: 1 });
-    record.incrementCompleted('asr');
+    const record = withCounts({ asrTotal: 5, asrCompleted: 1 }).incremented('asr');
     expect([record.asrCompleted, record.asrTotal]).toEqual([2, 5]);
   });
 
   it('acts on witr written in capitals and ignores other keys', () => {
-    const record = QazaRecord.initial();
-    record.incrementCompleted('WITR');
+    let record = QazaRecord.initial().incremented('WITR');
     expect([record.witrCompleted, record.witrTotal]).toEqual([1, 1]);
     for (const key of ['tahajjud', 'dailyTarget', '', 'fajrTotal']) {
-      record.incrementCompleted(key);
-      record.decrementCompleted(key);
+      record = record.incremented(key).decremented(key);
     }
     expect(record.toJson()).toEqual({ ...QazaRecord.initial().toJson(), witrCompleted: 1, witrTotal: 1 });
   });
 
   it('decrements down to 0 and never changes the total', () => {
-    const record = QazaRecord.initial();
-    record.incrementCompleted('asr');
-    record.decrementCompleted('Asr');
+    const record = QazaRecord.initial().incremented('asr').decremented('Asr');
     expect([record.asrCompleted, record.asrTotal]).toEqual([0, 1]);
-    record.decrementCompleted('asr');
-    expect([record.asrCompleted, record.asrTotal]).toEqual([0, 1]);
+    const again = record.decremented('asr');
+    expect([again.asrCompleted, again.asrTotal]).toEqual([0, 1]);
   });
 
   it('leaves a negative completed count as it is on decrement', () => {
-    const record = withCounts({ maghribCompleted: -2 });
-    record.decrementCompleted('maghrib');
+    const record = withCounts({ maghribCompleted: -2 }).decremented('maghrib');
     expect(record.maghribCompleted).toBe(-2);
   });
 
   it('stops counting at the largest integer that still reads back', () => {
-    const record = withCounts({ ishaCompleted: Number.MAX_SAFE_INTEGER, ishaTotal: Number.MAX_SAFE_INTEGER });
-    record.incrementCompleted('isha');
+    const record = withCounts({ ishaCompleted: Number.MAX_SAFE_INTEGER, ishaTotal: Number.MAX_SAFE_INTEGER }).incremented(
+      'isha',
+    );
     expect(QazaRecord.decodeJson(JSON.stringify(record.toJson())).ishaCompleted).toBe(Number.MAX_SAFE_INTEGER);
   });
 
   it('sets both counts of one prayer as given and reads them back by key', () => {
-    const record = QazaRecord.initial();
-    record.setCounts('isha', -3, 40);
-    record.setCounts('tahajjud', 1, 1);
+    const record = QazaRecord.initial().withCounts('isha', -3, 40).withCounts('tahajjud', 1, 1);
     expect([record.completedOf('isha'), record.totalOf('isha'), record.remainingOf('isha')]).toEqual([-3, 40, 43]);
     expect([record.completedOf('tahajjud'), record.totalOf('tahajjud')]).toEqual([0, 0]);
     expect(record.toJson()).toEqual({ ...QazaRecord.initial().toJson(), ishaCompleted: -3, ishaTotal: 40 });

@@ -1,9 +1,8 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
-/** The six prayers a qaza record counts, in the order of its JSON members. */
-export const QAZA_PRAYER_KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'witr'] as const;
+import { QAZA_PRAYER_KEYS, type QazaPrayerKey } from '../../common/prayer-keys';
 
-export type QazaPrayerKey = (typeof QAZA_PRAYER_KEYS)[number];
+export { QAZA_PRAYER_KEYS, type QazaPrayerKey };
 
 type TotalField = `${QazaPrayerKey}Total`;
 type CompletedField = `${QazaPrayerKey}Completed`;
@@ -46,26 +45,45 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
-/** The missed-prayer totals and made-up counts; changed in place by its holder, who then saves it. */
-export class QazaRecord {
-  fajrTotal = 0;
-  fajrCompleted = 0;
-  dhuhrTotal = 0;
-  dhuhrCompleted = 0;
-  asrTotal = 0;
-  asrCompleted = 0;
-  maghribTotal = 0;
-  maghribCompleted = 0;
-  ishaTotal = 0;
-  ishaCompleted = 0;
-  witrTotal = 0;
-  witrCompleted = 0;
-  dailyTarget = 1;
+const INITIAL_COUNTS: QazaRecordJson = Object.freeze(
+  Object.fromEntries(FIELDS.map((field) => [field, field === 'dailyTarget' ? 1 : 0])) as QazaRecordJson,
+);
 
-  private constructor() {}
+/** The missed-prayer totals and made-up counts. A change gives a new record; the holder saves that. */
+export class QazaRecord {
+  readonly fajrTotal: number;
+  readonly fajrCompleted: number;
+  readonly dhuhrTotal: number;
+  readonly dhuhrCompleted: number;
+  readonly asrTotal: number;
+  readonly asrCompleted: number;
+  readonly maghribTotal: number;
+  readonly maghribCompleted: number;
+  readonly ishaTotal: number;
+  readonly ishaCompleted: number;
+  readonly witrTotal: number;
+  readonly witrCompleted: number;
+  readonly dailyTarget: number;
+
+  private constructor(counts: QazaRecordJson) {
+    this.fajrTotal = counts.fajrTotal;
+    this.fajrCompleted = counts.fajrCompleted;
+    this.dhuhrTotal = counts.dhuhrTotal;
+    this.dhuhrCompleted = counts.dhuhrCompleted;
+    this.asrTotal = counts.asrTotal;
+    this.asrCompleted = counts.asrCompleted;
+    this.maghribTotal = counts.maghribTotal;
+    this.maghribCompleted = counts.maghribCompleted;
+    this.ishaTotal = counts.ishaTotal;
+    this.ishaCompleted = counts.ishaCompleted;
+    this.witrTotal = counts.witrTotal;
+    this.witrCompleted = counts.witrCompleted;
+    this.dailyTarget = counts.dailyTarget;
+    Object.freeze(this);
+  }
 
   static initial(): QazaRecord {
-    return new QazaRecord();
+    return new QazaRecord(INITIAL_COUNTS);
   }
 
   /**
@@ -74,11 +92,10 @@ export class QazaRecord {
    * their lexemes; plain numbers are taken when they are safe integers.
    */
   static fromJson(json: Readonly<Record<string, unknown>>): QazaRecord {
-    const record = new QazaRecord();
-    for (const field of FIELDS) {
-      record[field] = readCount(json, field, field === 'dailyTarget' ? 1 : 0);
-    }
-    return record;
+    const counts = Object.fromEntries(
+      FIELDS.map((field) => [field, readCount(json, field, INITIAL_COUNTS[field])]),
+    ) as QazaRecordJson;
+    return new QazaRecord(counts);
   }
 
   /** Reads a JSON text with every number kept as written; throws on anything but an object. */
@@ -112,6 +129,10 @@ export class QazaRecord {
     return json;
   }
 
+  private with(changes: Partial<QazaRecordJson>): QazaRecord {
+    return new QazaRecord({ ...this.toJson(), ...changes });
+  }
+
   /** 0 for a key other than the six prayers. */
   totalOf(prayer: string): number {
     return isQazaPrayerKey(prayer) ? this[`${prayer}Total`] : 0;
@@ -126,51 +147,27 @@ export class QazaRecord {
     return clamp(this.totalOf(prayer) - this.completedOf(prayer), 0, MAX_REMAINING);
   }
 
-  /** Stores both counts as given, with no range check; an unknown key changes nothing. */
-  setCounts(prayer: string, completed: number, total: number): void {
-    if (!isQazaPrayerKey(prayer)) return;
-    this[`${prayer}Completed`] = completed;
-    this[`${prayer}Total`] = total;
+  /** Both counts as given, with no range check; an unknown key gives the record unchanged. */
+  withCounts(prayer: string, completed: number, total: number): QazaRecord {
+    if (!isQazaPrayerKey(prayer)) return this;
+    return this.with({ [`${prayer}Completed`]: completed, [`${prayer}Total`]: total });
   }
 
   /** One more made up; making up beyond what is owed raises the total with it. */
-  incrementCompleted(prayer: string): void {
+  incremented(prayer: string): QazaRecord {
     const key = prayer.toLowerCase();
-    if (!isQazaPrayerKey(key)) return;
+    if (!isQazaPrayerKey(key)) return this;
     // Past the exactly representable range the count would no longer read back from storage.
-    if (this[`${key}Completed`] < Number.MAX_SAFE_INTEGER) this[`${key}Completed`] += 1;
-    if (this[`${key}Completed`] > this[`${key}Total`]) this[`${key}Total`] = this[`${key}Completed`];
+    const completed = Math.min(this[`${key}Completed`] + 1, Number.MAX_SAFE_INTEGER);
+    return this.with({ [`${key}Completed`]: completed, [`${key}Total`]: Math.max(this[`${key}Total`], completed) });
   }
 
   /** One fewer made up, never below 0; the total stays. */
-  decrementCompleted(prayer: string): void {
+  decremented(prayer: string): QazaRecord {
     const key = prayer.toLowerCase();
-    if (!isQazaPrayerKey(key)) return;
-    if (this[`${key}Completed`] > 0) this[`${key}Completed`] -= 1;
-  }
-
-  get fajrRemaining(): number {
-    return this.remainingOf('fajr');
-  }
-
-  get dhuhrRemaining(): number {
-    return this.remainingOf('dhuhr');
-  }
-
-  get asrRemaining(): number {
-    return this.remainingOf('asr');
-  }
-
-  get maghribRemaining(): number {
-    return this.remainingOf('maghrib');
-  }
-
-  get ishaRemaining(): number {
-    return this.remainingOf('isha');
-  }
-
-  get witrRemaining(): number {
-    return this.remainingOf('witr');
+    if (!isQazaPrayerKey(key)) return this;
+    const completed = this[`${key}Completed`];
+    return completed > 0 ? this.with({ [`${key}Completed`]: completed - 1 }) : this;
   }
 
   get totalRemaining(): number {

@@ -43,8 +43,7 @@ describe('StorageService daily prayer record', () => {
     jest.useFakeTimers().setSystemTime(new Date('2026-03-07T10:00:00+06:00'));
     const backend = new MemoryBackend();
     const store = await StorageService.open(backend);
-    const record = PrayerRecord.empty('2026-03-05');
-    record.togglePrayer('asr');
+    const record = PrayerRecord.empty('2026-03-05').toggled('asr');
     await store.saveDailyPrayerRecord(record);
 
     expect([...backend.entries.keys()]).toEqual([KEY]);
@@ -57,8 +56,7 @@ describe('StorageService daily prayer record', () => {
 
   it('round-trips through the async-storage module (its in-memory mock here)', async () => {
     const store = await StorageService.open(AsyncStorage);
-    const record = PrayerRecord.empty('2026-03-05');
-    record.togglePrayer('isha');
+    const record = PrayerRecord.empty('2026-03-05').toggled('isha');
     await store.saveDailyPrayerRecord(record);
     const reopened = await StorageService.open(AsyncStorage);
     expect((await reopened.getDailyPrayerRecord('2026-03-05')).isha).toBe(true);

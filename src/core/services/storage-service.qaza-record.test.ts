@@ -18,10 +18,10 @@ describe('StorageService qaza record', () => {
   it('saves compact JSON under its key and reads it back after a restart', async () => {
     const backend = memoryBackend();
     const store = await StorageService.open(backend);
-    const record = QazaRecord.initial();
-    for (const prayer of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'witr']) record.setCounts(prayer, 0, 30);
-    record.incrementCompleted('fajr');
-    record.incrementCompleted('fajr');
+    const record = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'witr']
+      .reduce((next, prayer) => next.withCounts(prayer, 0, 30), QazaRecord.initial())
+      .incremented('fajr')
+      .incremented('fajr');
     await store.saveQazaRecord(record);
 
     expect(backend.data.get(KEY_QAZA_RECORD)).toBe(STORED);
@@ -31,8 +31,7 @@ describe('StorageService qaza record', () => {
 
   it('round-trips through the async-storage module (its in-memory mock here)', async () => {
     const store = await StorageService.open(AsyncStorage);
-    const record = QazaRecord.initial();
-    record.setCounts('witr', 3, 12);
+    const record = QazaRecord.initial().withCounts('witr', 3, 12);
     await store.saveQazaRecord(record);
     const reopened = await StorageService.open(AsyncStorage);
     expect((await reopened.getQazaRecord()).toJson()).toEqual(record.toJson());
@@ -66,16 +65,16 @@ describe('StorageService qaza record', () => {
   it('replaces unreadable text on the next save', async () => {
     const backend = memoryBackend({ [KEY_QAZA_RECORD]: 'qaza' });
     const store = await StorageService.open(backend);
-    const record = await store.getQazaRecord();
-    record.incrementCompleted('asr');
+    const record = (await store.getQazaRecord()).incremented('asr');
     await store.saveQazaRecord(record);
     expect(JSON.parse(backend.data.get(KEY_QAZA_RECORD) ?? '')).toMatchObject({ asrTotal: 1, asrCompleted: 1 });
   });
 
-  it('hands out a fresh record each time, so a screen may change its copy in place', async () => {
+  it('hands out a record no holder can change behind the store', async () => {
     const store = await StorageService.open(memoryBackend({ [KEY_QAZA_RECORD]: STORED }));
     const first = await store.getQazaRecord();
-    first.incrementCompleted('isha');
+    expect(first.incremented('isha').ishaCompleted).toBe(1);
+    expect(Object.isFrozen(first)).toBe(true);
     expect((await store.getQazaRecord()).ishaCompleted).toBe(0);
   });
 });

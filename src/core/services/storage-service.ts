@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PrayerRecord } from '../../models/prayer-record';
+import { parseAsrMethod, type AsrMethod } from '../prayer/asr-method';
 import { QazaRecord } from '../../models/qaza-record';
 
 export const KEY_SELECTED_CITY = 'selected_city';
@@ -25,7 +26,6 @@ const KEY_VALUE_TYPES = '__tarevo_value_types';
 export const DEFAULT_CITY = 'Dhaka';
 export const DEFAULT_LATITUDE = 23.8103;
 export const DEFAULT_LONGITUDE = 90.4125;
-export const DEFAULT_ASR_METHOD = 'hanafi';
 export const DEFAULT_FONT_SCALE = 1.0;
 export const DEFAULT_TASBIH_TARGET = 33;
 export const DEFAULT_TASBIH_COUNT = 0;
@@ -107,6 +107,7 @@ export class StorageService {
   private readonly changeListeners = new Set<ChangeListener>();
   private typesVersion = 0;
   private savedTypesVersion = 0;
+  private changes = 0;
 
   private constructor(private readonly backend: KeyValueBackend) {}
 
@@ -175,6 +176,11 @@ export class StorageService {
     };
   }
 
+  /** Counts the changes memory has taken: a reader that saw this number has seen every value. */
+  get version(): number {
+    return this.changes;
+  }
+
   /** Calls the listener with the keys of every change until the returned function is called. */
   onChange(listener: ChangeListener): () => void {
     this.changeListeners.add(listener);
@@ -215,8 +221,8 @@ export class StorageService {
     return { latitude, longitude };
   }
 
-  get asrMethod(): string {
-    return this.getString(KEY_ASR_METHOD) ?? DEFAULT_ASR_METHOD;
+  get asrMethod(): AsrMethod {
+    return parseAsrMethod(this.getString(KEY_ASR_METHOD));
   }
 
   get fontScale(): number {
@@ -270,6 +276,11 @@ export class StorageService {
    * is left as it is until the record is saved again.
    */
   async getDailyPrayerRecord(dateKey: string): Promise<PrayerRecord> {
+    return this.prayerRecordOf(dateKey);
+  }
+
+  /** The day's checklist as memory holds it now; see `getDailyPrayerRecord`. */
+  prayerRecordOf(dateKey: string): PrayerRecord {
     const raw = this.getString(KEY_PRAYER_RECORD_PREFIX + dateKey);
     if (raw === undefined) return PrayerRecord.empty(dateKey);
     try {
@@ -294,6 +305,11 @@ export class StorageService {
    * record and is left as it is until the record is saved again.
    */
   async getQazaRecord(): Promise<QazaRecord> {
+    return this.qazaRecord;
+  }
+
+  /** The missed-prayer record as memory holds it now; see `getQazaRecord`. */
+  get qazaRecord(): QazaRecord {
     return QazaRecord.fromStoredText(this.getString(KEY_QAZA_RECORD));
   }
 
@@ -320,6 +336,7 @@ export class StorageService {
       pairs.push([key, String(value.value)]);
     }
     const keys = entries.map(([key]) => key);
+    this.changes += 1;
     for (const listener of [...this.changeListeners]) listener(keys);
     const typesVersion = this.typesVersion;
     if (typesVersion !== this.savedTypesVersion) {

@@ -49,10 +49,7 @@ async function freshStore(initial: Record<string, string> = {}) {
 }
 
 function qazaWith(fajrTotal: number): QazaRecord {
-  const record = QazaRecord.initial();
-  record.setCounts('fajr', 2, fajrTotal);
-  record.setCounts('witr', 1, 7);
-  return record;
+  return QazaRecord.initial().withCounts('fajr', 2, fajrTotal).withCounts('witr', 1, 7);
 }
 
 describe('SyncService against the backup server', () => {

@@ -3,7 +3,7 @@ import { parse as parseExact } from 'lossless-json';
 
 import { backendBaseUrl } from '../config/backend';
 import { fetchHttp, type HttpAdapter, type HttpResponse } from '../platform/http';
-import { DuveDateUtils } from '../utils/date-utils';
+import { dateKeyOf } from '../utils/date-keys';
 import { QazaRecord } from '../../models/qaza-record';
 import { KEY_LAST_SYNC_TIMESTAMP, KEY_SYNC_USER_IDENTIFIER, StorageService } from './storage-service';
 
@@ -101,7 +101,7 @@ export class SyncService {
       // Kept even when the backup then fails, so the page offers it again.
       await this.saveIdentifier(id);
       const qaza = await this.storage.getQazaRecord();
-      const today = await this.storage.getDailyPrayerRecord(DuveDateUtils.getTodayKey());
+      const today = await this.storage.getDailyPrayerRecord(dateKeyOf());
       const { storage } = this;
       const body = JSON.stringify({
         user_id: id,

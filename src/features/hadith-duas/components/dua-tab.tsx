@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../../core/ui/search-field';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { DuaModel } from '../../../models/dua-model';
 import { DuaData } from '../data/dua-data';
 import { ALL_DUAS_CATEGORY, duaCategories, filterDuas } from '../services/dua-filter';
@@ -60,7 +60,7 @@ export function DuaTab({ onCopy }: DuaTabProps) {
         />
         <SummaryStrip
           testID="dua-strip"
-          count={`মোট ${DuveDateUtils.toBanglaDigits(String(shown.length))}টি মাসনূন দু'আ`}
+          count={`মোট ${toBanglaDigits(String(shown.length))}টি মাসনূন দু'আ`}
           source="হিসনুল মুসলিম • বিশুদ্ধ সনদ"
         />
       </View>

@@ -17,7 +17,7 @@ import { usePlatform } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
 import { SearchField } from '../../../core/ui/search-field';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { DuaModel } from '../../../models/dua-model';
 import type { HadithModel } from '../../../models/hadith-model';
 import { useIsTabActive } from '../../navigation/tab-activity';
@@ -44,7 +44,7 @@ interface HadithScreenProps {
   repository?: HadithRepository;
 }
 
-const bn = (count: number) => DuveDateUtils.toBanglaDigits(String(count));
+const bn = (count: number) => toBanglaDigits(String(count));
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PrayerService } from '../../../core/services/prayer-service';
+import { PrayerService } from '../../../core/prayer/prayer-service';
 import { AppColors } from '../../../core/theme/app-theme';
 import { PrayerRecord } from '../../../models/prayer-record';
 import { renderWithServices } from '../../../test-utils/render-with-services';
@@ -10,9 +10,7 @@ import { PrayerChecklistCard } from './prayer-checklist-card';
 const KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
 function recordWith(...keys: string[]): PrayerRecord {
-  const record = PrayerRecord.empty('2026-03-05');
-  for (const key of keys) record.togglePrayer(key);
-  return record;
+  return keys.reduce((record, key) => record.toggled(key), PrayerRecord.empty('2026-03-05'));
 }
 
 function schedule() {

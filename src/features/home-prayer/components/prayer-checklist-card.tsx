@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import type { DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { AppIcon } from '../../../core/ui/app-icon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PrayerSlot } from '../../../core/services/prayer-service';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { PrayerSlot } from '../../../core/prayer/prayer-terms';
+import * as calendars from '../../../core/utils/calendars';
 import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
 import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, PrayerHeroCard } from './prayer-hero-card';
 
@@ -113,7 +113,7 @@ describe('PrayerHeroCard', () => {
       'মাগরিব ৬:০৩',
       'ইশা ৭:১৮',
     ]);
-    expect(screen.getByText(DuveDateUtils.getBanglaSolarDate(at('10:00:00')))).toBeOnTheScreen();
+    expect(screen.getByText(calendars.getBanglaSolarDate(at('10:00:00')))).toBeOnTheScreen();
     expect(screen.getByText('Thursday, March 5, 2026')).toBeOnTheScreen();
     expect(screen.getByText('১৬ রমজান, ১৪৪৭ হিজরি')).toBeOnTheScreen();
   });
@@ -166,7 +166,7 @@ describe('PrayerHeroCard', () => {
     const day = dhakaDayAt('11:59:00');
     const view = renderCard(day, { onDayStale, active: false });
     expect(jest.getTimerCount()).toBe(0);
-    const draws = jest.spyOn(DuveDateUtils, 'getHijriDate');
+    const draws = jest.spyOn(calendars, 'getHijriDate');
     // Dhuhr (12:11) passes while the card rests.
     jest.setSystemTime(at('12:20:00'));
     act(() => jest.advanceTimersByTime(5 * SECOND));

@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import { type DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
+import { PrayerSlot } from '../../../core/prayer/prayer-terms';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { focusRingOnDark, type PressableFocusState } from '../../../core/ui/focus-ring';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
+import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '../../../core/utils/calendars';
 import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';
 import { PrayerTimeCell } from './prayer-time-cell';
@@ -55,12 +57,12 @@ function twoDigits(value: number): string {
 
 /** The hero clock, e.g. ০৯:০৭; no seconds, no morning or afternoon marker. */
 export function formatLiveClock(time: Date): string {
-  return DuveDateUtils.toBanglaDigits(`${twoDigits(twelveHour(time))}:${twoDigits(time.getMinutes())}`);
+  return toBanglaDigits(`${twoDigits(twelveHour(time))}:${twoDigits(time.getMinutes())}`);
 }
 
 /** A time of the strip, e.g. ৫:০৩ (the hour unpadded). */
 export function formatPrayerTime(time: Date): string {
-  return DuveDateUtils.toBanglaDigits(`${twelveHour(time)}:${twoDigits(time.getMinutes())}`);
+  return toBanglaDigits(`${twelveHour(time)}:${twoDigits(time.getMinutes())}`);
 }
 
 /** The countdown line; under a minute left reads as the prayer's time having come. */
@@ -68,7 +70,7 @@ export function formatFriendlyCountdown(remainingMs: number, nextPrayer: PrayerS
   const name = COUNTDOWN_NAMES[nextPrayer];
   const hours = Math.trunc(remainingMs / HOUR_MS);
   const minutes = Math.trunc(remainingMs / MINUTE_MS) - 60 * hours;
-  const digits = (value: number) => DuveDateUtils.toBanglaDigits(String(value));
+  const digits = (value: number) => toBanglaDigits(String(value));
   if (hours > 0) return `${name} ${digits(hours)} ঘণ্টা ${digits(minutes)} মিনিট পরে`;
   if (minutes === 0) return `এখন ${name}-এর ওয়াক্ত চলছে`;
   return `${name} আর মাত্র ${digits(minutes)} মিনিট পরে`;
@@ -151,13 +153,13 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
       </View>
 
       <AppText testID="hero-bangla-date" size={20} weight={700} color={AppColors.white} style={styles.banglaDate}>
-        {DuveDateUtils.getBanglaSolarDate(now)}
+        {getBanglaSolarDate(now)}
       </AppText>
       <AppText size={12.5} weight={400} color="rgba(255, 255, 255, 0.8)" style={styles.centred}>
-        {DuveDateUtils.getEnglishDate(now)}
+        {getEnglishDate(now)}
       </AppText>
       <AppText size={15} weight={500} color={AppColors.lightGold} style={styles.hijriDate}>
-        {DuveDateUtils.getHijriDate(now)}
+        {getHijriDate(now)}
       </AppText>
 
       <AppText testID="hero-clock" size={58} weight={900} color={AppColors.white} style={styles.clock}>

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import * as calendars from '../../../core/utils/calendars';
 import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake-platform';
 import { planAzanAlerts } from '../../../core/services/azan-planner';
 import { StorageService, type KeyValueBackend } from '../../../core/services/storage-service';
 import { AzanAlertsPlanner } from '../../../core/ui/azan-alerts-planner';
 import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '../../../core/ui/storage-failure-bar';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
 import { PrayerRecord } from '../../../models/prayer-record';
 import { memoryBackend } from '../../../test-utils/memory-backend';
 import { openTestStorage, renderWithServices } from '../../../test-utils/render-with-services';
@@ -207,8 +207,8 @@ describe('HomeScreen', () => {
 
   it('redraws only the hero card on its tick', async () => {
     await renderHome();
-    const homeDraws = jest.spyOn(DuveDateUtils, 'getBengaliDate');
-    const cardDraws = jest.spyOn(DuveDateUtils, 'getHijriDate');
+    const homeDraws = jest.spyOn(calendars, 'getBengaliDate');
+    const cardDraws = jest.spyOn(calendars, 'getHijriDate');
     for (let tick = 0; tick < 5; tick += 1) act(() => jest.advanceTimersByTime(1000));
     expect(cardDraws).toHaveBeenCalledTimes(5);
     expect(homeDraws).not.toHaveBeenCalled();
@@ -321,7 +321,7 @@ describe('HomeScreen following the clock', () => {
     jest.useFakeTimers().setSystemTime(DECEMBER('11:50:00'));
     await renderHome();
     act(() => homeTab.show(false));
-    const cardDraws = jest.spyOn(DuveDateUtils, 'getHijriDate');
+    const cardDraws = jest.spyOn(calendars, 'getHijriDate');
     await runTo('12:10:00');
     act(() => jest.advanceTimersByTime(5000));
     expect(cardDraws).not.toHaveBeenCalled();

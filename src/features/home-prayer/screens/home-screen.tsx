@@ -5,14 +5,19 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, Sty
 import { Snackbar } from 'react-native-paper';
 
 import type { District } from '../../../core/data/district-table';
+import { currentPlace } from '../../../core/prayer/prayer-place';
+import type { StorageService } from '../../../core/services/storage-service';
+import type { PrayerRecord } from '../../../models/prayer-record';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { AppIcon, type IconName } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { useAzanAlerts, useAzanAlertsOn, useStorage } from '../../../core/ui/app-services';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
+import { shallowEqual, useStored } from '../../../core/ui/use-stored';
 import { useAppInForeground } from '../../../core/ui/use-app-foreground';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { getBengaliDate } from '../../../core/utils/calendars';
+import { dateKeyOf } from '../../../core/utils/date-keys';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useIsTabActive } from '../../navigation/tab-activity';
 import { TAB_HADITH, TAB_QAZA, TAB_QURAN, TAB_TOOLS } from '../../navigation/tab-items';
@@ -22,7 +27,6 @@ import { PrayerChecklistCard } from '../components/prayer-checklist-card';
 import { PrayerHeroCard } from '../components/prayer-hero-card';
 import { QuickActionChip } from '../components/quick-action-chip';
 import { loadHomeDay, takeStartDay, type HomeDay } from '../services/home-day';
-import { prayerDayAt } from '../services/prayer-day';
 
 interface HomeScreenProps {
   /** Switches the main navigation to the tab of that index (0 to 4). */
@@ -74,6 +78,10 @@ const QUICK_ACTIONS = [
   foreground: string;
   target: QuickActionTarget;
 }[];
+
+function sameRecord(a: PrayerRecord | undefined, b: PrayerRecord | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && shallowEqual(a.toJson(), b.toJson()));
+}
 
 const BELL_MESSAGE_MS = 2000;
 const ALERTS_OFF_MESSAGE_MS = 6000;
@@ -143,17 +151,31 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const togglePrayer = useCallback(
     async (key: string) => {
       let current = dataRef.current;
-      if (current && current.prayerRecord.dateKey !== DuveDateUtils.getTodayKey()) {
+      if (current && current.prayerRecord.dateKey !== dateKeyOf()) {
         await loadData();
         current = dataRef.current;
       }
-      if (!current || current.prayerRecord.dateKey !== DuveDateUtils.getTodayKey()) return;
-      current.prayerRecord.togglePrayer(key);
-      show({ ...current });
-      await storage.saveDailyPrayerRecord(current.prayerRecord);
+      if (!current || current.prayerRecord.dateKey !== dateKeyOf()) return;
+      const prayerRecord = current.prayerRecord.toggled(key);
+      show({ ...current, prayerRecord });
+      await storage.saveDailyPrayerRecord(prayerRecord);
     },
     [loadData, show, storage],
   );
+
+  // A write anywhere (a restore, a pick on another page) that moves the place or the day's record
+  // shows here at once.
+  const storedPlace = useStored(currentPlace);
+  const storedRecord = useStored(
+    useCallback((stored: StorageService) => (data ? stored.prayerRecordOf(data.day.dateKey) : undefined), [data]),
+    sameRecord,
+  );
+  useEffect(() => {
+    const current = dataRef.current;
+    if (!current) return;
+    if (!shallowEqual(storedPlace, current.place)) loadData();
+    else if (storedRecord && !sameRecord(storedRecord, current.prayerRecord)) show({ ...current, prayerRecord: storedRecord });
+  }, [loadData, show, storedPlace, storedRecord]);
 
   /** The first tap asks for permission; the message then says whether alerts really are on. */
   const onBellPress = useCallback(async () => {
@@ -168,16 +190,9 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const pickDistrict = useCallback(
     (district: District) => {
       storage.setDistrict(district.key, district.lat, district.lng);
-      const current = dataRef.current;
-      if (!current) return;
-      show({
-        ...current,
-        cityName: district.key,
-        day: prayerDayAt(current.asrMethod, district.lat, district.lng, new Date()),
-      });
       setPickerVisible(false);
     },
-    [show, storage],
+    [storage],
   );
 
   const openQuickAction = useCallback(
@@ -217,7 +232,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           <View style={styles.greeting}>
             <AppText style={AppTypography.headlineMedium(AppColors.darkGreen, 800)}>আসসালামু আলাইকুম 🌿</AppText>
             <AppText style={AppTypography.bodyMedium(AppColors.textSecondary)}>
-              {DuveDateUtils.getBengaliDate(new Date())}
+              {getBengaliDate(new Date())}
             </AppText>
           </View>
           <Pressable
@@ -233,7 +248,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
 
         <ShownHeroCard
           day={data.day}
-          cityName={data.cityName}
+          cityName={data.place.displayName}
           onCityTap={showCityPicker}
           onDayStale={loadData}
           alertsOn={alertsOn}
@@ -271,7 +286,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
       </Snackbar>
       <CityPickerSheet
         visible={pickerVisible}
-        cityName={data.cityName}
+        cityName={data.place.displayName}
         onDismiss={closeCityPicker}
         onSelect={pickDistrict}
       />

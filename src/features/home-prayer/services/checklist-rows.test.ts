@@ -1,11 +1,9 @@
-import { PrayerService } from '../../../core/services/prayer-service';
+import { PrayerService } from '../../../core/prayer/prayer-service';
 import { PrayerRecord } from '../../../models/prayer-record';
 import { buildChecklistRows, countDone, formatChecklistTime, formatDoneCounter } from './checklist-rows';
 
 function recordWith(...keys: string[]): PrayerRecord {
-  const record = PrayerRecord.empty('2026-03-05');
-  for (const key of keys) record.togglePrayer(key);
-  return record;
+  return keys.reduce((record, key) => record.toggled(key), PrayerRecord.empty('2026-03-05'));
 }
 
 describe('checklist rows', () => {

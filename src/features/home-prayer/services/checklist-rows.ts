@@ -1,6 +1,7 @@
-import type { DailyPrayerSchedule } from '../../../core/services/prayer-service';
+import type { DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
 import type { IconName } from '../../../core/ui/app-icon';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
+import { formatTwelveHour } from '../../../core/utils/clock-time';
 import type { PrayerRecord } from '../../../models/prayer-record';
 
 export type { IconName };
@@ -21,7 +22,7 @@ const DAILY_PRAYERS: readonly DailyPrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghr
 
 /** The checklist's times stay in ASCII with an English AM/PM marker, e.g. 05:12 AM. */
 export function formatChecklistTime(time: Date): string {
-  return DuveDateUtils.getClockTime(time);
+  return formatTwelveHour(time, { latinWithMarker: true });
 }
 
 export function buildChecklistRows(schedule: DailyPrayerSchedule, record: PrayerRecord): ChecklistRow[] {
@@ -80,5 +81,5 @@ export function countDone(record: PrayerRecord): number {
 }
 
 export function formatDoneCounter(done: number): string {
-  return `${DuveDateUtils.toBanglaDigits(String(done))} / ৫ আদায়`;
+  return `${toBanglaDigits(String(done))} / ৫ আদায়`;
 }

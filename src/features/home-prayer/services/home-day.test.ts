@@ -15,8 +15,7 @@ describe('the home day read at start', () => {
 
   it('is handed over once, with the stored ticks of the day, to the same store only', async () => {
     const storage = await openTestStorage();
-    const record = await storage.getDailyPrayerRecord('2026-12-15');
-    record.togglePrayer('fajr');
+    const record = (await storage.getDailyPrayerRecord('2026-12-15')).toggled('fajr');
     await storage.saveDailyPrayerRecord(record);
 
     await prepareStartDay(storage);

@@ -1,23 +1,21 @@
-import { cityDisplayName, usablePlace } from '../../../core/services/prayer-place';
+import { currentPlace, type CurrentPlace } from '../../../core/prayer/prayer-place';
 import type { StorageService } from '../../../core/services/storage-service';
 import type { PrayerRecord } from '../../../models/prayer-record';
 import { isPrayerDayStale, prayerDayAt, type PrayerDay } from './prayer-day';
 
 /** What the home tab shows for a day. */
 export interface HomeDay {
-  cityName: string;
-  asrMethod: string;
-  day: PrayerDay;
-  prayerRecord: PrayerRecord;
+  readonly place: CurrentPlace;
+  readonly day: PrayerDay;
+  readonly prayerRecord: PrayerRecord;
 }
 
 /** Everything the home tab shows for the day of `now`, from the store. */
 export async function loadHomeDay(storage: StorageService, now: Date = new Date()): Promise<HomeDay> {
-  const asrMethod = storage.asrMethod;
-  const place = usablePlace(storage.place, asrMethod, now);
-  const day = prayerDayAt(asrMethod, place.latitude, place.longitude, now);
+  const place = currentPlace(storage, now);
+  const day = prayerDayAt(place.asrMethod, place.latitude, place.longitude, now);
   const prayerRecord = await storage.getDailyPrayerRecord(day.dateKey);
-  return { cityName: cityDisplayName(place.city), asrMethod, day, prayerRecord };
+  return { place, day, prayerRecord };
 }
 
 let startDay: { storage: StorageService; homeDay: HomeDay } | undefined;

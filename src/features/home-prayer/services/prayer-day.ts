@@ -1,5 +1,7 @@
-import { PrayerService, PrayerSlot, type DailyPrayerSchedule } from '../../../core/services/prayer-service';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import type { AsrMethod } from '../../../core/prayer/asr-method';
+import { PrayerService, slotAt, type DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
+import { PrayerSlot } from '../../../core/prayer/prayer-terms';
+import { dateKeyOf } from '../../../core/utils/date-keys';
 
 /** One day of the home tab: the schedule and what its countdown runs to. */
 export interface PrayerDay {
@@ -11,22 +13,13 @@ export interface PrayerDay {
   readonly countdownTime: Date;
 }
 
-const TIMED_SLOTS = [
-  ['fajr', PrayerSlot.fajr],
-  ['sunrise', PrayerSlot.sunrise],
-  ['dhuhr', PrayerSlot.dhuhr],
-  ['asr', PrayerSlot.asr],
-  ['maghrib', PrayerSlot.maghrib],
-  ['isha', PrayerSlot.isha],
-] as const;
-
 /**
  * The day at the place as of now. The schedule itself ends with Isha; the night after it counts
  * down to the first time of tomorrow's schedule.
  */
-export function prayerDayAt(asrMethod: string, latitude: number, longitude: number, now: Date): PrayerDay {
+export function prayerDayAt(asrMethod: AsrMethod, latitude: number, longitude: number, now: Date): PrayerDay {
   const schedule = PrayerService.getSchedule(asrMethod, latitude, longitude, now);
-  const dateKey = DuveDateUtils.getTodayKey(now);
+  const dateKey = dateKeyOf(now);
   if (schedule.nextPrayerTime !== null) {
     return { dateKey, schedule, countdownSlot: schedule.nextPrayer, countdownTime: schedule.nextPrayerTime };
   }
@@ -35,19 +28,10 @@ export function prayerDayAt(asrMethod: string, latitude: number, longitude: numb
   return { dateKey, schedule, countdownSlot: PrayerSlot.fajr, countdownTime: next.fajr };
 }
 
-/** The latest slot of the schedule begun at that moment, as the schedule itself decides it. */
-function slotAt(schedule: DailyPrayerSchedule, moment: Date): PrayerSlot {
-  let slot: PrayerSlot = PrayerSlot.none;
-  for (const [key, member] of TIMED_SLOTS) {
-    if (moment.getTime() >= schedule[key].getTime()) slot = member;
-  }
-  return slot;
-}
-
 /**
  * Whether the day no longer tells the truth at that moment: another prayer time has begun (or
  * the clock was set back before the current one), or the local date has changed.
  */
 export function isPrayerDayStale(day: PrayerDay, moment: Date): boolean {
-  return DuveDateUtils.getTodayKey(moment) !== day.dateKey || slotAt(day.schedule, moment) !== day.schedule.currentPrayer;
+  return dateKeyOf(moment) !== day.dateKey || slotAt(day.schedule, moment) !== day.schedule.currentPrayer;
 }

@@ -144,7 +144,7 @@ describe('QazaCalculatorDialog', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
     fireEvent.changeText(screen.getByLabelText('ফজর'), '7');
     fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
-    expect([saved[0].fajrTotal, saved[0].fajrCompleted, saved[0].fajrRemaining]).toEqual([7, 10, 0]);
+    expect([saved[0].fajrTotal, saved[0].fajrCompleted, saved[0].remainingOf('fajr')]).toEqual([7, 10, 0]);
   });
 
   // Both buttons are named বন্ধ করুন: the header's icon comes first, the backdrop after the dialog.

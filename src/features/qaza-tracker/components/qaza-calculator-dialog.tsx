@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppModal } from '../../../core/ui/app-modal';
 import { AppText } from '../../../core/ui/app-text';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { QazaPrayerKey, QazaRecord } from '../../../models/qaza-record';
 import {
   AGE_START_TEXTS,
@@ -133,7 +133,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
       </View>
       <View style={styles.summary}>
         <AppText weight={700} size={14} color={AppColors.primary} style={styles.summaryStart}>
-          {`মোট ওয়াক্ত হবে: ${DuveDateUtils.toBanglaDigits(String(selectedDays * PRAYERS_PER_DAY))} টি`}
+          {`মোট ওয়াক্ত হবে: ${toBanglaDigits(String(selectedDays * PRAYERS_PER_DAY))} টি`}
         </AppText>
         <AppText weight={500} size={13} color={AppColors.textSecondary} style={styles.summaryEnd}>
           {`প্রতি ওয়াক্তে ${selectedDays} টি`}

@@ -6,11 +6,11 @@ import { QazaProgressCard } from './qaza-progress-card';
 
 /** A record whose remainders sum to `remaining`, spread over the prayers from fajr on. */
 function recordWithRemaining(remaining: number): QazaRecord {
-  const record = QazaRecord.initial();
+  let record = QazaRecord.initial();
   let left = remaining;
   for (const prayer of QAZA_PRAYER_KEYS) {
     const total = Math.min(left, 999999);
-    record.setCounts(prayer, 0, total);
+    record = record.withCounts(prayer, 0, total);
     left -= total;
   }
   return record;
@@ -45,10 +45,9 @@ describe('QazaProgressCard', () => {
   });
 
   it('shows what is done with its percentage and fills the bar to it', async () => {
-    const record = QazaRecord.initial();
-    for (const prayer of QAZA_PRAYER_KEYS) record.setCounts(prayer, 0, 30);
-    record.setCounts('fajr', 30, 30);
-    record.setCounts('dhuhr', 15, 30);
+    const record = QAZA_PRAYER_KEYS.reduce((next, prayer) => next.withCounts(prayer, 0, 30), QazaRecord.initial())
+      .withCounts('fajr', 30, 30)
+      .withCounts('dhuhr', 15, 30);
     await renderCard(record);
     expect(screen.getByText('৪৫ (২৫.০%)')).toBeOnTheScreen();
     expect(screen.getByText('১৩৫ ওয়াক্ত')).toBeOnTheScreen();

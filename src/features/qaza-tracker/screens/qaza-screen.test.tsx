@@ -80,15 +80,10 @@ describe('QazaScreen', () => {
     jest.useRealTimers();
   });
 
-  it('shows only a spinner until the record is loaded', async () => {
-    const storage = await storageWith(everyTotal(3));
-    let finish: (record: QazaRecord) => void = () => undefined;
-    jest.spyOn(storage, 'getQazaRecord').mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    await renderWithServices(<QazaScreen />, { storage });
-    expect(screen.getByLabelText('লোড হচ্ছে')).toBeOnTheScreen();
-    expect(screen.queryByText('কাজা নামাজ ট্র্যাকার')).toBeNull();
-    await act(async () => finish(QazaRecord.fromJson(everyTotal(3))));
+  it('draws the stored record with no loading spinner', async () => {
+    await renderScreen(await storageWith(everyTotal(3)));
     expect(screen.queryByLabelText('লোড হচ্ছে')).toBeNull();
+    expect(screen.getByText('কাজা নামাজ ট্র্যাকার')).toBeOnTheScreen();
     expect(screen.getByText('১৮ ওয়াক্ত')).toBeOnTheScreen();
   });
 
@@ -253,13 +248,12 @@ describe('QazaScreen', () => {
       await storage.saveQazaRecord(replaced);
     });
     await press('qaza-card-fajr-plus-one');
-    replaced.incrementCompleted('fajr');
-    expect((await stored(storage)).toJson()).toEqual(replaced.toJson());
+    expect((await stored(storage)).toJson()).toEqual(replaced.incremented('fajr').toJson());
     expect(card('fajr').getByText('আদায়: ১২১ / মোট: ৫০০')).toBeOnTheScreen();
     expect(card('asr').getByText('আদায়: ০ / মোট: ০')).toBeOnTheScreen();
   });
 
-  it('takes up a replaced record when its tab is shown again', async () => {
+  it('takes up a record replaced while its tab is hidden, before it is shown again', async () => {
     const storage = await storageWith(everyTotal(30));
     await renderWithServices(<TabHost />, { storage });
     await act(async () => undefined);
@@ -267,7 +261,7 @@ describe('QazaScreen', () => {
     await act(async () => {
       await storage.saveQazaRecord(QazaRecord.fromJson({ ...everyTotal(30), dhuhrCompleted: 12 }));
     });
-    expect(card('dhuhr').getByText('আদায়: ০ / মোট: ৩০')).toBeOnTheScreen();
+    expect(card('dhuhr').getByText('আদায়: ১২ / মোট: ৩০')).toBeOnTheScreen();
     await pressButton('switch tab');
     expect(card('dhuhr').getByText('আদায়: ১২ / মোট: ৩০')).toBeOnTheScreen();
   });

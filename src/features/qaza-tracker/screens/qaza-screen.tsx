@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
+import { Button, Snackbar } from 'react-native-paper';
 
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { AppBarAction } from '../../../core/ui/app-bar-action';
 import { usePlatform, useStorage } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
-import { QAZA_PRAYER_KEYS, type QazaPrayerKey, type QazaRecord } from '../../../models/qaza-record';
+import { QAZA_PRAYERS } from '../../../core/prayer/prayer-terms';
+import { KEY_QAZA_RECORD, type StorageService } from '../../../core/services/storage-service';
+import { useStored } from '../../../core/ui/use-stored';
+import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useIsTabActive } from '../../navigation/tab-activity';
 import { QazaButton } from '../components/qaza-button';
 import { QazaCalculatorDialog } from '../components/qaza-calculator-dialog';
 import { QazaCounterCard } from '../components/qaza-counter-card';
@@ -20,17 +22,9 @@ import { QazaManualEditDialog } from '../components/qaza-manual-edit-dialog';
 import { QazaOneDayDialog } from '../components/qaza-one-day-dialog';
 import { QazaProgressCard } from '../components/qaza-progress-card';
 import { QazaSetupPrompt } from '../components/qaza-setup-prompt';
-import { QazaRecordKeeper } from '../services/qaza-record-keeper';
 import { AppIcon } from '../../../core/ui/app-icon';
 
-const PRAYER_ROWS: readonly { prayer: QazaPrayerKey; name: string; rakat: string }[] = [
-  { prayer: 'fajr', name: 'ফজর', rakat: '২ রাকাত ফরজ' },
-  { prayer: 'dhuhr', name: 'যোহর', rakat: '৪ রাকাত ফরজ' },
-  { prayer: 'asr', name: 'আসর', rakat: '৪ রাকাত ফরজ' },
-  { prayer: 'maghrib', name: 'মাগরিব', rakat: '৩ রাকাত ফরজ' },
-  { prayer: 'isha', name: 'ইশা', rakat: '৪ রাকাত ফরজ' },
-  { prayer: 'witr', name: 'বিতর', rakat: '৩ রাকাত ওয়াজিব' },
-];
+const storedQazaText = (storage: StorageService) => storage.getString(KEY_QAZA_RECORD);
 
 const MESSAGE_DURATION_MS = 4000;
 
@@ -50,75 +44,31 @@ export function QazaScreen() {
   const storage = useStorage();
   const { haptics } = usePlatform();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isTabActive = useIsTabActive();
-  const keeper = useMemo(() => new QazaRecordKeeper(storage), [storage]);
-
-  const [isLoading, setIsLoading] = useState(true);
   const [isGuideExpanded, setIsGuideExpanded] = useState(true);
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
   const [message, setMessage] = useState<Message | undefined>();
-  // The record is changed in place, as the keeper holds it; a redraw shows the change.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const isOpen = useRef(true);
-  const syncPageOpen = useRef(false);
-  const wasTabActive = useRef(isTabActive);
+  // The record as the store holds it, whoever wrote it last (this tab, or a restore elsewhere).
+  const recordText = useStored(storedQazaText);
+  const record = useMemo(() => QazaRecord.fromStoredText(recordText), [recordText]);
 
-  const loadData = useCallback(async () => {
-    await keeper.load();
-    if (!isOpen.current) return;
-    // Not a transition: the loading spinner's frames would interrupt it again and again, holding the
-    // record back for seconds.
-    setIsLoading(false);
-    redraw();
-  }, [keeper]);
-
-  useEffect(() => {
-    isOpen.current = true;
-    loadData();
-    return () => {
-      isOpen.current = false;
-    };
-  }, [loadData]);
-
-  // Back from the sync page this screen opened: a restore may have replaced the record.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!syncPageOpen.current) return;
-        syncPageOpen.current = false;
-        loadData();
-      }),
-    [navigation, loadData],
-  );
-
-  // A restore from the tools tab replaces the record while this tab is hidden.
-  useEffect(() => {
-    if (isTabActive && !wasTabActive.current && keeper.takeUpReplaced()) redraw();
-    wasTabActive.current = isTabActive;
-  }, [isTabActive, keeper]);
-
-  const saveRecord = (change: (record: QazaRecord) => void) => {
-    keeper.change(change).then(() => {
-      if (isOpen.current) redraw();
-    });
-    redraw();
+  /** Every change starts from the stored record, so quick taps and a restore are never lost. */
+  const saveRecord = (change: (current: QazaRecord) => QazaRecord) => {
+    storage.saveQazaRecord(change(storage.qazaRecord));
   };
 
   const increment = (prayer: string) => {
     haptics.light();
-    saveRecord((record) => record.incrementCompleted(prayer));
+    saveRecord((current) => current.incremented(prayer));
   };
 
   const decrement = (prayer: string) => {
     haptics.light();
-    saveRecord((record) => record.decrementCompleted(prayer));
+    saveRecord((current) => current.decremented(prayer));
   };
 
   const addBatch = (prayer: string) => {
     haptics.medium();
-    saveRecord((record) => {
-      for (let step = 0; step < 5; step += 1) record.incrementCompleted(prayer);
-    });
+    saveRecord((current) => [1, 2, 3, 4, 5].reduce((next) => next.incremented(prayer), current));
   };
 
   const closeDialog = () => setDialog({ kind: 'none' });
@@ -127,37 +77,17 @@ export function QazaScreen() {
   const openManualEditDialog = (prayer: string, name: string) => setDialog({ kind: 'manualEdit', prayer, name });
 
   const confirmOneDay = () => {
-    saveRecord((record) => {
-      for (const prayer of QAZA_PRAYER_KEYS) record.incrementCompleted(prayer);
-    });
+    saveRecord((current) => QAZA_PRAYER_KEYS.reduce((next, prayer) => next.incremented(prayer), current));
     closeDialog();
-    if (isOpen.current) {
-      setMessage({ text: 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।', color: AppColors.doneGreen });
-    }
+    setMessage({ text: 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।', color: AppColors.doneGreen });
   };
 
   const saveCalculated = (next: QazaRecord) => {
-    keeper.replace(next).then(() => {
-      if (isOpen.current) redraw();
-    });
-    redraw();
+    storage.saveQazaRecord(next);
     setMessage({ text: 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।', color: AppColors.primary });
   };
 
-  const openSyncPage = () => {
-    syncPageOpen.current = true;
-    navigation.navigate('SyncBackup');
-  };
-
-  if (isLoading) {
-    return (
-      <ScreenFrame style={styles.loading}>
-        <ActivityIndicator color={AppColors.primary} size="large" accessibilityLabel="লোড হচ্ছে" />
-      </ScreenFrame>
-    );
-  }
-
-  const record = keeper.record;
+  const openSyncPage = () => navigation.navigate('SyncBackup');
 
   return (
     <ScreenFrame>
@@ -208,7 +138,7 @@ export function QazaScreen() {
             সংখ্যা বদলান
           </Button>
         </View>
-        {PRAYER_ROWS.map(({ prayer, name, rakat }) => (
+        {QAZA_PRAYERS.map(({ key: prayer, banglaName: name, rakat }) => (
           <QazaCounterCard
             key={prayer}
             testID={`qaza-card-${prayer}`}
@@ -234,7 +164,7 @@ export function QazaScreen() {
           prayerName={dialog.name}
           completed={record.completedOf(dialog.prayer)}
           total={record.totalOf(dialog.prayer)}
-          onSave={(completed, total) => saveRecord((current) => current.setCounts(dialog.prayer, completed, total))}
+          onSave={(completed, total) => saveRecord((current) => current.withCounts(dialog.prayer, completed, total))}
           onClose={closeDialog}
         />
       ) : null}
@@ -252,7 +182,6 @@ export function QazaScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center' },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 6, minHeight: 56 },
   title: { flex: 1, color: AppColors.text },
   body: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 28, gap: 14 },

@@ -73,7 +73,7 @@ describe('qaza calculator', () => {
       witrCompleted: 0,
       dailyTarget: 1,
     });
-    expect(next.fajrRemaining).toBe(0);
+    expect(next.remainingOf('fajr')).toBe(0);
     expect(record.fajrTotal).toBe(3);
   });
 

@@ -79,9 +79,10 @@ export type PrayerCounts = Record<QazaPrayerKey, number>;
  * and the daily target starts again at 1.
  */
 export function recordWithTotals(record: QazaRecord, totals: PrayerCounts): QazaRecord {
-  const next = QazaRecord.initial();
-  for (const prayer of QAZA_PRAYER_KEYS) next.setCounts(prayer, record.completedOf(prayer), totals[prayer]);
-  return next;
+  return QAZA_PRAYER_KEYS.reduce(
+    (next, prayer) => next.withCounts(prayer, record.completedOf(prayer), totals[prayer]),
+    QazaRecord.initial(),
+  );
 }
 
 export function recordWithDays(record: QazaRecord, days: number): QazaRecord {

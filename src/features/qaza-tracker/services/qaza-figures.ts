@@ -1,16 +1,16 @@
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import { PRAYERS_PER_DAY } from './qaza-calculator';
 
 const DAYS_PER_ESTIMATE_MONTH = 30;
 
 /** A count as the user reads it: Bengali digits, a minus sign kept. */
 export function banglaCount(value: number): string {
-  return DuveDateUtils.toBanglaDigits(String(value));
+  return toBanglaDigits(String(value));
 }
 
 /** A progress fraction as a percentage with one decimal, in Bengali digits: 1/3 is ৩৩.৩. */
 export function banglaPercent(progress: number): string {
-  return DuveDateUtils.toBanglaDigits((progress * 100).toFixed(1));
+  return toBanglaDigits((progress * 100).toFixed(1));
 }
 
 /**

@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Pill } from '../../../core/ui/pill';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { SurahModel } from '../../../models/surah-model';
 
 interface AmparaRowProps {
@@ -22,7 +22,7 @@ export const AmparaRow = memo(function AmparaRow({ surah, scale, onOpen }: Ampar
   const carried = surah.ayahs.length > 0;
   const nameSize = 16.5 * scale;
   const infoSize = 12.5 * scale;
-  const digits = DuveDateUtils.toBanglaDigits;
+  const digits = toBanglaDigits;
   return (
     <Pressable
       role="button"

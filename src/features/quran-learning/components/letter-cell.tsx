@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
 
 interface LetterCellProps {
@@ -30,7 +30,7 @@ export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, o
       style={({ pressed }) => [styles.cell, { minHeight }, pressed && styles.pressed]}
     >
       <AppText size={12} weight={600} color={AppColors.textMuted} style={styles.number}>
-        {DuveDateUtils.toBanglaDigits(String(letter.number))}
+        {toBanglaDigits(String(letter.number))}
       </AppText>
       <ArabicText
         size={letterSize}

@@ -8,7 +8,7 @@ import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Pill } from '../../../core/ui/pill';
 import { useEasedValue } from '../../../core/ui/use-eased-value';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { AyahModel } from '../../../models/surah-model';
 
 interface AyahCardProps {
@@ -34,7 +34,7 @@ function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: Aya
     outputRange: ['rgba(255, 255, 255, 1)', 'rgba(226, 243, 234, 0.353)'],
   });
   const border = mark.interpolate({ inputRange: [0, 1], outputRange: ['rgba(229, 233, 231, 1)', 'rgba(13, 92, 58, 1)'] });
-  const number = DuveDateUtils.toBanglaDigits(String(ayah.number));
+  const number = toBanglaDigits(String(ayah.number));
   const playIcon = current && playing ? 'pause-circle' : 'play-circle-outline';
 
   return (

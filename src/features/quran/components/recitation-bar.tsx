@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import { RECITER_NAME_BANGLA } from '../data/quran-data';
 
 interface RecitationBarProps {
@@ -17,7 +17,7 @@ interface RecitationBarProps {
 export function recitationStatus(isPlaying: boolean, currentAyah: number | undefined): string {
   if (!isPlaying) return 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
   if (currentAyah === undefined) return 'সম্পূর্ণ সূরা চলছে...';
-  return `আয়াত ${DuveDateUtils.toBanglaDigits(String(currentAyah))} তিলাওয়াত হচ্ছে`;
+  return `আয়াত ${toBanglaDigits(String(currentAyah))} তিলাওয়াত হচ্ছে`;
 }
 
 /** The whole-surah control and what is playing; the button stays enabled while it loads. */

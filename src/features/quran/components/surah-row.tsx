@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { SurahModel } from '../../../models/surah-model';
 
 interface SurahRowProps {
@@ -14,12 +14,12 @@ interface SurahRowProps {
 
 /** "মাক্কী • ৭ আয়াত • সূচনা / ভূমিকা" */
 export function surahMetaLine(surah: SurahModel): string {
-  return `${surah.revelationType} • ${DuveDateUtils.toBanglaDigits(String(surah.totalAyahs))} আয়াত • ${surah.banglaMeaning}`;
+  return `${surah.revelationType} • ${toBanglaDigits(String(surah.totalAyahs))} আয়াত • ${surah.banglaMeaning}`;
 }
 
 /** One surah of the list; a tap anywhere opens it. */
 function SurahRowView({ surah, onOpen }: SurahRowProps) {
-  const number = DuveDateUtils.toBanglaDigits(String(surah.number));
+  const number = toBanglaDigits(String(surah.number));
   return (
     <Pressable
       testID={`surah-row-${surah.number}`}

@@ -9,7 +9,7 @@ import { AppColors, AppTheme } from '../../../core/theme/app-theme';
 import { AppBarAction } from '../../../core/ui/app-bar-action';
 import { usePlatform } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { AyahModel, SurahModel } from '../../../models/surah-model';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AyahCard } from '../components/ayah-card';
@@ -37,7 +37,7 @@ function SurahTitle({ surah }: { surah: SurahModel }) {
         সূরা {surah.banglaName}
       </AppText>
       <AppText size={12} color={AppColors.textSecondary} style={styles.subtitle}>
-        {surah.revelationType} • {DuveDateUtils.toBanglaDigits(String(surah.totalAyahs))} আয়াত
+        {surah.revelationType} • {toBanglaDigits(String(surah.totalAyahs))} আয়াত
       </AppText>
     </View>
   );

@@ -6,7 +6,7 @@ import { createFakePlatform, type FakeCompassOptions } from '../../../core/platf
 import type { StorageService } from '../../../core/services/storage-service';
 import { renderPushedPage } from '../../../test-utils/open-page';
 import { openTestStorage } from '../../../test-utils/render-with-services';
-import { calculateQibla } from '../services/qibla';
+import { calculateQibla, formatQiblaDegrees } from '../services/qibla';
 import { QiblaScreen } from './qibla-screen';
 
 const ALIGNED = 'আলহামদুলিল্লাহ! আপনার ফোনটি সঠিক ক্বিবলামুখী রয়েছে।';
@@ -31,7 +31,7 @@ describe('QiblaScreen', () => {
 
   it('shows Dhaka at ২৭৭.৬ and, with no heading yet, the needle turned by the bearing', async () => {
     await openQibla({ available: false });
-    expect(screen.getByText('বর্তমান স্থান: Dhaka (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
+    expect(screen.getByText('বর্তমান স্থান: ঢাকা (Dhaka) (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
     expect(needleTurn()).toBeCloseTo(277.567, 2);
     expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
     expect(screen.getByTestId('kaaba-symbol')).toBeOnTheScreen();
@@ -62,12 +62,12 @@ describe('QiblaScreen', () => {
     expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
   });
 
-  it('keeps the district it opened with while it stays open', async () => {
-    const { platform, storage } = await openQibla();
-    await storage.setSelectedCity('গাজীপুর (Gazipur)');
-    await storage.setCoordinates(24.0023, 90.4264);
-    await act(async () => platform.compass.emit(10));
-    expect(screen.getByText('বর্তমান স্থান: Dhaka (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
+  it('follows a district chosen elsewhere while it stays open', async () => {
+    const { storage } = await openQibla();
+    await act(async () => storage.setDistrict('গাজীপুর (Gazipur)', 24.0023, 90.4264));
+    const bearing = formatQiblaDegrees(calculateQibla(24.0023, 90.4264));
+    expect(screen.getByText(`বর্তমান স্থান: গাজীপুর (Gazipur) (ক্বিবলা: ${bearing}°)`)).toBeOnTheScreen();
+    expect(needleTurn()).toBeCloseTo(calculateQibla(24.0023, 90.4264), 2);
   });
 
   it('stops listening when closed; later readings change nothing', async () => {

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HeadingSubscription } from '../../../core/platform/compass';
 import { AppColors, AppTheme } from '../../../core/theme/app-theme';
-import { usePlatform, useStorage } from '../../../core/ui/app-services';
+import { currentPlace } from '../../../core/prayer/prayer-place';
+import { usePlatform } from '../../../core/ui/app-services';
+import { useStored } from '../../../core/ui/use-stored';
 import { AppText } from '../../../core/ui/app-text';
 import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
 import { Pill } from '../../../core/ui/pill';
@@ -11,20 +13,15 @@ import { AppIcon } from '../../../core/ui/app-icon';
 import { QiblaDial } from '../components/qibla-dial';
 import { calculateQibla, formatQiblaDegrees, isQiblaAligned, needleRotation } from '../services/qibla';
 
-interface Place {
-  cityName: string;
-  qiblaDirection: number;
-}
-
 /** The qibla from the chosen district, as a needle that turns with the phone's compass. */
 export function QiblaScreen() {
-  const storage = useStorage();
   const { compass } = usePlatform();
-  // Read once: a district changed elsewhere shows the next time the page opens.
-  const [place] = useState<Place>(() => ({
-    cityName: storage.selectedCity,
-    qiblaDirection: calculateQibla(storage.latitude, storage.longitude),
-  }));
+  // The place the home tab computes for, kept current: a pick or a restore elsewhere shows at once.
+  const { displayName, latitude, longitude } = useStored(currentPlace);
+  const place = useMemo(
+    () => ({ cityName: displayName, qiblaDirection: calculateQibla(latitude, longitude) }),
+    [displayName, latitude, longitude],
+  );
   const [heading, setHeading] = useState<number | null>(null);
   const [askingPermission, setAskingPermission] = useState(false);
   const isOpen = useRef(true);

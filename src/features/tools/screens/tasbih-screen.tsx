@@ -10,7 +10,7 @@ import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Card } from '../../../core/ui/card';
 import { Pill } from '../../../core/ui/pill';
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import { DhikrChip } from '../components/dhikr-chip';
 import { dhikrList } from '../data/dhikr-data';
 import { openingState, reachesTarget, type TasbihState } from '../services/tasbih-state';
@@ -101,11 +101,11 @@ export function TasbihScreen() {
           style={styles.circle}
         >
           <AppText weight={700} size={60} color={AppColors.white} style={styles.count} testID="tasbih-count">
-            {DuveDateUtils.toBanglaDigits(String(state.count))}
+            {toBanglaDigits(String(state.count))}
           </AppText>
           <Pill color="rgba(255, 255, 255, 0.18)" paddingHorizontal={14} paddingVertical={4} style={styles.targetPill}>
             <AppText size={14} weight={600} color={AppColors.white}>
-              {`টার্গেট: ${DuveDateUtils.toBanglaDigits(String(state.target))}`}
+              {`টার্গেট: ${toBanglaDigits(String(state.target))}`}
             </AppText>
           </Pill>
         </LinearGradient>

@@ -1,4 +1,4 @@
-import { DuveDateUtils } from '../../../core/utils/date-utils';
+import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 
 export const KAABA_LATITUDE = 21.422487;
 export const KAABA_LONGITUDE = 39.826206;
@@ -40,5 +40,5 @@ export function isQiblaAligned(bearing: number, heading: number | null): boolean
 
 /** The bearing to one decimal place in Bengali digits; the decimal point stays a full stop. */
 export function formatQiblaDegrees(bearing: number): string {
-  return DuveDateUtils.toBanglaDigits(bearing.toFixed(1));
+  return toBanglaDigits(bearing.toFixed(1));
 }

@@ -4,7 +4,9 @@ import path from 'node:path';
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
 
 import { districtTable } from '../data/district-table';
-import { DailyPrayerSchedule, PrayerService, PrayerSlot } from './prayer-service';
+import type { AsrMethod } from './asr-method';
+import { PrayerService, type DailyPrayerSchedule } from './prayer-service';
+import { PrayerSlot } from './prayer-terms';
 
 const DHAKA = { lat: 23.8103, lng: 90.4125 };
 const MINUTE = 60_000;
@@ -13,7 +15,7 @@ function at(isoInstant: string | number): void {
   jest.setSystemTime(new Date(isoInstant));
 }
 
-function dhakaSchedule(asrMethod = 'hanafi'): DailyPrayerSchedule {
+function dhakaSchedule(asrMethod: AsrMethod = 'hanafi'): DailyPrayerSchedule {
   return PrayerService.getSchedule(asrMethod, DHAKA.lat, DHAKA.lng);
 }
 
@@ -79,23 +81,13 @@ describe('PrayerService.getSchedule times', () => {
 describe('PrayerService.getSchedule Asr rule', () => {
   beforeEach(() => at('2026-03-05T12:00:00+06:00'));
 
-  it.each(['hanafi', 'HANAFI', 'Hanafi', 'hAnAfI'])('%s gives the Hanafi Asr', (method) => {
-    expect(dhakaSchedule(method).asr.getTime()).toBe(dhakaSchedule('hanafi').asr.getTime());
+  it('Shafi\'i gives an earlier Asr than Hanafi, and only Asr moves', () => {
+    const shafi = dhakaSchedule('shafi');
+    const hanafi = dhakaSchedule('hanafi');
+    expect(shafi.asr.getTime()).toBeLessThan(hanafi.asr.getTime());
+    expect(hhmm(shafi.asr)).toBe('15:32');
+    expect(sixTimes(shafi).filter((_, i) => i !== 3)).toEqual(sixTimes(hanafi).filter((_, i) => i !== 3));
   });
-
-  it.each(['shafi', 'SHAFI', 'Shafi', '', 'maliki', 'hanafi '])(
-    '"%s" gives the Shafi Asr, earlier than Hanafi',
-    (method) => {
-      const shafi = dhakaSchedule(method);
-      const hanafi = dhakaSchedule('hanafi');
-      expect(shafi.asr.getTime()).toBeLessThan(hanafi.asr.getTime());
-      expect(hhmm(shafi.asr)).toBe('15:32');
-      // Only Asr depends on the rule.
-      expect(sixTimes(shafi).filter((_, i) => i !== 3)).toEqual(
-        sixTimes(hanafi).filter((_, i) => i !== 3),
-      );
-    },
-  );
 });
 
 describe('PrayerService.getSchedule current and next', () => {

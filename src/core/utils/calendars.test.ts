@@ -1,4 +1,4 @@
-import { DuveDateUtils } from './date-utils';
+import * as calendars from './calendars';
 
 const BANGLA_MONTHS = [
   'বৈশাখ',
@@ -32,34 +32,7 @@ function* everyDay(from: Date, to: Date): Generator<Date> {
   }
 }
 
-describe('DuveDateUtils.toBanglaDigits', () => {
-  it.each([
-    ['12:05', '১২:০৫'],
-    ['0123456789', '০১২৩৪৫৬৭৮৯'],
-    ['-3.5 kg', '-৩.৫ kg'],
-    ['ফজর', 'ফজর'],
-    ['', ''],
-  ])('%j gives %j', (text, expected) => {
-    expect(DuveDateUtils.toBanglaDigits(text)).toBe(expected);
-  });
-});
-
-describe('DuveDateUtils.getTodayKey', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  it.each([
-    ['2026-03-05T00:00:00+06:00', '2026-03-05'],
-    ['2026-03-05T23:59:59.999+06:00', '2026-03-05'],
-    ['2026-12-31T18:00:00Z', '2027-01-01'],
-  ])('at %s is %s in Dhaka', (instant, key) => {
-    jest.useFakeTimers().setSystemTime(new Date(instant));
-    expect(DuveDateUtils.getTodayKey()).toBe(key);
-  });
-});
-
-describe('DuveDateUtils weekday and Gregorian dates', () => {
+describe('weekday and Gregorian dates', () => {
   it.each([
     [2, 'সোমবার'],
     [3, 'মঙ্গলবার'],
@@ -69,7 +42,7 @@ describe('DuveDateUtils weekday and Gregorian dates', () => {
     [7, 'শনিবার'],
     [8, 'রবিবার'],
   ])('%i March 2026 is %s', (date, name) => {
-    expect(DuveDateUtils.getBengaliDayName(day(2026, 3, date))).toBe(name);
+    expect(calendars.getBengaliDayName(day(2026, 3, date))).toBe(name);
   });
 
   it.each([
@@ -78,12 +51,12 @@ describe('DuveDateUtils weekday and Gregorian dates', () => {
     [day(2000, 1, 1), 'শনিবার, ১ জানুয়ারি ২০০০', 'Saturday, January 1, 2000'],
     [day(2024, 2, 29), 'বৃহস্পতিবার, ২৯ ফেব্রুয়ারি ২০২৪', 'Thursday, February 29, 2024'],
   ])('%s reads %s and %s', (date, bengali, english) => {
-    expect(DuveDateUtils.getBengaliDate(date)).toBe(bengali);
-    expect(DuveDateUtils.getEnglishDate(date)).toBe(english);
+    expect(calendars.getBengaliDate(date)).toBe(bengali);
+    expect(calendars.getEnglishDate(date)).toBe(english);
   });
 });
 
-describe('DuveDateUtils.gregorianToJulianDay', () => {
+describe('gregorianToJulianDay', () => {
   it.each([
     [2000, 1, 1, 2451545],
     [2026, 3, 5, 2461105],
@@ -91,18 +64,18 @@ describe('DuveDateUtils.gregorianToJulianDay', () => {
     [1582, 10, 15, 2299161],
     [2024, 2, 29, 2460370],
   ])('%i-%i-%i is day %i', (year, month, date, jd) => {
-    expect(DuveDateUtils.gregorianToJulianDay(year, month, date)).toBe(jd);
+    expect(calendars.gregorianToJulianDay(year, month, date)).toBe(jd);
   });
 });
 
-describe('DuveDateUtils.getHijriDate', () => {
+describe('getHijriDate', () => {
   it.each([
     [day(2000, 1, 1), '২৪ রমজান, ১৪২০ হিজরি'],
     [day(2026, 3, 5), '১৬ রমজান, ১৪৪৭ হিজরি'],
     [day(2025, 3, 1), '১ রমজান, ১৪৪৬ হিজরি'],
     [day(2024, 2, 29), "১৯ শা'বান, ১৪৪৫ হিজরি"],
   ])('%s is %s', (date, text) => {
-    expect(DuveDateUtils.getHijriDate(date)).toBe(text);
+    expect(calendars.getHijriDate(date)).toBe(text);
   });
 
   it('walks day by day through whole months of the twelve names for forty years', () => {
@@ -124,7 +97,7 @@ describe('DuveDateUtils.getHijriDate', () => {
     const faults: string[] = [];
     let previous: { day: number; month: number; year: number } | undefined;
     for (const date of everyDay(day(2000, 1, 1), day(2040, 12, 31))) {
-      const text = DuveDateUtils.getHijriDate(date);
+      const text = calendars.getHijriDate(date);
       const match = pattern.exec(text);
       const current = match && {
         day: fromBanglaDigits(match[1]),
@@ -151,7 +124,7 @@ describe('DuveDateUtils.getHijriDate', () => {
   });
 });
 
-describe('DuveDateUtils.getBanglaSolarDate', () => {
+describe('getBanglaSolarDate', () => {
   it.each([
     [day(2026, 12, 16), 'বুধবার, ১ পৌষ, ১৪৩৩'],
     [day(2026, 4, 14), 'মঙ্গলবার, ১ বৈশাখ, ১৪৩৩'],
@@ -173,7 +146,7 @@ describe('DuveDateUtils.getBanglaSolarDate', () => {
     [day(2026, 3, 5), 'বৃহস্পতিবার, ২০ ফাল্গুন, ১৪৩২'],
     [day(2100, 3, 1), 'সোমবার, ১৬ ফাল্গুন, ১৫০৬'],
   ])('%s is %s', (date, text) => {
-    expect(DuveDateUtils.getBanglaSolarDate(date)).toBe(text);
+    expect(calendars.getBanglaSolarDate(date)).toBe(text);
   });
 
   it('counts the months of the revised calendar through a leap year and a common year', () => {
@@ -182,7 +155,7 @@ describe('DuveDateUtils.getBanglaSolarDate', () => {
     let previous: { day: number; month: number; year: number } | undefined;
     const faults: string[] = [];
     for (const date of everyDay(day(2023, 4, 14), day(2025, 4, 13))) {
-      const text = DuveDateUtils.getBanglaSolarDate(date);
+      const text = calendars.getBanglaSolarDate(date);
       const match = pattern.exec(text);
       if (!match) {
         faults.push(text);

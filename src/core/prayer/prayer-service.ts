@@ -8,16 +8,8 @@ import {
   Rounding,
 } from 'adhan';
 
-/** Points of the prayer day; the numeric order is the order of the day. */
-export enum PrayerSlot {
-  none,
-  fajr,
-  sunrise,
-  dhuhr,
-  asr,
-  maghrib,
-  isha,
-}
+import type { AsrMethod } from './asr-method';
+import { PrayerSlot, SCHEDULE_TIMES, scheduleTimeOf, type ScheduleTimeKey } from './prayer-terms';
 
 export interface DailyPrayerSchedule {
   readonly fajr: Date;
@@ -32,24 +24,12 @@ export interface DailyPrayerSchedule {
   readonly nextPrayerTime: Date | null;
 }
 
-type TimedSlot = Exclude<PrayerSlot, PrayerSlot.none>;
-
-/** Latest first, so the first slot that has begun is the current one. */
-const SLOTS_LATEST_FIRST: readonly TimedSlot[] = [
-  PrayerSlot.isha,
-  PrayerSlot.maghrib,
-  PrayerSlot.asr,
-  PrayerSlot.dhuhr,
-  PrayerSlot.sunrise,
-  PrayerSlot.fajr,
-];
-
 const MINUTE_MS = 60_000;
 
-function calculationParameters(asrMethod: string) {
+function calculationParameters(asrMethod: AsrMethod) {
   // Karachi: Fajr and Isha at 18 degrees, Dhuhr one minute after transit.
   const params = CalculationMethod.Karachi();
-  params.madhab = asrMethod.toLowerCase() === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
+  params.madhab = asrMethod === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
   params.polarCircleResolution = PolarCircleResolution.Unresolved;
   // Rounded here instead: adhan keeps the half second the night bound can leave.
@@ -64,8 +44,16 @@ function roundedToMinute(time: Date): Date {
   return new Date(seconds >= 30 ? minuteStart + MINUTE_MS : minuteStart);
 }
 
-function timeOf(times: Readonly<Record<TimedSlot, Date>>, slot: PrayerSlot): Date | null {
-  return slot === PrayerSlot.none ? null : times[slot];
+/**
+ * The latest time of the day's schedule begun at that moment, or `none` before its Fajr: the one
+ * rule for which prayer has begun.
+ */
+export function slotAt(times: Readonly<Record<ScheduleTimeKey, Date>>, moment: Date): PrayerSlot {
+  let slot: PrayerSlot = PrayerSlot.none;
+  for (const { key, slot: member } of SCHEDULE_TIMES) {
+    if (moment.getTime() >= times[key].getTime()) slot = member;
+  }
+  return slot;
 }
 
 export class PrayerService {
@@ -76,7 +64,7 @@ export class PrayerService {
    * leave `now` to the phone's clock; it is a parameter only for runs with a pinned moment.
    */
   static getSchedule(
-    asrMethod: string,
+    asrMethod: AsrMethod,
     latitude: number,
     longitude: number,
     now: Date = new Date(),
@@ -88,32 +76,18 @@ export class PrayerService {
       today,
       calculationParameters(asrMethod),
     );
-    const times: Readonly<Record<TimedSlot, Date>> = {
-      [PrayerSlot.fajr]: roundedToMinute(computed.fajr),
-      [PrayerSlot.sunrise]: roundedToMinute(computed.sunrise),
-      [PrayerSlot.dhuhr]: roundedToMinute(computed.dhuhr),
-      [PrayerSlot.asr]: roundedToMinute(computed.asr),
-      [PrayerSlot.maghrib]: roundedToMinute(computed.maghrib),
-      [PrayerSlot.isha]: roundedToMinute(computed.isha),
+    const times: Readonly<Record<ScheduleTimeKey, Date>> = {
+      fajr: roundedToMinute(computed.fajr),
+      sunrise: roundedToMinute(computed.sunrise),
+      dhuhr: roundedToMinute(computed.dhuhr),
+      asr: roundedToMinute(computed.asr),
+      maghrib: roundedToMinute(computed.maghrib),
+      isha: roundedToMinute(computed.isha),
     };
-
-    const t = now.getTime();
-    const currentPrayer =
-      SLOTS_LATEST_FIRST.find((slot) => t >= times[slot].getTime()) ?? PrayerSlot.none;
+    const currentPrayer = slotAt(times, now);
     // The slot after the current one; after Isha the day has none left.
-    const nextPrayer: PrayerSlot =
-      currentPrayer === PrayerSlot.isha ? PrayerSlot.none : currentPrayer + 1;
-
-    return Object.freeze({
-      fajr: times[PrayerSlot.fajr],
-      sunrise: times[PrayerSlot.sunrise],
-      dhuhr: times[PrayerSlot.dhuhr],
-      asr: times[PrayerSlot.asr],
-      maghrib: times[PrayerSlot.maghrib],
-      isha: times[PrayerSlot.isha],
-      currentPrayer,
-      nextPrayer,
-      nextPrayerTime: timeOf(times, nextPrayer),
-    });
+    const nextPrayer: PrayerSlot = currentPrayer === PrayerSlot.isha ? PrayerSlot.none : currentPrayer + 1;
+    const nextPrayerTime = nextPrayer === PrayerSlot.none ? null : times[scheduleTimeOf(nextPrayer).key];
+    return Object.freeze({ ...times, currentPrayer, nextPrayer, nextPrayerTime });
   }
 }
