@@ -61,15 +61,24 @@ function letters(word: string): ArabicLetter[] {
   return result;
 }
 
+/** A particle written apart from its word («ওয়া মিন»), or one with the article («ওয়াল ক্বুরআ-ন»). */
+const PARTICLE_GROUP = /^(?:ওয়া|ফা|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
 /**
- * A standalone particle or article the writer set apart («ওয়া মিন», «আর রাহমা-ন», «ওয়াল ক্বুরআ-ন»)
- * is part of the next Arabic word. «আন» is left alone: it is also the word عن or أن.
+ * The article standing alone where a recited unit starts («আর রাহমা-ন», «, আল ক্বা-রি’আহ»); in the
+ * middle of a unit the same letters are a noon assimilated into the next word («আর রাব্বিহিম» for
+ * عَن رَّبِّهِمۡ). «আন» is left alone: it is also the word عن or أن.
  */
-const CLITIC_GROUP = /^(?:ওয়া|ফা|(?:ওয়া|ফা|বি|লি|কা|আ)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
+const ARTICLE_GROUP = /^আ(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ)$/;
 
+/** The line's word groups, with a particle or article set apart counted as part of the next word. */
 export function bengaliGroups(line: string): string[] {
-  const groups = line.replace(/,/g, ' ').split(/\s+/).filter(Boolean);
-  return groups.filter((group, index) => !(CLITIC_GROUP.test(group) && group !== 'আন' && index < groups.length - 1));
+  const units = line.split(',').map((unit) => unit.split(/\s+/).filter(Boolean));
+  return units.flatMap((groups) =>
+    groups.filter(
+      (group, index) =>
+        index === groups.length - 1 || !(PARTICLE_GROUP.test(group) || (index === 0 && ARTICLE_GROUP.test(group))),
+    ),
+  );
 }
 
 /**
