@@ -6,6 +6,7 @@ import type { HadithJson } from '../../../models/hadith-model';
 import { renderWithServices } from '../../../test-utils/render-with-services';
 import { TabActivityContext } from '../../navigation/tab-activity';
 import { DuaData } from '../data/dua-data';
+import * as hadithFilter from '../services/hadith-filter';
 import { HadithRepository, type HadithFileName } from '../services/hadith-repository';
 import { HadithScreen } from './hadith-screen';
 
@@ -199,12 +200,12 @@ describe('HadithScreen hadith tab', () => {
   it('keeps the newest query on screen when an older query answers late', async () => {
     const { repository } = collectionRepository();
     await renderScreen(repository);
-    const count = repository.getCount.bind(repository);
+    const firstPage = repository.firstPage.bind(repository);
     let releaseOld: () => void = () => undefined;
     const oldHeld = new Promise<void>((resolve) => (releaseOld = resolve));
-    jest.spyOn(repository, 'getCount').mockImplementation(async (category, query) => {
+    jest.spyOn(repository, 'firstPage').mockImplementation(async (category, query) => {
       if (query === 'রোযা') await oldHeld;
-      return count(category, query);
+      return firstPage(category, query);
     });
 
     await search('রোযা');
@@ -215,6 +216,18 @@ describe('HadithScreen hadith tab', () => {
     expect(strip()).toHaveTextContent('মোট ১টি সহীহ হাদিস সংরক্ষিত');
     expect(loadedCount()).toBe(1);
     expect(screen.queryByTestId('hadith-loading')).toBeNull();
+  });
+
+  it('filters the collection once per keystroke for both the count and the page', async () => {
+    const { repository } = collectionRepository();
+    await renderScreen(repository);
+    const filter = jest.spyOn(hadithFilter, 'filterHadithList');
+
+    await search('রোযা');
+    expect(filter).toHaveBeenCalledTimes(1);
+    expect(strip()).toHaveTextContent('মোট ২টি সহীহ হাদিস সংরক্ষিত');
+    expect(loadedCount()).toBe(2);
+    filter.mockRestore();
   });
 
   it('copies a hadith without Arabic and pronunciation as meaning and reference, with a one-second message', async () => {

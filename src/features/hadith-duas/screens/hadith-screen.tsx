@@ -30,11 +30,10 @@ import { searchBoxStyle } from '../components/search-box-style';
 import { SummaryStrip } from '../components/summary-strip';
 import { DuaData } from '../data/dua-data';
 import { duaCopyText, hadithCopyText } from '../services/copy-text';
-import { ALL_HADITHS_CATEGORY } from '../services/hadith-filter';
+import { isNearListEnd } from '../services/hadith-pages';
 import { HadithRepository } from '../services/hadith-repository';
+import { useHadithPages } from '../services/use-hadith-pages';
 
-/** Within this many units of the list's end, the next page is fetched. */
-const LOAD_MORE_DISTANCE = 200;
 const COPY_MESSAGE_MS = 1000;
 
 type InnerRoute = { key: 'hadith' | 'duas'; title: string };
@@ -69,29 +68,10 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   const { width } = useWindowDimensions();
 
   const [tabIndex, setTabIndex] = useState(0);
-  const [hadiths, setHadiths] = useState<readonly HadithModel[]>([]);
-  const [categories, setCategories] = useState<readonly string[]>([ALL_HADITHS_CATEGORY]);
-  const [selectedCategory, setSelectedCategory] = useState(ALL_HADITHS_CATEGORY);
-  const [searchQuery, setSearchQuery] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [totalCount, setTotalCount] = useState(0);
   const [message, setMessage] = useState<string | undefined>();
-
-  // What the scroll handler and the runs in flight read: state they closed over may be old.
-  const current = useRef({
-    hadiths: [] as readonly HadithModel[],
-    totalCount: 0,
-    category: ALL_HADITHS_CATEGORY,
-    query: '',
-    isLoadingMore: false,
-  });
-  // Bumped by every new filter: a run started under an older number changes nothing when it ends,
-  // so quick typing never ends with an older query's list on screen.
-  const filterRun = useRef(0);
+  const [pages, pager] = useHadithPages(repository, isTabActive);
+  const { hadiths, categories, category, query, totalCount, isLoading, isLoadingMore, filtersShown } = pages;
   const isOpen = useRef(true);
-  const started = useRef(false);
-  const jumpToTop = useRef(false);
   const listRef = useRef<FlatList<HadithModel>>(null);
 
   useEffect(() => {
@@ -101,94 +81,24 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
     };
   }, []);
 
-  const showPage = useCallback((count: number, page: readonly HadithModel[]) => {
-    current.current.totalCount = count;
-    current.current.hadiths = page;
-    setTotalCount(count);
-    setHadiths(page);
-    setIsLoading(false);
-  }, []);
-
-  const startRun = useCallback(() => {
-    filterRun.current += 1;
-    current.current.isLoadingMore = false;
-    setIsLoadingMore(false);
-    setIsLoading(true);
-    return filterRun.current;
-  }, []);
-
-  const loadInitialData = useCallback(async () => {
-    const run = startRun();
-    const { category, query } = current.current;
-    const loadedCategories = await repository.getCategories();
-    const count = await repository.getCount(category, query);
-    const page = await repository.filterHadiths(category, 0, query);
-    if (!isOpen.current) return;
-    setCategories(loadedCategories);
-    if (run === filterRun.current) showPage(count, page);
-  }, [repository, showPage, startRun]);
-
-  const applyFilter = useCallback(async () => {
-    const run = startRun();
-    const { category, query } = current.current;
-    const count = await repository.getCount(category, query);
-    const page = await repository.filterHadiths(category, 0, query);
-    if (!isOpen.current || run !== filterRun.current) return;
-    jumpToTop.current = true;
-    showPage(count, page);
-  }, [repository, showPage, startRun]);
-
-  const loadMoreHadiths = useCallback(async () => {
-    const run = filterRun.current;
-    const { category, query, hadiths: loaded } = current.current;
-    current.current.isLoadingMore = true;
-    setIsLoadingMore(true);
-    const page = await repository.filterHadiths(category, loaded.length, query);
-    if (!isOpen.current || run !== filterRun.current) return;
-    const next = [...loaded, ...page];
-    current.current.hadiths = next;
-    current.current.isLoadingMore = false;
-    setHadiths(next);
-    setIsLoadingMore(false);
-  }, [repository]);
-
-  // The collection is read on the first visit to the tab, not at the app's start.
   useEffect(() => {
-    if (isTabActive && !started.current) {
-      started.current = true;
-      loadInitialData();
-    }
-  }, [isTabActive, loadInitialData]);
-
-  useEffect(() => {
-    if (!isLoading && jumpToTop.current) {
-      jumpToTop.current = false;
-      listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-  }, [isLoading, hadiths]);
+    if (filtersShown > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [filtersShown]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const extent = contentSize.height - layoutMeasurement.height;
-      const { hadiths: loaded, totalCount: total, isLoadingMore: busy } = current.current;
-      if (contentOffset.y >= extent - LOAD_MORE_DISTANCE && !busy && loaded.length < total) loadMoreHadiths();
+      const near = isNearListEnd({
+        offset: contentOffset.y,
+        contentLength: contentSize.height,
+        viewportLength: layoutMeasurement.height,
+      });
+      if (near) void pager.loadMore();
     },
-    [loadMoreHadiths],
+    [pager],
   );
 
-  const onCategorySelected = (category: string) => {
-    if (category === current.current.category) return;
-    current.current.category = category;
-    setSelectedCategory(category);
-    applyFilter();
-  };
-
-  const onSearchChanged = (text: string) => {
-    current.current.query = text;
-    setSearchQuery(text);
-    applyFilter();
-  };
+  const onSearchChanged = (text: string) => void pager.search(text);
 
   const copy = useCallback(
     (text: string, copied: string) => {
@@ -210,7 +120,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
       <View style={styles.controls}>
         <SearchField
           testID="hadith-search"
-          value={searchQuery}
+          value={query}
           placeholder="হাদিস নম্বর, বিষয় বা কি-ওয়ার্ড খুঁজুন..."
           onChangeText={onSearchChanged}
           onClear={() => onSearchChanged('')}
@@ -219,8 +129,8 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
         <CategoryChipRow
           testID="hadith-chips"
           categories={categories}
-          selected={selectedCategory}
-          onSelect={onCategorySelected}
+          selected={category}
+          onSelect={(chosen) => void pager.selectCategory(chosen)}
         />
         <SummaryStrip
           testID="hadith-strip"

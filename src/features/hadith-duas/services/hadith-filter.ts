@@ -52,6 +52,12 @@ export function filterHadithList(
   return inCategory.filter((hadith) => fieldsOf(hadith).some((field) => field.includes(needle)));
 }
 
+/** How many hadith a filter matches, and the first page of them. */
+export interface HadithFirstPage {
+  readonly totalCount: number;
+  readonly hadiths: readonly HadithModel[];
+}
+
 /** At most one page from `offset`; nothing at or past the end. */
 export function hadithPage(hadiths: readonly HadithModel[], offset: number): HadithModel[] {
   if (offset >= hadiths.length) return [];

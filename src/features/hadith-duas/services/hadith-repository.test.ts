@@ -3,6 +3,7 @@ import path from 'path';
 
 import type { HadithJson } from '../../../models/hadith-model';
 import { HadithData } from '../data/hadith-data';
+import * as hadithFilter from './hadith-filter';
 import {
   HADITH_FILES,
   HadithRepository,
@@ -36,6 +37,8 @@ function repositoryOver(files: Partial<Record<HadithFileName, HadithFileContent>
 }
 
 const json = (value: unknown): HadithFileContent => ({ json: value });
+const countOf = async (repository: HadithRepository, category: string, query: string) =>
+  (await repository.firstPage(category, query)).totalCount;
 const ids = (list: readonly { id: number }[]) => list.map((entry) => entry.id);
 
 describe('HadithRepository loading', () => {
@@ -47,7 +50,7 @@ describe('HadithRepository loading', () => {
       'সব হাদিস',
       ...HadithData.getHadiths().map((entry) => entry.chapter),
     ]);
-    expect(await repository.getCount('', '')).toBe(10);
+    expect(await countOf(repository, '', '')).toBe(10);
     expect(asked).toEqual([FILE_1000, FILE_500]);
   });
 
@@ -86,7 +89,7 @@ describe('HadithRepository loading', () => {
     const repository = new HadithRepository(load);
 
     expect(await repository.getAllHadiths()).toEqual([]);
-    expect(await repository.getCount('', '')).toBe(0);
+    expect(await countOf(repository, '', '')).toBe(0);
     expect(asked).toEqual([FILE_1000, FILE_1000]);
 
     files[FILE_1000] = json([hadith(1)]);
@@ -97,7 +100,7 @@ describe('HadithRepository loading', () => {
 
   it('reads the file once for calls that come while it is being read', async () => {
     const { repository, asked } = repositoryOver({ [FILE_1000]: json([hadith(1)]) });
-    const lists = await Promise.all([repository.getAllHadiths(), repository.getCategories(), repository.getCount('', '')]);
+    const lists = await Promise.all([repository.getAllHadiths(), repository.getCategories(), countOf(repository, '', '')]);
     expect(lists[2]).toBe(1);
     expect(asked).toEqual([FILE_1000]);
   });
@@ -122,24 +125,33 @@ describe('HadithRepository filtering and paging', () => {
     const pages = await Promise.all([0, 20, 40, 45, 60].map((offset) => repository.filterHadiths('সালাত', offset, '')));
     expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0, 0]);
     expect(ids(pages.slice(0, 3).flat())).toEqual(Array.from({ length: 45 }, (_, index) => index + 1));
-    expect(await repository.getCount('সালাত', '')).toBe(45);
+    expect(await countOf(repository, 'সালাত', '')).toBe(45);
+  });
+
+  it("gives a filter's count and first page from one pass over the collection", async () => {
+    const filter = jest.spyOn(hadithFilter, 'filterHadithList');
+    const first = await repository.firstPage('সালাত', '');
+    expect(filter).toHaveBeenCalledTimes(1);
+    expect(first.totalCount).toBe(45);
+    expect(ids(first.hadiths)).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
+    filter.mockRestore();
   });
 
   it.each([
     ['an empty category', ''],
     ['"সব হাদিস"', 'সব হাদিস'],
   ])('applies no chapter filter for %s', async (_name, category) => {
-    expect(await repository.getCount(category, '')).toBe(50);
+    expect(await countOf(repository, category, '')).toBe(50);
     expect(ids(await repository.filterHadiths(category, 40, ''))).toEqual([41, 42, 43, 44, 45, 46, 47, 48, 49, 50]);
   });
 
   it.each(['', '   ', '\t \n'])('does not search for the query %j', async (query) => {
-    expect(await repository.getCount('রোযা', query)).toBe(5);
+    expect(await countOf(repository, 'রোযা', query)).toBe(5);
   });
 
   it('lists an unknown chapter as empty', async () => {
     expect(await repository.filterHadiths('হজ', 0, '')).toEqual([]);
-    expect(await repository.getCount('হজ', '')).toBe(0);
+    expect(await countOf(repository, 'হজ', '')).toBe(0);
   });
 });
 

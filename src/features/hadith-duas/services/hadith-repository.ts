@@ -1,7 +1,7 @@
 import { HadithModel } from '../../../models/hadith-model';
 import { HadithData } from '../data/hadith-data';
 import { bundledHadithFiles } from './bundled-hadith-files';
-import { filterHadithList, hadithCategories, hadithPage } from './hadith-filter';
+import { filterHadithList, hadithCategories, hadithPage, type HadithFirstPage } from './hadith-filter';
 
 export const HADITH_FILES = ['assets/data/hadiths_1000.json', 'assets/data/hadiths_500.json'] as const;
 
@@ -62,8 +62,10 @@ export class HadithRepository {
     return hadithPage(filterHadithList(await this.getAllHadiths(), category, query), offset);
   }
 
-  async getCount(category: string, query: string): Promise<number> {
-    return filterHadithList(await this.getAllHadiths(), category, query).length;
+  /** The count and the first page of one filter, from a single pass over the collection. */
+  async firstPage(category: string, query: string): Promise<HadithFirstPage> {
+    const matches = filterHadithList(await this.getAllHadiths(), category, query);
+    return { totalCount: matches.length, hadiths: hadithPage(matches, 0) };
   }
 
   private async load(): Promise<readonly HadithModel[]> {
