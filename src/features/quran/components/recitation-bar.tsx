@@ -4,24 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/app-theme';
 import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import { RECITER_NAME_BANGLA } from '../data/quran-data';
 
 interface RecitationBarProps {
   isPlaying: boolean;
   isLoading: boolean;
-  currentAyah: number | undefined;
+  /** What is playing, in words. */
+  status: string;
   onToggle: () => void;
 }
 
-export function recitationStatus(isPlaying: boolean, currentAyah: number | undefined): string {
-  if (!isPlaying) return 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
-  if (currentAyah === undefined) return 'সম্পূর্ণ সূরা চলছে...';
-  return `আয়াত ${toBanglaDigits(String(currentAyah))} তিলাওয়াত হচ্ছে`;
-}
-
 /** The whole-surah control and what is playing; the button stays enabled while it loads. */
-export function RecitationBar({ isPlaying, isLoading, currentAyah, onToggle }: RecitationBarProps) {
+export function RecitationBar({ isPlaying, isLoading, status, onToggle }: RecitationBarProps) {
   const insets = useSafeAreaInsets();
   const label = isPlaying ? 'বিরতি' : 'সম্পূর্ণ সূরা শুনুন';
   return (
@@ -44,7 +38,7 @@ export function RecitationBar({ isPlaying, isLoading, currentAyah, onToggle }: R
           তিলাওয়াত: {RECITER_NAME_BANGLA}
         </AppText>
         <AppText testID="recitation-status" size={12} color={AppColors.textSecondary} style={styles.status}>
-          {recitationStatus(isPlaying, currentAyah)}
+          {status}
         </AppText>
       </View>
     </View>

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { AudioPlayerHandle } from '../../../core/platform/audio-player';
 import { AppColors, AppTheme } from '../../../core/theme/app-theme';
 import { AppBarAction } from '../../../core/ui/app-bar-action';
 import { usePlatform } from '../../../core/ui/app-services';
@@ -17,7 +16,8 @@ import { RecitationBar } from '../components/recitation-bar';
 import { SurahHeaderCard } from '../components/surah-header-card';
 import { QuranData } from '../data/quran-data';
 import { loadSurahAyahs } from '../services/surah-ayahs';
-import { ayahAudioUrl, ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from '../services/surah-reading';
+import { ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from '../services/surah-reading';
+import { useRecitation } from '../services/use-recitation';
 
 const LOAD_FAILED = 'অডিও লোড করতে সমস্যা হয়েছে। ইন্টারনেট কানেকশন চেক করুন।';
 const COPIED = 'আয়াত কপি করা হয়েছে';
@@ -70,21 +70,24 @@ interface SurahReaderProps {
 
 /** One surah's header, ayahs and recitation, with a player of its own. */
 function SurahReader({ surah, navigation }: SurahReaderProps) {
-  const { audio, haptics, clipboard } = usePlatform();
-  const [isPlaying, setIsPlaying] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { clipboard } = usePlatform();
   const [fontScale, setFontScale] = useState(DEFAULT_FONT_SCALE);
-  const [currentAyah, setCurrentAyah] = useState<number | undefined>();
   const [message, setMessage] = useState<Message | undefined>();
   // Undefined until the surah's file is read; the carried ayahs if it cannot be.
   const [ayahs, setAyahs] = useState<readonly AyahModel[] | undefined>();
-
-  const player = useRef<AudioPlayerHandle | undefined>(undefined);
   const isOpen = useRef(false);
-  // The ayah whose file is loaded; undefined for the whole-surah recording.
-  const loadedAyah = useRef<number | undefined>(undefined);
-  // Each press starts a new sequence; an older one still awaiting the player gives up.
-  const sequence = useRef(0);
+  const showLoadFailed = useCallback(
+    () => setMessage({ text: LOAD_FAILED, color: AppColors.error, duration: 4000 }),
+    [],
+  );
+  const { isPlaying, isLoading, currentAyah, status, toggleSurah, playAyah } = useRecitation(surah, showLoadFailed);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -120,83 +123,6 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
     };
   }, [surah]);
 
-  // initAudio: the state stream drives the flags until the page closes, which releases the player.
-  useEffect(() => {
-    const created = audio.create();
-    player.current = created;
-    isOpen.current = true;
-    const unsubscribe = created.onStateChange(({ playing, processingState }) => {
-      if (!isOpen.current) return;
-      setIsPlaying(playing && processingState !== 'completed');
-      setIsLoading(processingState === 'loading' || processingState === 'buffering');
-      if (processingState === 'completed') setCurrentAyah(undefined);
-    });
-    return () => {
-      isOpen.current = false;
-      unsubscribe();
-      created.release();
-      player.current = undefined;
-    };
-  }, [audio]);
-
-  const startSequence = () => {
-    sequence.current += 1;
-    const run = sequence.current;
-    return () => isOpen.current && run === sequence.current;
-  };
-
-  const toggleFullAudio = async () => {
-    const current = player.current;
-    if (!current) return;
-    const isLatest = startSequence();
-    try {
-      if (isPlaying) {
-        await current.pause();
-        if (isLatest()) setCurrentAyah(undefined);
-        return;
-      }
-      if (!current.source) {
-        await current.load(surah.audioUrl);
-        loadedAyah.current = undefined;
-      }
-      if (!isLatest()) return;
-      await current.play();
-      // What plays is what is loaded: a paused ayah resumes under its own mark, the surah under none.
-      if (isLatest()) setCurrentAyah(loadedAyah.current);
-    } catch {
-      if (isLatest()) setMessage({ text: LOAD_FAILED, color: AppColors.error, duration: 4000 });
-    }
-  };
-
-  const playSpecificAyah = useCallback(
-    async (ayahNumber: number) => {
-      const current = player.current;
-      if (!current) return;
-      haptics.light();
-      setCurrentAyah(ayahNumber);
-      const isLatest = startSequence();
-      try {
-        await current.stop();
-        await current.load(ayahAudioUrl(surah.number, ayahNumber));
-        if (!isLatest()) return;
-        loadedAyah.current = ayahNumber;
-        await current.play();
-      } catch {
-        if (!isLatest()) return;
-        // The per-ayah service is out of reach: the whole surah instead, the tapped ayah still marked.
-        try {
-          await current.load(surah.audioUrl);
-          if (!isLatest()) return;
-          loadedAyah.current = undefined;
-          await current.play();
-        } catch {
-          // Nothing more to try; the flags follow whatever the player reports.
-        }
-      }
-    },
-    [haptics, surah],
-  );
-
   const copyAyah = useCallback(
     async (ayah: AyahModel) => {
       try {
@@ -216,11 +142,11 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
         current={item.number === currentAyah}
         playing={isPlaying && item.number === currentAyah}
         fontScale={fontScale}
-        onPlay={playSpecificAyah}
+        onPlay={playAyah}
         onCopy={copyAyah}
       />
     ),
-    [currentAyah, isPlaying, fontScale, playSpecificAyah, copyAyah],
+    [currentAyah, isPlaying, fontScale, playAyah, copyAyah],
   );
 
   return (
@@ -252,12 +178,7 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
           {message?.text ?? ''}
         </Snackbar>
       </View>
-      <RecitationBar
-        isPlaying={isPlaying}
-        isLoading={isLoading}
-        currentAyah={currentAyah}
-        onToggle={toggleFullAudio}
-      />
+      <RecitationBar isPlaying={isPlaying} isLoading={isLoading} status={status} onToggle={toggleSurah} />
     </View>
   );
 }
