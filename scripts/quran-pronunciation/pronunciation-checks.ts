@@ -61,44 +61,47 @@ function letters(word: string): ArabicLetter[] {
   return result;
 }
 
-/** A particle written apart from its word («ওয়া মিন»), or one with the article («ওয়াল ক্বুরআ-ন»). */
-const PARTICLE_GROUP = /^(?:ওয়া|ফা|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
 /**
- * The article standing alone where a recited unit starts («আর রাহমা-ন», «, আল ক্বা-রি’আহ»); in the
- * middle of a unit the same letters are a noon assimilated into the next word («আর রাব্বিহিম» for
- * عَن رَّبِّهِمۡ). «আন» is left alone: it is also the word عن or أن.
+ * A particle written apart from its word («ওয়া মিন», «ইয়া- আইয়্যুহা»), or one with the article
+ * («ওয়াল ক্বুরআ-ন»): part of the next word.
  */
-const ARTICLE_GROUP = /^আ(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ)$/;
+const PARTICLE_GROUP = /^(?:ওয়া|ফা|ইয়া-|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
 
-/** The line's word groups, with a particle or article set apart counted as part of the next word. */
+/** The line's word groups, a particle set apart counted as part of the next word. */
 export function bengaliGroups(line: string): string[] {
-  const units = line.split(',').map((unit) => unit.split(/\s+/).filter(Boolean));
-  return units.flatMap((groups) =>
-    groups.filter(
-      (group, index) =>
-        index === groups.length - 1 || !(PARTICLE_GROUP.test(group) || (index === 0 && ARTICLE_GROUP.test(group))),
-    ),
-  );
+  const groups = line.replace(/,/g, ' ').split(/\s+/).filter(Boolean);
+  return groups.filter((group, index) => index === groups.length - 1 || !PARTICLE_GROUP.test(group));
 }
+
+/** The marks after which a recitation may stop and start again. */
+const PAUSE_MARK = /[\u06D6-\u06DC]/;
 
 /**
  * How far the count of Bengali word groups may stray from the count of Arabic words. A word that
  * starts with hamzat al-wasl (ٱ) may be joined to the word before it («বিসমিল্লা-হির»), so each such
- * word lowers the floor by one; beyond that an ayah may have one group more, and a long one a tenth
- * of its words more or fewer. A muqatta'at word may be read as one group or as one per letter.
+ * word lowers the floor by one; where such a word starts a recited unit (the ayah, or after a pause
+ * mark), its article stands alone («আর রাহমা-ন») and raises the ceiling by one. Beyond that a long
+ * ayah may have a tenth of its words more or fewer. A muqatta'at word may be read as one group or
+ * as one per letter.
  */
 export function wordGroupRange(arabic: string): { readonly min: number; readonly max: number } {
   const words = arabicWords(arabic);
   const joinable = words.filter((word, index) => index > 0 && word.startsWith('\u0671')).length;
+  const unitStarts = words.filter(
+    (word, index) => word.startsWith('\u0671') && (index === 0 || PAUSE_MARK.test(words[index - 1])),
+  ).length;
   const extraLetters = words.filter(isMuqattaat).reduce((sum, word) => sum + letters(word).length - 1, 0);
   const slack = Math.floor(words.length / 10);
   return {
     min: Math.max(1, words.length - joinable - slack),
-    max: words.length + extraLetters + Math.max(1, slack),
+    max: words.length + unitStarts + extraLetters + slack,
   };
 }
 
-export type PauseForm = 'fatha-tanween' | 'ta-marbuta' | 'long-vowel' | 'consonant' | 'free';
+export type PauseForm = 'fatha-tanween' | 'ta-marbuta' | 'long-vowel' | 'consonant' | 'tanween' | 'free';
+
+/** Kasra or damma tanween, in their plain and following-letter forms, or a vowel before a small meem. */
+const TANWEEN = /[\u064C\u064D\u0656\u065E\u06E2\u06ED]/;
 
 /** How the ayah's last word is read at the pause, from its last letters. */
 export function pauseForm(arabic: string): PauseForm {
@@ -117,12 +120,16 @@ export function pauseForm(arabic: string): PauseForm {
     if (before.marks.includes(FATHA) || before.marks.includes(DAGGER_ALIF) || last.marks.includes(DAGGER_ALIF)) {
       return 'long-vowel';
     }
-    // The silent alif after a waw of the plural (قَدَّمُواْ): the waw's long ū is the word's end.
-    if (last.letter === 'ا' && SILENT.test(last.marks) && before.letter === 'و') return 'long-vowel';
+  }
+  // The alif written after a waw of the plural (قَدَّمُواْ) is not read: the waw ends the word.
+  if (last.letter === 'ا' && (SILENT.test(last.marks) || SUKUN.test(last.marks)) && before?.letter === 'و') {
+    const beforeWaw = word.at(-3);
+    return before.marks === '' && beforeWaw?.marks.includes(DAMMA) ? 'long-vowel' : 'free';
   }
   if (last.letter === 'ي' && bare && before?.marks.includes(KASRA)) return 'long-vowel';
   if (last.letter === 'و' && bare && before?.marks.includes(DAMMA)) return 'long-vowel';
   // A final short vowel or kasra or damma tanween drops at the pause; a sukun is silent already.
+  if (TANWEEN.test(last.marks) && last.letter !== 'ن') return 'tanween';
   if (SHORT_VOWEL.test(last.marks) || SUKUN.test(last.marks)) return 'consonant';
   return 'free';
 }
@@ -137,6 +144,9 @@ function pauseProblem(form: PauseForm, lastGroup: string): string | undefined {
       return /(?:া-|আ-|[ীূঈঊ])$/.test(lastGroup)
         ? undefined
         : 'the last word ends in a long vowel, which stays long at the pause («া-», «ী», «ূ»)';
+    case 'tanween':
+      if (/[\u09BE\u09BF\u09C1]ন$/.test(lastGroup)) return 'the last word drops its tanween at the pause (আহাদ, not আহাদুন)';
+      return pauseProblem('consonant', lastGroup);
     case 'consonant':
       return /[\u09BE-\u09CC\u0985-\u0994-]$/.test(lastGroup)
         ? 'the last word ends in a consonant at the pause (its final short vowel drops): not in a vowel'
