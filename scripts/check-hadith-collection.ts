@@ -1,11 +1,14 @@
-// Checks the shipped hadith collection: both files read as the app reads them, their shape, and
-// every Arabic text against the reference entry that its book and number name.
+// Checks the shipped hadith collection: both files read as the app reads them, their shape, every
+// Arabic text against the reference entry that its book and number name, and that our English does
+// not follow that entry's published translation sentence by sentence.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { HadithModel } from '../src/models/hadith-model';
 import { normaliseArabic } from '../src/core/utils/arabic-text';
 import { heavyLetterMismatches } from '../src/core/utils/heavy-letters';
+import { followsReference, MAX_SHARE, RUN_LENGTH, sharedRunShare } from './english-overlap';
+import { MISPLACED_QUOTES, namesSpeaker, wordsAfterQuotes } from './hadith-attribution';
 import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook } from './hadith-reference';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -53,7 +56,7 @@ function checkShape(file: string, count: number, hadiths: readonly HadithModel[]
   });
 }
 
-function checkArabic(hadiths: readonly HadithModel[]): void {
+function checkAgainstReference(hadiths: readonly HadithModel[]): void {
   const books = new Map([...BOOKS.values()].map((book) => [book, readReference(book)]));
   for (const hadith of hadiths) {
     const match = NUMBER_FORM.exec(hadith.hadithNumber);
@@ -62,9 +65,28 @@ function checkArabic(hadiths: readonly HadithModel[]): void {
     const key = `${fromBanglaDigits(match[1])}/${fromBanglaDigits(match[2])}`;
     const entry = books.get(book)?.get(key);
     const quoted = normaliseArabic(hadith.arabicText);
-    if (!entry) problems.push(`#${hadith.id}: no reference entry ${book} ${key}`);
-    else if (quoted.split(' ').length < 4 || !normaliseArabic(entry.arabic).includes(quoted)) {
+    if (!entry) {
+      problems.push(`#${hadith.id}: no reference entry ${book} ${key}`);
+      continue;
+    }
+    if (quoted.split(' ').length < 4 || !normaliseArabic(entry.arabic).includes(quoted)) {
       problems.push(`#${hadith.id}: Arabic not found in ${book} ${key}`);
+    }
+    const unquoted = wordsAfterQuotes(hadith.arabicText, entry.arabic);
+    if (
+      unquoted?.length &&
+      !MISPLACED_QUOTES.has(`${book} ${key}`) &&
+      !namesSpeaker(hadith.banglaTranslation, hadith.englishTranslation)
+    ) {
+      problems.push(
+        `#${hadith.id}: ends on «${unquoted.slice(0, 5).join(' ')}…», outside the Prophet's quoted words in ${book} ${key}: name its speaker, «(… বলেন:)» and «(… said:)»`,
+      );
+    }
+    if (followsReference(hadith.englishTranslation, entry.english)) {
+      const share = Math.round(sharedRunShare(hadith.englishTranslation, entry.english) * 100);
+      problems.push(
+        `#${hadith.id}: ${share}% of the English lies in ${RUN_LENGTH}-word runs of ${book} ${key}'s translation (under ${MAX_SHARE * 100}% allowed)`,
+      );
     }
   }
 }
@@ -78,8 +100,8 @@ function main(): void {
   if (JSON.stringify(half.raw) !== JSON.stringify(full.raw.slice(0, half.raw.length))) {
     problems.push(`${FILES[1].file} is not the first half of ${FILES[0].file}`);
   }
-  if (hasReference()) checkArabic(full.hadiths);
-  else console.log(`Arabic texts not checked: no reference collections at ${REFERENCE_DIR}`);
+  if (hasReference()) checkAgainstReference(full.hadiths);
+  else console.log(`Arabic and English not checked against the reference: no reference collections at ${REFERENCE_DIR}`);
 
   const chapters = new Set(full.hadiths.map((hadith) => hadith.chapter));
   if (problems.length) {

@@ -8,7 +8,11 @@ export const REFERENCE_DIR = path.resolve(__dirname, '../../shared/reference/had
 export interface ReferenceEntry {
   number: number;
   chapter: number;
+  /** The kitab's heading, e.g. «كتاب فضائل القرآن». */
+  chapterArabic: string;
   arabic: string;
+  /** Another translator's English: read to measure how closely ours follows it, never copied. */
+  english: string;
 }
 
 export type ReferenceBook = 'bukhari' | 'muslim';
