@@ -126,6 +126,17 @@ describe('HadithPager', () => {
     expect(ids(pager)).toEqual([46, 47]);
   });
 
+  it('shows the chapters of a first read that a search overtook, with the search its list', async () => {
+    const { source, hold, release } = heldSource();
+    const pager = new HadithPager(source);
+    hold('');
+    const opening = pager.open();
+    await pager.search(FASTING);
+    release('');
+    await opening;
+    expect(pager.getView()).toMatchObject({ categories: ['সব হাদিস', PRAYER, FASTING], totalCount: 2, isLoading: false });
+  });
+
   it('fetches no page while a filter is loading', async () => {
     const { source, hold, release } = heldSource();
     const pager = new HadithPager(source);

@@ -78,8 +78,8 @@ export class HadithPager {
     const { category, query } = this.view;
     const categories = await this.source.getCategories();
     const first = await this.source.firstPage(category, query);
-    this.show({ categories });
-    if (run === this.run) this.show({ ...first, isLoading: false });
+    // The chapters are kept even when a filter picked meanwhile has overtaken this first page.
+    this.show(run === this.run ? { categories, ...first, isLoading: false } : { categories });
   }
 
   /** Shows one chapter; the chapter already shown is not read again. */
