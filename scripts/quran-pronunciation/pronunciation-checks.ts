@@ -62,10 +62,10 @@ function letters(word: string): ArabicLetter[] {
 }
 
 /**
- * A particle written apart from its word («ওয়া মিন», «ইয়া- আইয়্যুহা»), or one with the article
+ * A particle written apart from its word («ওয়া মিন», «আওয়া আ-বা-উনা», «ইয়া- আইয়্যুহা»), or one with the article
  * («ওয়াল ক্বুরআ-ন»): part of the next word.
  */
-const PARTICLE_GROUP = /^(?:ওয়া|ফা|ইয়া-|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
+const PARTICLE_GROUP = /^(?:ওয়া|আওয়া|ফা|ইয়া-|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
 
 /** The line's word groups, a particle set apart counted as part of the next word. */
 export function bengaliGroups(line: string): string[] {
@@ -137,7 +137,7 @@ export function pauseForm(arabic: string): PauseForm {
 function pauseProblem(form: PauseForm, lastGroup: string): string | undefined {
   switch (form) {
     case 'fatha-tanween':
-      return lastGroup.endsWith('া-') ? undefined : 'the last word ends in fatha tanween: its pause form ends in «া-»';
+      return /[াআ]-$/.test(lastGroup) ? undefined : 'the last word ends in fatha tanween: its pause form ends in «া-»';
     case 'ta-marbuta':
       return lastGroup.endsWith('হ') ? undefined : 'the last word ends in ta marbuta: its pause form ends in «হ»';
     case 'long-vowel':
