@@ -17,7 +17,7 @@ export enum PrayerSlot {
 export type TimedSlot = Exclude<PrayerSlot, PrayerSlot.none>;
 
 /** The six times of a day's schedule, as its members are named. */
-export type ScheduleTimeKey = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+export type ScheduleTimeKey = DailyPrayerKey | 'sunrise';
 
 export interface ScheduleTime {
   readonly key: ScheduleTimeKey;
@@ -33,7 +33,7 @@ export const SCHEDULE_TIMES: readonly ScheduleTime[] = [
   {
     key: 'sunrise',
     slot: PrayerSlot.sunrise,
-    banglaName: 'সূর্যোদয়',
+    banglaName: 'সূর্যোদয়',
     englishName: 'Sunrise',
     icon: 'weather-sunset-up',
   },

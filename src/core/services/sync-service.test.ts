@@ -105,7 +105,7 @@ describe('SyncService requests', () => {
     expect(await service.backupToCloud('   ')).toEqual({ success: false, message: SyncMessages.backupEmptyIdentifier });
     expect(await service.restoreFromCloud(' \t ')).toEqual({ success: false, message: SyncMessages.restoreEmptyIdentifier });
     expect(sent).toEqual([]);
-    expect(await service.getSavedIdentifier()).toBe('earlier');
+    expect(store.getString(KEY_SYNC_USER_IDENTIFIER)).toBe('earlier');
   });
 
   it('posts the trimmed identifier, the qaza record, today\'s checklist and the settings, in that order', async () => {

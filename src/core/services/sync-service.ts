@@ -72,19 +72,6 @@ export class SyncService {
     private readonly baseUrl: string = backendBaseUrl,
   ) {}
 
-  /** A new service over the one store; each call gives a fresh object. */
-  static async getInstance(http: HttpAdapter = fetchHttp): Promise<SyncService> {
-    return new SyncService(await StorageService.getInstance(), http);
-  }
-
-  async getSavedIdentifier(): Promise<string | undefined> {
-    return this.storage.getString(KEY_SYNC_USER_IDENTIFIER);
-  }
-
-  async getLastSyncTime(): Promise<string | undefined> {
-    return this.storage.getString(KEY_LAST_SYNC_TIMESTAMP);
-  }
-
   saveIdentifier(identifier: string): Promise<void> {
     return this.storage.setString(KEY_SYNC_USER_IDENTIFIER, identifier.trim());
   }

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PrayerSlot } from '../../../core/prayer/prayer-terms';
 import * as calendars from '../../../core/utils/calendars';
 import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
-import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, PrayerHeroCard } from './prayer-hero-card';
+import { PrayerHeroCard } from './prayer-hero-card';
 
 // Dhaka on 5 March 2026: Fajr 05:02, sunrise 06:17, Dhuhr 12:11, Asr 16:24, Maghrib 18:03, Isha 19:18.
 const DAY = '2026-03-05';
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
 const STRIP = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
 
 function at(time: string): Date {
@@ -49,42 +47,6 @@ function highlightedCells(): string[] {
 }
 
 const countdown = () => screen.getByTestId('hero-countdown');
-
-describe('hero card texts', () => {
-  it.each([
-    ['00:05', '১২:০৫'],
-    ['00:30', '১২:৩০'],
-    ['09:07', '০৯:০৭'],
-    ['12:30', '১২:৩০'],
-    ['13:07', '০১:০৭'],
-    ['23:59', '১১:৫৯'],
-  ])('the clock reads %s as %s', (time, text) => {
-    expect(formatLiveClock(at(`${time}:45`))).toBe(text);
-  });
-
-  it.each([
-    ['05:03', '৫:০৩'],
-    ['18:15', '৬:১৫'],
-    ['12:04', '১২:০৪'],
-    ['00:40', '১২:৪০'],
-  ])('a strip time %s reads %s', (time, text) => {
-    expect(formatPrayerTime(at(`${time}:00`))).toBe(text);
-  });
-
-  it.each([
-    [HOUR + 25 * MINUTE, 'asr', 'আসর ১ ঘণ্টা ২৫ মিনিট পরে'],
-    [HOUR + 30 * SECOND, 'dhuhr', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
-    [12 * HOUR + 59 * MINUTE + 59 * SECOND, 'fajr', 'ফজর ১২ ঘণ্টা ৫৯ মিনিট পরে'],
-    [42 * MINUTE, 'isha', 'ইশা আর মাত্র ৪২ মিনিট পরে'],
-    [HOUR - 1, 'sunrise', 'সূর্যোদয় আর মাত্র ৫৯ মিনিট পরে'],
-    [MINUTE, 'maghrib', 'মাগরিব আর মাত্র ১ মিনিট পরে'],
-    [59 * SECOND, 'asr', 'এখন আসর-এর ওয়াক্ত চলছে'],
-    [0, 'maghrib', 'এখন মাগরিব-এর ওয়াক্ত চলছে'],
-    [0, 'none', 'এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে'],
-  ] as const)('%i ms before %s reads %s', (remainingMs, slot, text) => {
-    expect(formatFriendlyCountdown(remainingMs, PrayerSlot[slot])).toBe(text);
-  });
-});
 
 describe('PrayerHeroCard', () => {
   beforeEach(() => jest.useFakeTimers());

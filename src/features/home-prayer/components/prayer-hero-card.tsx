@@ -2,84 +2,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
-import { PrayerSlot } from '../../../core/prayer/prayer-terms';
+import { SCHEDULE_TIMES } from '../../../core/prayer/prayer-terms';
 import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
+import { AppIcon } from '../../../core/ui/app-icon';
 import { AppText } from '../../../core/ui/app-text';
 import { focusRingOnDark, type PressableFocusState } from '../../../core/ui/focus-ring';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '../../../core/utils/calendars';
+import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, highlightedSlot } from '../services/hero-card-format';
 import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';
 import { PrayerTimeCell } from './prayer-time-cell';
 
-type TimedSlot = Exclude<PrayerSlot, PrayerSlot.none>;
-
 const TICK_MS = 1000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-
-const COUNTDOWN_NAMES: Readonly<Record<PrayerSlot, string>> = {
-  [PrayerSlot.none]: 'তাহাজ্জুদ',
-  [PrayerSlot.fajr]: 'ফজর',
-  [PrayerSlot.sunrise]: 'সূর্যোদয়',
-  [PrayerSlot.dhuhr]: 'যোহর',
-  [PrayerSlot.asr]: 'আসর',
-  [PrayerSlot.maghrib]: 'মাগরিব',
-  [PrayerSlot.isha]: 'ইশা',
-};
-
-type StripKey = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
-
-const TIME_STRIP: readonly { slot: TimedSlot; key: StripKey; icon: IconName }[] = [
-  { slot: PrayerSlot.fajr, key: 'fajr', icon: 'weather-night-partly-cloudy' },
-  { slot: PrayerSlot.sunrise, key: 'sunrise', icon: 'weather-sunset-up' },
-  { slot: PrayerSlot.dhuhr, key: 'dhuhr', icon: 'white-balance-sunny' },
-  { slot: PrayerSlot.asr, key: 'asr', icon: 'weather-partly-cloudy' },
-  { slot: PrayerSlot.maghrib, key: 'maghrib', icon: 'weather-cloudy' },
-  { slot: PrayerSlot.isha, key: 'isha', icon: 'weather-night' },
-];
 
 const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
 const MUTED_BADGE = 'rgba(255, 255, 255, 0.5)';
-
-/** Twelve-hour clock without a marker: 0 and 12 both read 12. */
-function twelveHour(time: Date): number {
-  const hour = time.getHours();
-  if (hour >= 13) return hour - 12;
-  return hour === 0 ? 12 : hour;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** The hero clock, e.g. ০৯:০৭; no seconds, no morning or afternoon marker. */
-export function formatLiveClock(time: Date): string {
-  return toBanglaDigits(`${twoDigits(twelveHour(time))}:${twoDigits(time.getMinutes())}`);
-}
-
-/** A time of the strip, e.g. ৫:০৩ (the hour unpadded). */
-export function formatPrayerTime(time: Date): string {
-  return toBanglaDigits(`${twelveHour(time)}:${twoDigits(time.getMinutes())}`);
-}
-
-/** The countdown line; under a minute left reads as the prayer's time having come. */
-export function formatFriendlyCountdown(remainingMs: number, nextPrayer: PrayerSlot): string {
-  const name = COUNTDOWN_NAMES[nextPrayer];
-  const hours = Math.trunc(remainingMs / HOUR_MS);
-  const minutes = Math.trunc(remainingMs / MINUTE_MS) - 60 * hours;
-  const digits = (value: number) => toBanglaDigits(String(value));
-  if (hours > 0) return `${name} ${digits(hours)} ঘণ্টা ${digits(minutes)} মিনিট পরে`;
-  if (minutes === 0) return `এখন ${name}-এর ওয়াক্ত চলছে`;
-  return `${name} আর মাত্র ${digits(minutes)} মিনিট পরে`;
-}
-
-/** The running slot, or before Fajr (nothing running yet) the coming one. */
-function highlightedSlot(schedule: DailyPrayerSchedule): PrayerSlot {
-  return schedule.currentPrayer === PrayerSlot.none ? schedule.nextPrayer : schedule.currentPrayer;
-}
 
 interface PrayerHeroCardProps {
   day: PrayerDay;
@@ -174,11 +111,11 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
       </View>
 
       <View style={styles.strip}>
-        {TIME_STRIP.map(({ slot, key, icon }) => (
+        {SCHEDULE_TIMES.map(({ slot, key, icon, banglaName }) => (
           <PrayerTimeCell
             key={key}
             testID={`hero-cell-${key}`}
-            name={COUNTDOWN_NAMES[slot]}
+            name={banglaName}
             time={formatPrayerTime(schedule[key])}
             icon={icon}
             highlighted={slot === highlighted}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { QAZA_PRAYERS } from '../../../core/prayer/prayer-terms';
 import { AppColors } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppModal } from '../../../core/ui/app-modal';
@@ -42,20 +43,10 @@ const AGE_FIELDS: readonly { name: keyof AgeTexts; label: string }[] = [
   { name: 'extraMonths', label: 'অতিরিক্ত মাস (যদি থাকে):' },
 ];
 
-const EXACT_ROWS: readonly (readonly { prayer: QazaPrayerKey; label: string }[])[] = [
-  [
-    { prayer: 'fajr', label: 'ফজর' },
-    { prayer: 'dhuhr', label: 'যোহর' },
-  ],
-  [
-    { prayer: 'asr', label: 'আসর' },
-    { prayer: 'maghrib', label: 'মাগরিব' },
-  ],
-  [
-    { prayer: 'isha', label: 'ইশা' },
-    { prayer: 'witr', label: 'বিতর' },
-  ],
-];
+/** The six count fields, two to a row. */
+const EXACT_ROWS: readonly (readonly { prayer: QazaPrayerKey; label: string }[])[] = [0, 2, 4].map((start) =>
+  QAZA_PRAYERS.slice(start, start + 2).map(({ key, banglaName }) => ({ prayer: key, label: banglaName })),
+);
 
 /** Sets all six totals in one step, by days, by age or by exact counts; writes nothing itself. */
 export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculatorDialogProps) {

@@ -4,7 +4,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
+import { KEY_LAST_SYNC_TIMESTAMP, KEY_SYNC_USER_IDENTIFIER, type StorageService } from '../../../core/services/storage-service';
 import { SyncService, type SyncResult } from '../../../core/services/sync-service';
+import { useStored } from '../../../core/ui/use-stored';
 import { AppColors, AppShapes } from '../../../core/theme/app-theme';
 import { hindSiliguri } from '../../../core/theme/fonts';
 import { AppIcon } from '../../../core/ui/app-icon';
@@ -26,33 +28,27 @@ type Dialog =
   | { kind: 'confirmRestore'; identifier: string }
   | { kind: 'done'; operation: 'backup' | 'restore'; message: string };
 
+const storedLastSyncTime = (storage: StorageService) => storage.getString(KEY_LAST_SYNC_TIMESTAMP);
+
 /** Backs the qaza record and settings up under an identifier of the user's choosing, and restores them. */
 export function SyncBackupScreen() {
   const storage = useStorage();
   const { http } = usePlatform();
   const syncService = useMemo(() => new SyncService(storage, http), [storage, http]);
-  const [identifier, setIdentifier] = useState('');
+  // Filled once, on opening: whatever the user types afterwards stays.
+  const [identifier, setIdentifier] = useState(() => storage.getString(KEY_SYNC_USER_IDENTIFIER) ?? '');
   const [isBusy, setIsBusy] = useState(false);
-  const [lastSyncTime, setLastSyncTime] = useState<string | undefined>();
+  const lastSyncTime = useStored(storedLastSyncTime);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const [message, setMessage] = useState<string | undefined>();
   const isOpen = useRef(true);
 
   useEffect(() => {
     isOpen.current = true;
-    const initData = async () => {
-      const savedIdentifier = await syncService.getSavedIdentifier();
-      const savedTime = await syncService.getLastSyncTime();
-      if (!isOpen.current) return;
-      // Filled once, on opening: whatever the user types afterwards stays.
-      if (savedIdentifier) setIdentifier(savedIdentifier);
-      setLastSyncTime(savedTime);
-    };
-    initData();
     return () => {
       isOpen.current = false;
     };
-  }, [syncService]);
+  }, []);
 
   /** One backup or restore: busy while it runs; a failure is said, a success shows its dialog. */
   const run = async (operation: 'backup' | 'restore', request: () => Promise<SyncResult>) => {
@@ -64,9 +60,6 @@ export function SyncBackupScreen() {
       setMessage(result.message);
       return;
     }
-    const time = await syncService.getLastSyncTime();
-    if (!isOpen.current) return;
-    setLastSyncTime(time);
     setDialog({ kind: 'done', operation, message: result.message });
   };
 

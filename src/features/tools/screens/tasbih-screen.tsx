@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors, AppTheme } from '../../../core/theme/app-theme';
@@ -10,10 +10,11 @@ import { AppText } from '../../../core/ui/app-text';
 import { ArabicText } from '../../../core/ui/arabic-text';
 import { Card } from '../../../core/ui/card';
 import { Pill } from '../../../core/ui/pill';
+import { useStored } from '../../../core/ui/use-stored';
 import { toBanglaDigits } from '../../../core/utils/bengali-digits';
 import { DhikrChip } from '../components/dhikr-chip';
 import { dhikrList } from '../data/dhikr-data';
-import { openingState, reachesTarget, type TasbihState } from '../services/tasbih-state';
+import { reachesTarget, storedTasbihState } from '../services/tasbih-state';
 
 const CIRCLE_SIZE = 230;
 const CIRCLE_GRADIENT = [AppColors.primary, AppColors.darkGreen] as const;
@@ -23,40 +24,28 @@ export function TasbihScreen() {
   const storage = useStorage();
   const { haptics } = usePlatform();
   const navigation = useNavigation();
-  // The store is open before any screen exists, so the saved values are there at once.
-  const [state, setState] = useState<TasbihState>(() =>
-    openingState({ count: storage.tasbihCount, target: storage.tasbihTarget, selectedIndex: storage.tasbihIndex }),
-  );
-  // Quick taps land before a redraw: each one counts from the latest value, not the drawn one.
-  const latest = useRef(state);
-
-  const update = useCallback((next: TasbihState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
+  // The counter as stored: a restore or another write shows at once, and each quick tap counts
+  // from the store's latest value rather than the drawn one.
+  const state = useStored(storedTasbihState);
 
   const tapCount = () => {
     haptics.light();
-    const { count, target } = latest.current;
+    const { count, target } = storedTasbihState(storage);
     const next = count + 1;
-    update({ ...latest.current, count: next });
-    // Not awaited: each tap starts its own write and the last one holds the latest count.
+    // Not awaited: memory takes the count at once, and the last write holds the latest count.
     storage.setTasbihCount(next);
     if (reachesTarget(next, target)) haptics.heavy();
   };
 
   const selectDhikr = (index: number) => {
-    const target = dhikrList[index].defaultTarget;
-    update({ ...latest.current, selectedIndex: index, target });
     storage.setTasbihIndex(index);
-    storage.setTasbihTarget(target);
+    storage.setTasbihTarget(dhikrList[index].defaultTarget);
   };
 
   const resetCounter = useCallback(() => {
     haptics.medium();
-    update({ ...latest.current, count: 0 });
     storage.setTasbihCount(0);
-  }, [haptics, storage, update]);
+  }, [haptics, storage]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

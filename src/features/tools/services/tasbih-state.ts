@@ -1,3 +1,4 @@
+import type { StorageService } from '../../../core/services/storage-service';
 import { dhikrList } from '../data/dhikr-data';
 
 export interface TasbihState {
@@ -18,6 +19,11 @@ export function openingState(stored: TasbihState): TasbihState {
       : 0;
   const target = stored.target >= 1 ? stored.target : dhikrList[selectedIndex].defaultTarget;
   return { count: stored.count, target, selectedIndex };
+}
+
+/** The counter as the store holds it now, read as it opens. */
+export function storedTasbihState(storage: StorageService): TasbihState {
+  return openingState({ count: storage.tasbihCount, target: storage.tasbihTarget, selectedIndex: storage.tasbihIndex });
 }
 
 /** The strong pulse: every whole multiple of the target. */
