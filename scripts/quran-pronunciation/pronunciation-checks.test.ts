@@ -27,6 +27,7 @@ describe('checkPronunciation', () => {
     ['Latin letters', 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ', 'ক্বুল huwa আল্লা-হু আহাদ', ['letters']],
     ['an Arabic letter', 'ٱللَّهُ ٱلصَّمَدُ', 'আল্লা-হুস صامাদ', ['letters']],
     ['a Bengali digit', 'ٱللَّهُ ٱلصَّمَدُ', 'আল্লা-হুস সামাদ১', ['letters']],
+    ['য় as one character', 'لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ', 'লাম ই\u09DFালিদ ওয়ালাম ইউলাদ', ['letters']],
     ['a full stop', 'ٱللَّهُ ٱلصَّمَدُ', 'আল্লা-হুস সামাদ।', ['letters']],
     ['a trailing comma', 'ٱللَّهُ ٱلصَّمَدُ', 'আল্লা-হুস সামাদ,', ['letters']],
     ['«-» after a short vowel', 'مِن شَرِّ مَا خَلَقَ', 'মিন শাররি- মা- খালাক্ব', ['letters']],
