@@ -6,20 +6,7 @@ import { MainNavigationScreen } from './main-navigation-screen';
 
 const mounts: string[] = [];
 
-jest.mock('../../core/ui/placeholder-screen', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PlaceholderScreen: ({ title }: { title?: string }) => {
-      useEffect(() => {
-        mounts.push(title ?? '');
-      }, [title]);
-      return <Text>{title}</Text>;
-    },
-  };
-});
-
-// A built tab stands in the same way, counted under its tab's label.
+// Each tab stands in with a text of its own, counted under its tab's label as it mounts.
 jest.mock('../qaza-tracker/screens/qaza-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 /** Pages pushed over the tab shell. */
 export type RootStackParamList = {
   Main: undefined;
@@ -10,8 +8,3 @@ export type RootStackParamList = {
   Qibla: undefined;
   Donation: undefined;
 };
-
-export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;

@@ -120,6 +120,18 @@ describe('HadithScreen hadith tab', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('names the size of the collection it read in the banner, also when it fell back to the built-in few', async () => {
+    const view = await renderScreen(collectionRepository().repository);
+    expect(screen.getByText('প্রামাণ্য সহীহ হাদিস সংকলন (৪৭টি হাদিস)')).toBeOnTheScreen();
+    view.unmount();
+    await renderScreen(
+      new HadithRepository(async () => {
+        throw new Error('no collection file');
+      }),
+    );
+    expect(screen.getByText('প্রামাণ্য সহীহ হাদিস সংকলন (১০টি হাদিস)')).toBeOnTheScreen();
+  });
+
   it('shows the empty state, a strip of ০ and the ১০০০ label for a search without hits, and clears it', async () => {
     const { repository } = collectionRepository();
     await renderScreen(repository);

@@ -17,7 +17,7 @@ import { usePlatform } from '../../../core/ui/app-services';
 import { AppText } from '../../../core/ui/app-text';
 import { ScreenFrame } from '../../../core/ui/screen-frame';
 import { SearchField } from '../../../core/ui/search-field';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
+import { groupedBanglaNumber, toBanglaDigits } from '../../../core/utils/bengali-digits';
 import type { DuaModel } from '../../../models/dua-model';
 import type { HadithModel } from '../../../models/hadith-model';
 import { useIsTabActive } from '../../navigation/tab-activity';
@@ -49,11 +49,12 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function HadithBanner() {
+/** Names the collection's real size: the full one, its first half, or the built-in few it fell back to. */
+function HadithBanner({ collectionSize }: { collectionSize: number }) {
   return (
     <View style={styles.banner}>
       <ReferenceBanner
-        title="প্রামাণ্য সহীহ হাদিস সংকলন (১,০০০টি হাদিস)"
+        title={`প্রামাণ্য সহীহ হাদিস সংকলন (${collectionSize > 0 ? groupedBanglaNumber(collectionSize) : '…'}টি হাদিস)`}
         text="সহীহ বুখারী ও সহীহ মুসলিম থেকে সংগৃহীত। কোনো প্রকার দুর্বল বা অনির্ভরযোগ্য বর্ণনা নেই।"
       />
     </View>
@@ -151,7 +152,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
           data={hadiths}
           keyExtractor={(hadith, index) => `${index}-${hadith.id}`}
           renderItem={({ item }) => <HadithCard hadith={item} onCopy={copyHadith} />}
-          ListHeaderComponent={HadithBanner}
+          ListHeaderComponent={<HadithBanner collectionSize={pages.collectionSize} />}
           ListFooterComponent={
             isLoadingMore ? (
               <ActivityIndicator testID="hadith-loading-more" color={AppColors.primary} style={styles.more} />

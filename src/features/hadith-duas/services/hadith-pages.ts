@@ -20,6 +20,8 @@ export interface HadithPagesView {
   readonly hadiths: readonly HadithModel[];
   /** How many hadith the current filter matches in all. */
   readonly totalCount: number;
+  /** How many the collection holds (the full one, its first half, or the built-in few); 0 until read. */
+  readonly collectionSize: number;
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
   /** Bumped each time a changed filter's first page is shown: the list then goes back to its top. */
@@ -32,6 +34,7 @@ const FIRST_VIEW: HadithPagesView = {
   query: '',
   hadiths: [],
   totalCount: 0,
+  collectionSize: 0,
   isLoading: true,
   isLoadingMore: false,
   filtersShown: 0,
@@ -78,8 +81,10 @@ export class HadithPager {
     const { category, query } = this.view;
     const categories = await this.source.getCategories();
     const first = await this.source.firstPage(category, query);
+    const whole = category === ALL_HADITHS_CATEGORY && query === '';
+    const sized = whole ? { categories, collectionSize: first.totalCount } : { categories };
     // The chapters are kept even when a filter picked meanwhile has overtaken this first page.
-    this.show(run === this.run ? { categories, ...first, isLoading: false } : { categories });
+    this.show(run === this.run ? { ...sized, ...first, isLoading: false } : sized);
   }
 
   /** Shows one chapter; the chapter already shown is not read again. */

@@ -58,7 +58,11 @@ async function renderHome(given?: StorageService, platform?: FakePlatform) {
   const view = await renderWithServices(<HomeTab onNavigateToTab={onNavigateToTab} />, {
     storage,
     platform,
-    pages: { QuranLearning: () => <Text>learning page</Text> },
+    pages: {
+      QuranLearning: () => <Text>learning page</Text>,
+      Tasbih: () => <Text>tasbih page</Text>,
+      Qibla: () => <Text>qibla page</Text>,
+    },
   });
   await act(async () => release());
   expect(heroCity()).toBeOnTheScreen();
@@ -233,12 +237,20 @@ describe('HomeScreen', () => {
   it.each([
     ['কাজা ট্র্যাকার', 1],
     ['আল-কুরআন', 2],
-    ['ডিজিটাল তাসবীহ', 4],
-    ['ক্বিবলা কম্পাস', 4],
   ])('the %s chip switches to tab %i', async (label, tab) => {
     const { onNavigateToTab } = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onNavigateToTab.mock.calls).toEqual([[tab]]);
+  });
+
+  it.each([
+    ['ডিজিটাল তাসবীহ', 'tasbih page'],
+    ['ক্বিবলা কম্পাস', 'qibla page'],
+  ])('the %s chip opens its page', async (label, page) => {
+    const { onNavigateToTab } = await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(await screen.findByText(page)).toBeOnTheScreen();
+    expect(onNavigateToTab).not.toHaveBeenCalled();
   });
 
   it('the learning chip opens the learning page and the hadith link the hadith tab', async () => {

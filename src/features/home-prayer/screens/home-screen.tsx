@@ -20,7 +20,7 @@ import { getBengaliDate } from '../../../core/utils/calendars';
 import { dateKeyOf } from '../../../core/utils/date-keys';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useIsTabActive } from '../../navigation/tab-activity';
-import { TAB_HADITH, TAB_QAZA, TAB_QURAN, TAB_TOOLS } from '../../navigation/tab-items';
+import { TAB_HADITH, TAB_QAZA, TAB_QURAN } from '../../navigation/tab-items';
 import { CityPickerSheet } from '../components/city-picker-sheet';
 import { DailyHadithBanner } from '../components/daily-hadith-banner';
 import { PrayerChecklistCard } from '../components/prayer-checklist-card';
@@ -33,7 +33,8 @@ interface HomeScreenProps {
   onNavigateToTab: (index: number) => void;
 }
 
-type QuickActionTarget = 'learning' | number;
+/** A page pushed over the tabs, or the tab of that index. */
+type QuickActionTarget = 'QuranLearning' | 'Tasbih' | 'Qibla' | number;
 
 const QUICK_ACTIONS = [
   {
@@ -41,7 +42,7 @@ const QUICK_ACTIONS = [
     icon: 'school',
     background: '#E3F4EA',
     foreground: '#0D5C3A',
-    target: 'learning',
+    target: 'QuranLearning',
   },
   {
     label: 'কাজা ট্র্যাকার',
@@ -62,14 +63,14 @@ const QUICK_ACTIONS = [
     icon: 'play-circle-outline',
     background: '#F0E8FA',
     foreground: '#6B3FA0',
-    target: TAB_TOOLS,
+    target: 'Tasbih',
   },
   {
     label: 'ক্বিবলা কম্পাস',
     icon: 'compass-outline',
     background: '#DFF3F1',
     foreground: '#0F6E66',
-    target: TAB_TOOLS,
+    target: 'Qibla',
   },
 ] as const satisfies readonly {
   label: string;
@@ -197,8 +198,8 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
 
   const openQuickAction = useCallback(
     (target: QuickActionTarget) => {
-      if (target === 'learning') navigation.navigate('QuranLearning');
-      else onNavigateToTab(target);
+      if (typeof target === 'number') onNavigateToTab(target);
+      else navigation.navigate(target);
     },
     [navigation, onNavigateToTab],
   );
