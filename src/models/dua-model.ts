@@ -12,6 +12,9 @@ export interface DuaModel {
   readonly meaning: string;
   /** Where a reader can look it up: book and hadith number, or surah and ayah. */
   readonly reference: string;
-  /** The grading: "সহীহ", "হাসান", "হাসান / সহীহ", "সহীহ / হাসান" or "কুরআনুল কারীম". */
+  /**
+   * The grading: "সহীহ", "হাসান", "হাসান / সহীহ", "সহীহ / হাসান" or "কুরআনুল কারীম"; where the scholars
+   * dispute it, "হাসান / যঈফ (মতভেদপূর্ণ)" or "সহীহ / যঈফ (মতভেদপূর্ণ)", the reference saying who holds which.
+   */
   readonly grade: string;
 }

@@ -142,13 +142,14 @@ const EXPECTED: readonly (readonly [category: string, titles: readonly (string |
 ];
 
 const QURAN_GRADE = 'কুরআনুল কারীম';
-// The last is a grading the scholars dispute.
+// The last two are gradings the scholars dispute.
 const OTHER_GRADES: readonly string[] = [
   'সহীহ',
   'হাসান',
   'হাসান / সহীহ',
   'সহীহ / হাসান',
   'হাসান / যঈফ (মতভেদপূর্ণ)',
+  'সহীহ / যঈফ (মতভেদপূর্ণ)',
 ];
 
 /** The duas whose words are an ayah or part of one: a piece of the title, then surah and ayah. */
