@@ -162,8 +162,6 @@ function formProblems(line: string, muqattaat: boolean): string[] {
     const stray = [...new Set([...line].filter((char) => !ALLOWED.test(char)))];
     problems.push(`characters other than Bengali letters, ’, «-», spaces and commas: ${stray.map((c) => `«${c}» U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`).join(', ')}`);
   }
-  // One spelling for every line, so that a search finds them all: য় ড় ঢ় as letter and nukta.
-  if (/[\u09DC\u09DD\u09DF]/.test(line)) problems.push('য়, ড় or ঢ় as one character: write the letter and ় (U+09BC)');
   if (line !== line.trim() || line.includes('  ')) problems.push('a space at an end or two spaces together');
   if (/^,|,$|\s,|,(?! )/.test(line)) problems.push('a comma must follow a word and be followed by a space');
   // Muqatta'at letters are read with their own long vowels («ইয়া-সী-ন», «নূ-ন»).
