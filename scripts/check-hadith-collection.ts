@@ -1,15 +1,17 @@
 // Checks the shipped hadith collection: both files read as the app reads them, their shape, every
-// Arabic text against the reference entry that its book and number name, and that our English does
-// not follow that entry's published translation sentence by sentence.
+// Arabic text against the reference entry that its book and number name, that our English does not
+// follow that entry's published translation sentence by sentence, and that the kitab names the cards
+// show are transliterated from the reference's own headings.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { HadithModel } from '../src/models/hadith-model';
 import { normaliseArabic } from '../src/core/utils/arabic-text';
 import { heavyLetterMismatches } from '../src/core/utils/heavy-letters';
+import { KITAB_NAMES } from '../src/features/hadith-duas/data/kitab-names';
 import { followsReference, MAX_SHARE, RUN_LENGTH, sharedRunShare } from './english-overlap';
 import { MISPLACED_QUOTES, namesSpeaker, wordsAfterQuotes } from './hadith-attribution';
-import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook } from './hadith-reference';
+import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook, type ReferenceEntry } from './hadith-reference';
 
 const ROOT = path.resolve(__dirname, '..');
 const FILES = [
@@ -56,8 +58,23 @@ function checkShape(file: string, count: number, hadiths: readonly HadithModel[]
   });
 }
 
+/** Every kitab of the reference has a name in the table, transliterated from the reference's heading. */
+function checkKitabNames(name: string, entries: ReadonlyMap<string, ReferenceEntry>): void {
+  const headings = new Map([...entries.values()].map((entry) => [entry.chapter, entry.chapterArabic]));
+  const table = KITAB_NAMES.get(name) ?? {};
+  const numbers = new Set([...headings.keys(), ...Object.keys(table).map(Number)]);
+  for (const kitab of numbers) {
+    const heading = headings.get(kitab);
+    const arabic = table[kitab]?.[0];
+    if (heading === undefined || arabic === undefined || normaliseArabic(arabic) !== normaliseArabic(heading)) {
+      problems.push(`${name} kitab ${kitab}: named from "${arabic ?? '-'}", the reference heads it "${heading ?? '-'}"`);
+    }
+  }
+}
+
 function checkAgainstReference(hadiths: readonly HadithModel[]): void {
   const books = new Map([...BOOKS.values()].map((book) => [book, readReference(book)]));
+  for (const [name, book] of BOOKS) checkKitabNames(name, books.get(book) ?? new Map());
   for (const hadith of hadiths) {
     const match = NUMBER_FORM.exec(hadith.hadithNumber);
     const book = BOOKS.get(hadith.book);

@@ -8,6 +8,7 @@ import { ArabicText } from '../../../core/ui/arabic-text';
 import { Card } from '../../../core/ui/card';
 import { Pill } from '../../../core/ui/pill';
 import type { HadithModel } from '../../../models/hadith-model';
+import { hadithReferenceLine } from '../services/hadith-reference-line';
 import { CopyButton } from './copy-button';
 
 interface HadithCardProps {
@@ -66,11 +67,12 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
           size={12.5}
           weight={500}
           color={AppColors.textSecondary}
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.reference}
+          testID={`hadith-reference-${hadith.id}`}
         >
-          {`${hadith.book} • ${hadith.hadithNumber}`}
+          {hadithReferenceLine(hadith)}
         </AppText>
         <Pill color={AppColors.paleDoneGreen} paddingHorizontal={8} paddingVertical={2}>
           <AppText size={11} weight={600} color={AppColors.primary} style={styles.pillText}>

@@ -34,6 +34,12 @@ describe('hadithCopyText', () => {
       { ...HADITH, arabicText: '', banglaPronunciation: '' },
       'অর্থ: তোমাদের মধ্যে সর্বোত্তম\n\n[বর্ণনাকারী: উসমান (রাঃ), সহীহ বুখারী • সহীহ বুখারী ৫০২৭]',
     ],
+    [
+      'the kitab by its name beside the collection’s numbers',
+      { ...HADITH, arabicText: '', banglaPronunciation: '', hadithNumber: 'কিতাব ৬৬, হাদিস ৪৯' },
+      'অর্থ: তোমাদের মধ্যে সর্বোত্তম\n\n' +
+        '[বর্ণনাকারী: উসমান (রাঃ), সহীহ বুখারী • কিতাবু ফাদ্বাইলিল ক্বুরআন (৬৬), হাদিস ৪৯]',
+    ],
   ])('copies %s', (_name, json, expected) => {
     expect(hadithCopyText(HadithModel.fromJson(json))).toBe(expected);
   });

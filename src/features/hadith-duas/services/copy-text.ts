@@ -1,5 +1,6 @@
 import type { DuaModel } from '../../../models/dua-model';
 import type { HadithModel } from '../../../models/hadith-model';
+import { hadithReferenceLine } from './hadith-reference-line';
 
 /** Arabic and pronunciation when the hadith has them, the meaning, then the bracketed reference; a blank line between. */
 export function hadithCopyText(hadith: HadithModel): string {
@@ -7,7 +8,7 @@ export function hadithCopyText(hadith: HadithModel): string {
   if (hadith.arabicText !== '') parts.push(hadith.arabicText);
   if (hadith.banglaPronunciation !== '') parts.push(`উচ্চারণ: ${hadith.banglaPronunciation}`);
   parts.push(`অর্থ: ${hadith.banglaTranslation}`);
-  parts.push(`[বর্ণনাকারী: ${hadith.narrator}, ${hadith.book} • ${hadith.hadithNumber}]`);
+  parts.push(`[বর্ণনাকারী: ${hadith.narrator}, ${hadithReferenceLine(hadith)}]`);
   return parts.join('\n\n');
 }
 
