@@ -24,10 +24,10 @@ describe('heavyLetterMismatches', () => {
     ['طَيۡرًا', 'তাইরান', 'ط'],
     ['يَحُضُّ', 'ইয়াহুদ্দু', 'ض'],
     ['ٱلۡكَوۡثَرَ', 'কাওসার', 'ث'],
-    ['الأَوَّلِ', 'আল আওয়াল', 'و'],
-    ['أَوَّلُ', 'আউওয়ালু', 'و'],
-    ['طُوِّقَهُ', 'ত্বুওয়্যিক্বাহু', 'و'],
-    ['حَوْلَ', 'হাওউলা', 'و'],
+    ['الأَوَّلِ', 'আল আওয়াল', 'وّ'],
+    ['أَوَّلُ', 'আউওয়ালু', 'وّ'],
+    ['طُوِّقَهُ', 'ত্বুওয়্যিক্বাহু', 'وّ'],
+    ['حَوْلَ', 'হাওউলা', 'وّ'],
   ])('flags %s written with a plain or single letter in %s', (arabic, pronunciation, letter) => {
     expect(heavyLetterMismatches(arabic, pronunciation).map((count) => count.letter)).toEqual([letter]);
   });

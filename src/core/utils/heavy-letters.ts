@@ -22,7 +22,7 @@ const MARKS = '[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED]*';
 
 export interface HeavyLetterCount {
   readonly letter: string;
-  /** Each heavy letter once, twice under a shadda; for و, only the doubled ones. */
+  /** Each heavy letter once, twice under a shadda; for و (named وّ), only the doubled ones. */
   readonly arabic: number;
   readonly bengali: number;
 }
@@ -54,7 +54,7 @@ export function heavyLetterMismatches(arabic: string, pronunciation: string): He
     bengali: countBengali(pronunciation, form),
   }));
   counts.push({
-    letter: WAW,
+    letter: `${WAW}${SHADDA}`,
     arabic: marksAfter(arabic, WAW).filter((marks) => marks.includes(SHADDA)).length,
     bengali: pronunciation.match(DOUBLED_WAW)?.length ?? 0,
   });
