@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loggedErrors } from './core/services/error-log';
-import { StorageService } from './core/services/storage-service';
-import { TarevoApp } from './main';
-import { memoryBackend } from './test-utils/memory-backend';
+import { loggedErrors } from '@/core/services/error-log';
+import { StorageService } from '@/core/services/storage-service';
+import { TarevoApp } from '@/main';
+import { memoryBackend } from '@/test-utils/memory-backend';
 
 /** While set, the shell throws while drawing. */
 let mockDrawingFault: Error | undefined;
 
-jest.mock('./features/navigation/root-navigator', () => {
+jest.mock('@/navigation/root-navigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useStorage } = jest.requireActual<typeof import('./core/ui/app-services')>('./core/ui/app-services');
+  const { useStorage } = jest.requireActual<typeof import('./core/ui/app-services')>('@/core/ui/app-services');
   return {
     RootNavigator: () => {
       if (mockDrawingFault) throw mockDrawingFault;
@@ -32,7 +32,7 @@ describe('TarevoApp start-up', () => {
     expect(screen.toJSON()).toBeNull();
 
     const storage = await jest.requireActual<typeof import('./test-utils/render-with-services')>(
-      './test-utils/render-with-services',
+      '@/test-utils/render-with-services',
     ).openTestStorage();
     await act(async () => open(storage));
     expect(await screen.findByText('shell for Dhaka')).toBeOnTheScreen();

@@ -5,21 +5,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { devicePlatform, type PlatformServices } from './core/platform/platform-services';
-import { applyStatusBarStyle } from './core/platform/status-bar';
-import { startMetrics } from './core/platform/window-metrics';
-import { StorageService } from './core/services/storage-service';
-import { AppColors, AppTheme } from './core/theme/app-theme';
-import { hindSiliguri, loadBundledFonts } from './core/theme/fonts';
-import { AppErrorBoundary } from './core/ui/app-error-boundary';
-import { AppIcon } from './core/ui/app-icon';
-import { AppServicesProvider } from './core/ui/app-services';
-import { AzanAlertsPlanner } from './core/ui/azan-alerts-planner';
-import { StorageFailureBar } from './core/ui/storage-failure-bar';
-import { StoreErrorScreen } from './core/ui/store-error-screen';
-import { prepareStartDay } from './features/home-prayer/services/home-day';
-import { linking } from './features/navigation/linking';
-import { RootNavigator } from './features/navigation/root-navigator';
+import { devicePlatform, type PlatformServices } from '@/core/platform/platform-services';
+import { applyStatusBarStyle } from '@/core/platform/status-bar';
+import { startMetrics } from '@/core/platform/window-metrics';
+import { StorageService } from '@/core/services/storage-service';
+import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { hindSiliguri, loadBundledFonts } from '@/core/theme/fonts';
+import { AppErrorBoundary } from '@/core/ui/app-error-boundary';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppServicesProvider } from '@/core/ui/app-services';
+import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
+import { StorageFailureBar } from '@/core/ui/storage-failure-bar';
+import { StoreErrorScreen } from '@/core/ui/store-error-screen';
+import { prepareStartDay } from '@/features/home-prayer/services/home-day';
+import { linking } from '@/navigation/linking';
+import { RootNavigator } from '@/navigation/root-navigator';
 
 export const APP_TITLE = 'তারেভো (Tarevo)';
 

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { districtTable } from './core/data/district-table';
-import { createFakePlatform } from './core/platform/fake-platform';
-import type { HttpAdapter } from './core/platform/http';
-import { PrayerService } from './core/prayer/prayer-service';
-import { planAzanAlerts } from './core/services/azan-planner';
-import { SyncService } from './core/services/sync-service';
-import { AzanAlertsPlanner } from './core/ui/azan-alerts-planner';
-import { HomeScreen } from './features/home-prayer/screens/home-screen';
-import { formatPrayerTime } from './features/home-prayer/services/hero-card-format';
-import { QiblaScreen } from './features/tools/screens/qibla-screen';
-import { calculateQibla, formatQiblaDegrees } from './features/tools/services/qibla';
-import { renderWithServices } from './test-utils/render-with-services';
+import { districtTable } from '@/core/data/district-table';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import type { HttpAdapter } from '@/core/platform/http';
+import { PrayerService } from '@/core/prayer/prayer-service';
+import { planAzanAlerts } from '@/core/services/azan-planner';
+import { SyncService } from '@/core/services/sync-service';
+import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
+import { HomeScreen } from '@/features/home-prayer/screens/home-screen';
+import { formatPrayerTime } from '@/features/home-prayer/services/hero-card-format';
+import { QiblaScreen } from '@/features/tools/screens/qibla-screen';
+import { calculateQibla, formatQiblaDegrees } from '@/features/tools/services/qibla';
+import { renderWithServices } from '@/test-utils/render-with-services';
 
 const NOW = new Date('2026-06-21T10:00:00+06:00');
 

@@ -1,4 +1,4 @@
-import { RECORD_PRAYER_KEYS, type RecordPrayerKey } from '../../common/prayer-keys';
+import { RECORD_PRAYER_KEYS, type RecordPrayerKey } from '@common/prayer-keys';
 
 export interface PrayerRecordJson {
   dateKey: string;

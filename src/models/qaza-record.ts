@@ -1,6 +1,6 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
-import { QAZA_PRAYER_KEYS, type QazaPrayerKey } from '../../common/prayer-keys';
+import { QAZA_PRAYER_KEYS, type QazaPrayerKey } from '@common/prayer-keys';
 
 export { QAZA_PRAYER_KEYS, type QazaPrayerKey };
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureBackPress } from '../../test-utils/back-press';
-import { renderWithServices } from '../../test-utils/render-with-services';
+import { captureBackPress } from '@/test-utils/back-press';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { MainNavigationScreen } from './main-navigation-screen';
 
 const mounts: string[] = [];
 
 // Each tab stands in with a text of its own, counted under its tab's label as it mounts.
-jest.mock('../qaza-tracker/screens/qaza-screen', () => {
+jest.mock('@/features/qaza-tracker/screens/qaza-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -20,7 +20,7 @@ jest.mock('../qaza-tracker/screens/qaza-screen', () => {
   };
 });
 
-jest.mock('../tools/screens/tools-screen', () => {
+jest.mock('@/features/tools/screens/tools-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -33,7 +33,7 @@ jest.mock('../tools/screens/tools-screen', () => {
   };
 });
 
-jest.mock('../hadith-duas/screens/hadith-screen', () => {
+jest.mock('@/features/hadith-duas/screens/hadith-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -46,7 +46,7 @@ jest.mock('../hadith-duas/screens/hadith-screen', () => {
   };
 });
 
-jest.mock('../quran/screens/quran-list-screen', () => {
+jest.mock('@/features/quran/screens/quran-list-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -60,7 +60,7 @@ jest.mock('../quran/screens/quran-list-screen', () => {
 });
 
 // The home tab stands in too; it can ask the shell to switch tabs, as the real one does.
-jest.mock('../home-prayer/screens/home-screen', () => {
+jest.mock('@/features/home-prayer/screens/home-screen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

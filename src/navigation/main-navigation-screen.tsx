@@ -2,28 +2,28 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePlatform } from '../../core/ui/app-services';
-import { lazyScreen } from '../../core/ui/lazy-screen';
-import { whenIdleInTurn } from '../../core/utils/when-idle';
-import { AppColors, AppTheme } from '../../core/theme/app-theme';
-import { loadArabicFonts } from '../../core/theme/fonts';
-import { HomeScreen } from '../home-prayer/screens/home-screen';
+import { usePlatform } from '@/core/ui/app-services';
+import { lazyScreen } from '@/core/ui/lazy-screen';
+import { whenIdleInTurn } from '@/core/utils/when-idle';
+import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { loadArabicFonts } from '@/core/theme/fonts';
+import { HomeScreen } from '@/features/home-prayer/screens/home-screen';
 import { NavItem } from './components/nav-item';
 import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
 import { useBackToHomeTab } from './use-back-to-home-tab';
 
 // Only the home tab's code is read at start; the others (and the Arabic faces) once home is drawn.
-const Qaza = lazyScreen(() => import('../qaza-tracker/screens/qaza-screen').then((module) => module.QazaScreen));
+const Qaza = lazyScreen(() => import('@/features/qaza-tracker/screens/qaza-screen').then((module) => module.QazaScreen));
 const Quran = lazyScreen(
-  () => import('../quran/screens/quran-list-screen').then((module) => module.QuranListScreen),
+  () => import('@/features/quran/screens/quran-list-screen').then((module) => module.QuranListScreen),
   loadArabicFonts,
 );
 const Hadith = lazyScreen(
-  () => import('../hadith-duas/screens/hadith-screen').then((module) => module.HadithScreen),
+  () => import('@/features/hadith-duas/screens/hadith-screen').then((module) => module.HadithScreen),
   loadArabicFonts,
 );
-const Tools = lazyScreen(() => import('../tools/screens/tools-screen').then((module) => module.ToolsScreen));
+const Tools = lazyScreen(() => import('@/features/tools/screens/tools-screen').then((module) => module.ToolsScreen));
 
 const otherTabPreloads = [Qaza, Quran, Hadith, Tools].map((screen) => screen.preload);
 

@@ -1,31 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AppColors, AppShapes, AppTheme } from '../../core/theme/app-theme';
-import { hindSiliguri, loadArabicFonts } from '../../core/theme/fonts';
-import { lazyScreen } from '../../core/ui/lazy-screen';
-import { whenIdleInTurn } from '../../core/utils/when-idle';
-import { SyncBackupTexts } from '../tools/data/sync-backup-texts';
+import { AppColors, AppShapes, AppTheme } from '@/core/theme/app-theme';
+import { hindSiliguri, loadArabicFonts } from '@/core/theme/fonts';
+import { lazyScreen } from '@/core/ui/lazy-screen';
+import { whenIdleInTurn } from '@/core/utils/when-idle';
+import { SyncBackupTexts } from '@/features/tools/data/sync-backup-texts';
 import { MainNavigationScreen } from './main-navigation-screen';
 import type { RootStackParamList } from './routes';
 import { webHeaderLeft } from './web-back-button';
 
 // Every pushed page's code is read when it is first opened, or once the home tab is drawn.
 const SurahDetail = lazyScreen(
-  () => import('../quran/screens/surah-detail-screen').then((module) => module.SurahDetailScreen),
+  () => import('@/features/quran/screens/surah-detail-screen').then((module) => module.SurahDetailScreen),
   loadArabicFonts,
 );
 const QuranLearning = lazyScreen(
-  () => import('../quran-learning/screens/quran-learning-screen').then((module) => module.QuranLearningScreen),
+  () => import('@/features/quran-learning/screens/quran-learning-screen').then((module) => module.QuranLearningScreen),
   loadArabicFonts,
 );
-const SyncBackup = lazyScreen(() => import('../tools/screens/sync-backup-screen').then((module) => module.SyncBackupScreen));
+const SyncBackup = lazyScreen(() => import('@/features/tools/screens/sync-backup-screen').then((module) => module.SyncBackupScreen));
 const Tasbih = lazyScreen(
-  () => import('../tools/screens/tasbih-screen').then((module) => module.TasbihScreen),
+  () => import('@/features/tools/screens/tasbih-screen').then((module) => module.TasbihScreen),
   loadArabicFonts,
 );
-const Qibla = lazyScreen(() => import('../tools/screens/qibla-screen').then((module) => module.QiblaScreen));
-const Donation = lazyScreen(() => import('../tools/screens/donation-screen').then((module) => module.DonationScreen));
+const Qibla = lazyScreen(() => import('@/features/tools/screens/qibla-screen').then((module) => module.QiblaScreen));
+const Donation = lazyScreen(() => import('@/features/tools/screens/donation-screen').then((module) => module.DonationScreen));
 
 const pushedPagePreloads = [SurahDetail, QuranLearning, SyncBackup, Tasbih, Qibla, Donation].map((page) => page.preload);
 

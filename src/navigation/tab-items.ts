@@ -1,4 +1,4 @@
-import type { IconName } from '../../core/ui/app-icon';
+import type { IconName } from '@/core/ui/app-icon';
 
 /** The five tabs in their fixed order; the index is how the rest of the app names a tab. */
 export const tabItems: readonly { label: string; icon: IconName }[] = [

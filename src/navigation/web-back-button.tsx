@@ -1,8 +1,8 @@
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AppShapes } from '../../core/theme/app-theme';
-import { AppIcon } from '../../core/ui/app-icon';
+import { AppShapes } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
 
 /**
  * The browser draws the stack's header itself, and its back button would be named

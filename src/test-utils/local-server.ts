@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { createFetchHttp, type HttpAdapter } from '../core/platform/http';
+import { createFetchHttp, type HttpAdapter } from '@/core/platform/http';
 
 export interface LocalServer {
   /** "http://127.0.0.1:<port>" */

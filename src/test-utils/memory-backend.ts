@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../core/services/storage-service';
+import type { KeyValueBackend } from '@/core/services/storage-service';
 
 export type MemoryBackend = KeyValueBackend & { data: Map<string, string>; writes: number };
 

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse } from '../core/platform/http';
+import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse } from '@/core/platform/http';
 
 /**
  * The app's HTTP adapter over Node's own client, for tests that talk to a real server on

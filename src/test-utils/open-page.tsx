@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../features/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { renderWithServices, type RenderOptions } from './render-with-services';
 
 type PageName = Exclude<keyof RootStackParamList, 'Main' | 'SurahDetail'>;

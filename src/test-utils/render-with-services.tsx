@@ -6,10 +6,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakePlatform, type FakePlatform } from '../core/platform/fake-platform';
-import { StorageService } from '../core/services/storage-service';
-import { AppTheme } from '../core/theme/app-theme';
-import { AppServicesProvider } from '../core/ui/app-services';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { StorageService } from '@/core/services/storage-service';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppServicesProvider } from '@/core/ui/app-services';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { SurahTextFile } from '../features/quran/data/surah-text-file';
+import type { SurahTextFile } from '@/features/quran/data/surah-text-file';
 
 export const surahFileName = (surah: number) => `${String(surah).padStart(3, '0')}.json`;
 

@@ -1,4 +1,4 @@
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../services/storage-service';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/core/services/storage-service';
 import { districtTable } from './district-table';
 
 describe('districtTable', () => {

@@ -1,5 +1,5 @@
-import { districtTable } from '../data/district-table';
-import { DEFAULT_CITY, DEFAULT_PLACE, type StorageService, type StoredPlace } from '../services/storage-service';
+import { districtTable } from '@/core/data/district-table';
+import { DEFAULT_CITY, DEFAULT_PLACE, type StorageService, type StoredPlace } from '@/core/services/storage-service';
 import type { AsrMethod } from './asr-method';
 import { PrayerService } from './prayer-service';
 import { SCHEDULE_TIMES } from './prayer-terms';

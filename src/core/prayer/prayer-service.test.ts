@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
 
-import { districtTable } from '../data/district-table';
+import { districtTable } from '@/core/data/district-table';
 import type { AsrMethod } from './asr-method';
 import { PrayerService, type DailyPrayerSchedule } from './prayer-service';
 import { PrayerSlot } from './prayer-terms';

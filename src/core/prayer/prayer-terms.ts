@@ -1,5 +1,5 @@
-import { DAILY_PRAYER_KEYS, type DailyPrayerKey, type QazaPrayerKey } from '../../../common/prayer-keys';
-import type { IconName } from '../ui/app-icon';
+import { DAILY_PRAYER_KEYS, type DailyPrayerKey, type QazaPrayerKey } from '@common/prayer-keys';
+import type { IconName } from '@/core/ui/app-icon';
 
 export { DAILY_PRAYER_KEYS, type DailyPrayerKey, type QazaPrayerKey };
 

@@ -1,5 +1,5 @@
-import { createFakeNotifications } from '../platform/fake-notifications';
-import { memoryBackend } from '../../test-utils/memory-backend';
+import { createFakeNotifications } from '@/core/platform/fake-notifications';
+import { memoryBackend } from '@/test-utils/memory-backend';
 import { AzanAlerts } from './azan-alerts';
 import { planAzanAlerts } from './azan-planner';
 import { DEFAULT_PLACE, StorageService } from './storage-service';

@@ -1,6 +1,6 @@
-import type { NotificationsAdapter } from '../platform/notifications';
+import type { NotificationsAdapter } from '@/core/platform/notifications';
 import { planAzanAlerts } from './azan-planner';
-import { usablePlace } from '../prayer/prayer-place';
+import { usablePlace } from '@/core/prayer/prayer-place';
 import { KEY_ASR_METHOD, KEY_SELECTED_CITY, KEY_USER_LATITUDE, KEY_USER_LONGITUDE, type StorageService } from './storage-service';
 
 /**

@@ -1,5 +1,5 @@
 import { planAzanAlerts } from './azan-planner';
-import { PrayerService } from '../prayer/prayer-service';
+import { PrayerService } from '@/core/prayer/prayer-service';
 import { DEFAULT_PLACE } from './storage-service';
 
 const GAZIPUR = { city: 'গাজীপুর (Gazipur)', latitude: 24.0023, longitude: 90.4264 };

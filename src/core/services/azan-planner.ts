@@ -1,10 +1,10 @@
-import type { ScheduledAlert } from '../platform/notifications';
-import { dateKeyOf } from '../utils/date-keys';
-import { formatTwelveHour } from '../utils/clock-time';
-import type { AsrMethod } from '../prayer/asr-method';
-import { DAILY_PRAYERS, type DailyPrayerKey } from '../prayer/prayer-terms';
-import { cityDisplayName } from '../prayer/prayer-place';
-import { PrayerService } from '../prayer/prayer-service';
+import type { ScheduledAlert } from '@/core/platform/notifications';
+import { dateKeyOf } from '@/core/utils/date-keys';
+import { formatTwelveHour } from '@/core/utils/clock-time';
+import type { AsrMethod } from '@/core/prayer/asr-method';
+import { DAILY_PRAYERS, type DailyPrayerKey } from '@/core/prayer/prayer-terms';
+import { cityDisplayName } from '@/core/prayer/prayer-place';
+import { PrayerService } from '@/core/prayer/prayer-service';
 import type { StoredPlace } from './storage-service';
 
 /** Days planned: the rest of today and the seven after it, so a week without opening the app still rings. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrayerRecord } from '../../models/prayer-record';
+import { PrayerRecord } from '@/models/prayer-record';
 import { KeyValueBackend, StorageService } from './storage-service';
 
 const KEY = 'prayer_record_2026-03-05';

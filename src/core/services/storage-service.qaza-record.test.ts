@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { QazaRecord } from '../../models/qaza-record';
+import { QazaRecord } from '@/models/qaza-record';
 import { KEY_QAZA_RECORD, StorageService } from './storage-service';
-import { memoryBackend } from '../../test-utils/memory-backend';
+import { memoryBackend } from '@/test-utils/memory-backend';
 
 const STORED =
   '{"fajrTotal":30,"fajrCompleted":2,"dhuhrTotal":30,"dhuhrCompleted":0,"asrTotal":30,"asrCompleted":0,' +

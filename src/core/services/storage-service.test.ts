@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageService, type KeyValueBackend } from './storage-service';
-import { memoryBackend } from '../../test-utils/memory-backend';
+import { memoryBackend } from '@/test-utils/memory-backend';
 
 describe('StorageService', () => {
   it('gives every default on an empty store', async () => {

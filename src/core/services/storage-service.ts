@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PrayerRecord } from '../../models/prayer-record';
-import { parseAsrMethod, type AsrMethod } from '../prayer/asr-method';
-import { QazaRecord } from '../../models/qaza-record';
+import { PrayerRecord } from '@/models/prayer-record';
+import { parseAsrMethod, type AsrMethod } from '@/core/prayer/asr-method';
+import { QazaRecord } from '@/models/qaza-record';
 
 export const KEY_SELECTED_CITY = 'selected_city';
 export const KEY_USER_LATITUDE = 'user_latitude';

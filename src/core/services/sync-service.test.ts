@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnServer, type ServerProcess } from '../../../server/test/spawn-server';
-import { memoryBackend } from '../../test-utils/memory-backend';
-import { QazaRecord } from '../../models/qaza-record';
-import { nodeHttp } from '../../test-utils/node-http';
-import type { HttpAdapter, HttpResponse } from '../platform/http';
+import { memoryBackend } from '@/test-utils/memory-backend';
+import { QazaRecord } from '@/models/qaza-record';
+import { nodeHttp } from '@/test-utils/node-http';
+import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
 import {
   KEY_LAST_SYNC_TIMESTAMP,
   KEY_QAZA_RECORD,

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { parse as parseExact } from 'lossless-json';
 
-import { backendBaseUrl } from '../config/backend';
-import { fetchHttp, type HttpAdapter, type HttpResponse } from '../platform/http';
-import { dateKeyOf } from '../utils/date-keys';
-import { QazaRecord } from '../../models/qaza-record';
+import { backendBaseUrl } from '@/core/config/backend';
+import { fetchHttp, type HttpAdapter, type HttpResponse } from '@/core/platform/http';
+import { dateKeyOf } from '@/core/utils/date-keys';
+import { QazaRecord } from '@/models/qaza-record';
 import { KEY_LAST_SYNC_TIMESTAMP, KEY_SYNC_USER_IDENTIFIER, StorageService } from './storage-service';
 
 /** What a backup or restore gives back; the page reads only `success` and `message`. */

@@ -6,7 +6,7 @@ import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Amiri_700Bold } from '@expo-google-fonts/amiri/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { ICON_FONT_FAMILY, iconFontFile } from '../ui/icon-font';
+import { ICON_FONT_FAMILY, iconFontFile } from '@/core/ui/icon-font';
 import { loadLateFonts } from './late-fonts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { AppShapes } from '../theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
 
 interface AppBarActionProps {
   icon: string;

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logError } from '../services/error-log';
-import { AppColors, AppShapes } from '../theme/app-theme';
+import { logError } from '@/core/services/error-log';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppTheme } from '../theme/app-theme';
+import { AppColors, AppTheme } from '@/core/theme/app-theme';
 
 
 interface AppModalProps {

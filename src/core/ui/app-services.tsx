@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { PlatformServices } from '../platform/platform-services';
-import { AzanAlerts } from '../services/azan-alerts';
-import type { StorageService } from '../services/storage-service';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { AzanAlerts } from '@/core/services/azan-alerts';
+import type { StorageService } from '@/core/services/storage-service';
 
 interface AppServices {
   storage: StorageService;

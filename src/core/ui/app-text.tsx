@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '../theme/app-theme';
-import { AppTypography } from '../theme/app-typography';
-import type { FontWeight } from '../theme/fonts';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import type { FontWeight } from '@/core/theme/fonts';
 
 export type TextPreset = 'headline' | 'title' | 'body' | 'subtitle' | 'muted';
 

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
-import { AppTypography } from '../theme/app-typography';
-import type { FontWeight } from '../theme/fonts';
+import { AppTypography } from '@/core/theme/app-typography';
+import type { FontWeight } from '@/core/theme/fonts';
 
 interface ArabicTextProps extends TextProps {
   size: number;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { PLAN_KEYS } from '../services/azan-alerts';
+import { PLAN_KEYS } from '@/core/services/azan-alerts';
 import { useAzanAlerts, useStorage } from './app-services';
 
 /** Time until a second past the coming local midnight. */

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { AppShapes } from '../theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
 
 interface CardProps extends ViewProps {
   padding?: number;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppColors } from '../theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 import { AppModal } from './app-modal';
 
 interface ConfirmDialogProps {

@@ -1,6 +1,6 @@
 import type { PressableStateCallbackType, ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 
 /** A pressable's state as the browser build reports it: whether it holds the focus comes too. */
 export type PressableFocusState = PressableStateCallbackType & { focused?: boolean };

@@ -75,7 +75,6 @@ export const iconGlyphs = {
   'play': 984074,
   'play-circle-outline': 984077,
   'plus': 984085,
-  'progress-wrench': 986301,
   'react': 984840,
   'refresh': 984144,
   'restart': 984841,

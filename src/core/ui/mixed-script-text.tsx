@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { amiri, type FontWeight } from '../theme/fonts';
-import { splitScriptRuns } from '../utils/script-runs';
+import { amiri, type FontWeight } from '@/core/theme/fonts';
+import { splitScriptRuns } from '@/core/utils/script-runs';
 import { AppText } from './app-text';
 
 type AppTextProps = Parameters<typeof AppText>[0];

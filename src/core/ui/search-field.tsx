@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/app-theme';
-import { hindSiliguri } from '../theme/fonts';
+import { AppColors } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
 import { AppIcon } from './app-icon';
 
 interface SearchFieldProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 import { AppModal } from './app-modal';
 
 const SLIDE_PX = 48;

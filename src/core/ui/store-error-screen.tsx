@@ -1,8 +1,8 @@
 import { isLoaded } from 'expo-font';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppColors } from '../theme/app-theme';
-import { hindSiliguri, type FontWeight } from '../theme/fonts';
+import { AppColors } from '@/core/theme/app-theme';
+import { hindSiliguri, type FontWeight } from '@/core/theme/fonts';
 import { AppIcon } from './app-icon';
 
 interface StoreErrorScreenProps {

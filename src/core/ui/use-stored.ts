@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { StorageService } from '../services/storage-service';
+import type { StorageService } from '@/core/services/storage-service';
 import { useStorage } from './app-services';
 
 /** Equal primitives, or plain objects whose own members are equal primitives. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
-import { useEasedValue } from '../../../core/ui/use-eased-value';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
+import { useEasedValue } from '@/core/ui/use-eased-value';
 
 interface NavItemProps {
   index: number;

@@ -1,8 +1,8 @@
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import { useEasedValue } from '../../../core/ui/use-eased-value';
+import { AppColors } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
+import { useEasedValue } from '@/core/ui/use-eased-value';
 
 const CHANGE_MS = 200;
 const IDLE_BACKGROUND = '#EEF1F0';

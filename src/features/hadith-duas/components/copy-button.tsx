@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { AppColors } from '../../../core/theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 
 interface CopyButtonProps {
   onPress: () => void;

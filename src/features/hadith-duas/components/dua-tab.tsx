@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SearchField } from '../../../core/ui/search-field';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { DuaModel } from '../../../models/dua-model';
+import { SearchField } from '@/core/ui/search-field';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { DuaModel } from '@/models/dua-model';
 import { DuaData } from '../data/dua-data';
 import { ALL_DUAS_CATEGORY, duaCategories, filterDuas } from '../services/dua-filter';
 import { CategoryChipRow } from './category-chip-row';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import { Card } from '../../../core/ui/card';
-import { Pill } from '../../../core/ui/pill';
-import type { HadithModel } from '../../../models/hadith-model';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import { Card } from '@/core/ui/card';
+import { Pill } from '@/core/ui/pill';
+import type { HadithModel } from '@/models/hadith-model';
 import { hadithReferenceLine } from '../services/hadith-reference-line';
 import { CopyButton } from './copy-button';
 

@@ -3,8 +3,8 @@ import chapter17 from 'quran-json/dist/chapters/17.json';
 import chapter21 from 'quran-json/dist/chapters/21.json';
 import chapter25 from 'quran-json/dist/chapters/25.json';
 
-import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
-import type { DuaModel } from '../../../models/dua-model';
+import { heavyLetterMismatches } from '@/core/utils/heavy-letters';
+import type { DuaModel } from '@/models/dua-model';
 
 import { DuaData } from './dua-data';
 

@@ -1,4 +1,4 @@
-import type { DuaModel } from '../../../models/dua-model';
+import type { DuaModel } from '@/models/dua-model';
 
 // Duas from Bukhari, Muslim and Tirmidhi are quoted as those editions word and vowel them (with the
 // dotted ya readers here expect where the edition writes an undotted one); the Quranic duas are the

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
+import { heavyLetterMismatches } from '@/core/utils/heavy-letters';
 
 import { HadithData } from './hadith-data';
 

@@ -1,4 +1,4 @@
-import { HadithModel, type HadithFields } from '../../../models/hadith-model';
+import { HadithModel, type HadithFields } from '@/models/hadith-model';
 
 // The Arabic is each hadith's own wording after its chain of narrators, as the printed collections
 // give it; where a hadith is in both Sahih collections, the wording is al-Bukhari's. The Bengali and

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import type { HadithJson } from '../../../models/hadith-model';
-import { renderWithServices } from '../../../test-utils/render-with-services';
-import { TabActivityContext } from '../../navigation/tab-activity';
+import type { HadithJson } from '@/models/hadith-model';
+import { renderWithServices } from '@/test-utils/render-with-services';
+import { TabActivityContext } from '@/navigation/tab-activity';
 import { DuaData } from '../data/dua-data';
 import * as hadithFilter from '../services/hadith-filter';
 import { HadithRepository, type HadithFileName } from '../services/hadith-repository';

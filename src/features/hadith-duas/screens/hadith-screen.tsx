@@ -11,16 +11,16 @@ import {
 import { Snackbar } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import { usePlatform } from '../../../core/ui/app-services';
-import { AppText } from '../../../core/ui/app-text';
-import { ScreenFrame } from '../../../core/ui/screen-frame';
-import { SearchField } from '../../../core/ui/search-field';
-import { groupedBanglaNumber, toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { DuaModel } from '../../../models/dua-model';
-import type { HadithModel } from '../../../models/hadith-model';
-import { useIsTabActive } from '../../navigation/tab-activity';
+import { AppColors } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
+import { usePlatform } from '@/core/ui/app-services';
+import { AppText } from '@/core/ui/app-text';
+import { ScreenFrame } from '@/core/ui/screen-frame';
+import { SearchField } from '@/core/ui/search-field';
+import { groupedBanglaNumber, toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { DuaModel } from '@/models/dua-model';
+import type { HadithModel } from '@/models/hadith-model';
+import { useIsTabActive } from '@/navigation/tab-activity';
 import { CategoryChipRow } from '../components/category-chip-row';
 import { DuaTab } from '../components/dua-tab';
 import { EmptyList } from '../components/empty-list';

@@ -1,5 +1,5 @@
-import type { DuaModel } from '../../../models/dua-model';
-import { HadithModel } from '../../../models/hadith-model';
+import type { DuaModel } from '@/models/dua-model';
+import { HadithModel } from '@/models/hadith-model';
 import { duaCopyText, hadithCopyText } from './copy-text';
 
 const HADITH = {

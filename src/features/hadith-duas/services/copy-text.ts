@@ -1,5 +1,5 @@
-import type { DuaModel } from '../../../models/dua-model';
-import type { HadithModel } from '../../../models/hadith-model';
+import type { DuaModel } from '@/models/dua-model';
+import type { HadithModel } from '@/models/hadith-model';
 import { hadithReferenceLine } from './hadith-reference-line';
 
 /** Arabic and pronunciation when the hadith has them, the meaning, then the bracketed reference; a blank line between. */

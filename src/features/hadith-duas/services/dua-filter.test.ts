@@ -1,4 +1,4 @@
-import type { DuaModel } from '../../../models/dua-model';
+import type { DuaModel } from '@/models/dua-model';
 import { DuaData } from '../data/dua-data';
 import { ALL_DUAS_CATEGORY, duaCategories, filterDuas } from './dua-filter';
 

@@ -1,5 +1,5 @@
-import { foldNuktaLetters, toSearchable } from '../../../core/utils/bengali-search';
-import type { DuaModel } from '../../../models/dua-model';
+import { foldNuktaLetters, toSearchable } from '@/core/utils/bengali-search';
+import type { DuaModel } from '@/models/dua-model';
 
 /** The dua category that applies no filter. */
 export const ALL_DUAS_CATEGORY = "সব দু'আ";

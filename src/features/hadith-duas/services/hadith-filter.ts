@@ -1,5 +1,5 @@
-import { foldNuktaLetters, toSearchable } from '../../../core/utils/bengali-search';
-import type { HadithModel } from '../../../models/hadith-model';
+import { foldNuktaLetters, toSearchable } from '@/core/utils/bengali-search';
+import type { HadithModel } from '@/models/hadith-model';
 
 /** The category that applies no chapter filter. */
 export const ALL_HADITHS_CATEGORY = 'সব হাদিস';

@@ -1,4 +1,4 @@
-import type { HadithJson } from '../../../models/hadith-model';
+import type { HadithJson } from '@/models/hadith-model';
 import { HadithData } from '../data/hadith-data';
 import type { HadithFirstPage } from './hadith-filter';
 import { HadithPager, isNearListEnd } from './hadith-pages';

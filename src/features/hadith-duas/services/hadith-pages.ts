@@ -1,4 +1,4 @@
-import type { HadithModel } from '../../../models/hadith-model';
+import type { HadithModel } from '@/models/hadith-model';
 import { ALL_HADITHS_CATEGORY, type HadithFirstPage } from './hadith-filter';
 
 /** Within this many units of the list's end, the next page is fetched. */

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { HadithJson } from '../../../models/hadith-model';
+import type { HadithJson } from '@/models/hadith-model';
 import { HadithData } from '../data/hadith-data';
 import * as hadithFilter from './hadith-filter';
 import {

@@ -1,4 +1,4 @@
-import { HadithModel } from '../../../models/hadith-model';
+import { HadithModel } from '@/models/hadith-model';
 import { HadithData } from '../data/hadith-data';
 import { bundledHadithFiles } from './bundled-hadith-files';
 import { filterHadithList, hadithCategories, hadithPage, type HadithFirstPage } from './hadith-filter';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithServices } from '../../../test-utils/render-with-services';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { CityPickerBody } from './city-picker-body';
 
 const NO_MATCH = 'কোনো জেলা পাওয়া যায়নি';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { District } from '../../../core/data/district-table';
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { SearchField } from '../../../core/ui/search-field';
+import type { District } from '@/core/data/district-table';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { SearchField } from '@/core/ui/search-field';
 import { filterDistricts, isCurrentDistrict } from '../services/district-search';
 import { DistrictRow } from './district-row';
 

@@ -1,5 +1,5 @@
-import type { District } from '../../../core/data/district-table';
-import { SlidingSheet } from '../../../core/ui/sliding-sheet';
+import type { District } from '@/core/data/district-table';
+import { SlidingSheet } from '@/core/ui/sliding-sheet';
 import { CityPickerBody } from './city-picker-body';
 
 interface CityPickerSheetProps {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppTypography } from '../../../core/theme/app-typography';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { Pill } from '../../../core/ui/pill';
-import { HadithData } from '../../hadith-duas/data/hadith-data';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { Pill } from '@/core/ui/pill';
+import { HadithData } from '@/features/hadith-duas/data/hadith-data';
 import { formatHadithSource } from '../services/hadith-source';
 
 interface DailyHadithBannerProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PrayerService } from '../../../core/prayer/prayer-service';
-import { AppColors } from '../../../core/theme/app-theme';
-import { PrayerRecord } from '../../../models/prayer-record';
-import { renderWithServices } from '../../../test-utils/render-with-services';
+import { PrayerService } from '@/core/prayer/prayer-service';
+import { AppColors } from '@/core/theme/app-theme';
+import { PrayerRecord } from '@/models/prayer-record';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { PrayerChecklistCard } from './prayer-checklist-card';
 
 const KEYS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppTypography } from '../../../core/theme/app-typography';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { usePlatform } from '../../../core/ui/app-services';
-import { Card } from '../../../core/ui/card';
-import { Pill } from '../../../core/ui/pill';
-import type { PrayerRecord } from '../../../models/prayer-record';
+import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { usePlatform } from '@/core/ui/app-services';
+import { Card } from '@/core/ui/card';
+import { Pill } from '@/core/ui/pill';
+import type { PrayerRecord } from '@/models/prayer-record';
 import { buildChecklistRows, countDone, formatDoneCounter } from '../services/checklist-rows';
 import { PrayerChecklistRow } from './prayer-checklist-row';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppTypography } from '../../../core/theme/app-typography';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { spaceToggles } from '../../../core/ui/space-toggle';
-import { useEasedValue } from '../../../core/ui/use-eased-value';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { spaceToggles } from '@/core/ui/space-toggle';
+import { useEasedValue } from '@/core/ui/use-eased-value';
 import type { ChecklistRow } from '../services/checklist-rows';
 
 interface PrayerChecklistRowProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as calendars from '../../../core/utils/calendars';
+import * as calendars from '@/core/utils/calendars';
 import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
 import { PrayerHeroCard } from './prayer-hero-card';
 

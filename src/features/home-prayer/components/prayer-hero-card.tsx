@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCHEDULE_TIMES } from '../../../core/prayer/prayer-terms';
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { focusRingOnDark, type PressableFocusState } from '../../../core/ui/focus-ring';
-import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '../../../core/utils/calendars';
+import { SCHEDULE_TIMES } from '@/core/prayer/prayer-terms';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { focusRingOnDark, type PressableFocusState } from '@/core/ui/focus-ring';
+import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '@/core/utils/calendars';
 import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, highlightedSlot } from '../services/hero-card-format';
 import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
 
 interface PrayerTimeCellProps {
   testID: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
 
 interface QuickActionChipProps {
   background: string;

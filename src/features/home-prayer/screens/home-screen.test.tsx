@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import * as calendars from '../../../core/utils/calendars';
-import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake-platform';
-import { planAzanAlerts } from '../../../core/services/azan-planner';
-import { StorageService, type KeyValueBackend } from '../../../core/services/storage-service';
-import { AzanAlertsPlanner } from '../../../core/ui/azan-alerts-planner';
-import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '../../../core/ui/storage-failure-bar';
-import { PrayerRecord } from '../../../models/prayer-record';
-import { memoryBackend } from '../../../test-utils/memory-backend';
-import { openTestStorage, renderWithServices } from '../../../test-utils/render-with-services';
-import { TabActivityContext } from '../../navigation/tab-activity';
+import * as calendars from '@/core/utils/calendars';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { planAzanAlerts } from '@/core/services/azan-planner';
+import { StorageService, type KeyValueBackend } from '@/core/services/storage-service';
+import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
+import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '@/core/ui/storage-failure-bar';
+import { PrayerRecord } from '@/models/prayer-record';
+import { memoryBackend } from '@/test-utils/memory-backend';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
+import { TabActivityContext } from '@/navigation/tab-activity';
 import { ALERTS_OFF_MESSAGE, ALERTS_ON_MESSAGE, HomeScreen } from './home-screen';
 
 // 21 June 2026, when Dhaka and Gazipur differ by a minute: Fajr 03:44 and 03:43.

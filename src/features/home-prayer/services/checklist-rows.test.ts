@@ -1,5 +1,5 @@
-import { PrayerService } from '../../../core/prayer/prayer-service';
-import { PrayerRecord } from '../../../models/prayer-record';
+import { PrayerService } from '@/core/prayer/prayer-service';
+import { PrayerRecord } from '@/models/prayer-record';
 import { buildChecklistRows, countDone, formatChecklistTime, formatDoneCounter } from './checklist-rows';
 
 function recordWith(...keys: string[]): PrayerRecord {

@@ -1,15 +1,15 @@
-import type { DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
+import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
 import {
   DAILY_PRAYER_KEYS,
   DAILY_PRAYERS,
   PrayerSlot,
   scheduleTimeOf,
   type DailyPrayerKey,
-} from '../../../core/prayer/prayer-terms';
-import type { IconName } from '../../../core/ui/app-icon';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import { formatTwelveHour } from '../../../core/utils/clock-time';
-import type { PrayerRecord } from '../../../models/prayer-record';
+} from '@/core/prayer/prayer-terms';
+import type { IconName } from '@/core/ui/app-icon';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import { formatTwelveHour } from '@/core/utils/clock-time';
+import type { PrayerRecord } from '@/models/prayer-record';
 
 export type { IconName };
 

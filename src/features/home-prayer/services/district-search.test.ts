@@ -1,4 +1,4 @@
-import { districtTable } from '../../../core/data/district-table';
+import { districtTable } from '@/core/data/district-table';
 import { filterDistricts, isCurrentDistrict } from './district-search';
 
 const keys = (query: string) => filterDistricts(query).map((row) => row.key);

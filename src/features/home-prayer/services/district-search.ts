@@ -1,5 +1,5 @@
-import { districtTable, type District } from '../../../core/data/district-table';
-import { toSearchable } from '../../../core/utils/bengali-search';
+import { districtTable, type District } from '@/core/data/district-table';
+import { toSearchable } from '@/core/utils/bengali-search';
 
 /**
  * The English names the government adopted in 2018, which road signs and people now write; the

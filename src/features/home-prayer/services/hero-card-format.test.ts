@@ -1,4 +1,4 @@
-import { PrayerSlot } from '../../../core/prayer/prayer-terms';
+import { PrayerSlot } from '@/core/prayer/prayer-terms';
 import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime } from './hero-card-format';
 
 const DAY = '2026-03-05';

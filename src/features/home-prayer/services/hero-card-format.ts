@@ -1,7 +1,7 @@
-import type { DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
-import { PrayerSlot, scheduleTimeOf } from '../../../core/prayer/prayer-terms';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import { formatTwelveHour } from '../../../core/utils/clock-time';
+import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
+import { PrayerSlot, scheduleTimeOf } from '@/core/prayer/prayer-terms';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import { formatTwelveHour } from '@/core/utils/clock-time';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;

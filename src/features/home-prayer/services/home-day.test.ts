@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openTestStorage } from '../../../test-utils/render-with-services';
+import { openTestStorage } from '@/test-utils/render-with-services';
 import { prepareStartDay, takeStartDay } from './home-day';
 
 const at = (time: string) => new Date(`2026-12-15T${time}+06:00`);

@@ -1,6 +1,6 @@
-import { currentPlace, type CurrentPlace } from '../../../core/prayer/prayer-place';
-import type { StorageService } from '../../../core/services/storage-service';
-import type { PrayerRecord } from '../../../models/prayer-record';
+import { currentPlace, type CurrentPlace } from '@/core/prayer/prayer-place';
+import type { StorageService } from '@/core/services/storage-service';
+import type { PrayerRecord } from '@/models/prayer-record';
 import { isPrayerDayStale, prayerDayAt, type PrayerDay } from './prayer-day';
 
 /** What the home tab shows for a day. */

@@ -1,4 +1,4 @@
-import { PrayerSlot } from '../../../core/prayer/prayer-terms';
+import { PrayerSlot } from '@/core/prayer/prayer-terms';
 import { isPrayerDayStale, prayerDayAt } from './prayer-day';
 
 // Dhaka on 15 December 2026: Dhuhr 11:54, Isha 18:34; Fajr of the 16th at 05:13.

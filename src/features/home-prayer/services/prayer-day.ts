@@ -1,7 +1,7 @@
-import type { AsrMethod } from '../../../core/prayer/asr-method';
-import { PrayerService, slotAt, type DailyPrayerSchedule } from '../../../core/prayer/prayer-service';
-import { PrayerSlot } from '../../../core/prayer/prayer-terms';
-import { dateKeyOf } from '../../../core/utils/date-keys';
+import type { AsrMethod } from '@/core/prayer/asr-method';
+import { PrayerService, slotAt, type DailyPrayerSchedule } from '@/core/prayer/prayer-service';
+import { PrayerSlot } from '@/core/prayer/prayer-terms';
+import { dateKeyOf } from '@/core/utils/date-keys';
 
 /** One day of the home tab: the schedule and what its countdown runs to. */
 export interface PrayerDay {

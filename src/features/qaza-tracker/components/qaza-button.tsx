@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppShapes } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
 
 interface QazaButtonProps {
   label: string;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
-import { renderWithServices } from '../../../test-utils/render-with-services';
+import { QAZA_PRAYER_KEYS, QazaRecord } from '@/models/qaza-record';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { QazaCalculatorDialog } from './qaza-calculator-dialog';
 
 const MADE_UP = { fajrCompleted: 10, asrCompleted: 3, dailyTarget: 4 };

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { QAZA_PRAYERS } from '../../../core/prayer/prayer-terms';
-import { AppColors } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import { AppModal } from '../../../core/ui/app-modal';
-import { AppText } from '../../../core/ui/app-text';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { QazaPrayerKey, QazaRecord } from '../../../models/qaza-record';
+import { QAZA_PRAYERS } from '@/core/prayer/prayer-terms';
+import { AppColors } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
+import { AppModal } from '@/core/ui/app-modal';
+import { AppText } from '@/core/ui/app-text';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { QazaPrayerKey, QazaRecord } from '@/models/qaza-record';
 import {
   AGE_START_TEXTS,
   DAY_PRESETS,
@@ -24,7 +24,7 @@ import {
 } from '../services/qaza-calculator';
 import { QazaButton } from './qaza-button';
 import { QazaCountField } from './qaza-count-field';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon } from '@/core/ui/app-icon';
 
 interface QazaCalculatorDialogProps {
   /** Source of the made-up counts, which every method keeps, and of the exact-count fields. */

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import { AppText } from '../../../core/ui/app-text';
+import { AppColors } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
+import { AppText } from '@/core/ui/app-text';
 
 interface QazaCountFieldProps {
   label: string;

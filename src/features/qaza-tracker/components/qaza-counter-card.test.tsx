@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithServices } from '../../../test-utils/render-with-services';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { QazaCounterCard } from './qaza-counter-card';
 
 function renderCard(counts: { remaining: number; completed: number; total: number }) {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { usePlatform } from '../../../core/ui/app-services';
-import { AppText } from '../../../core/ui/app-text';
-import { Card } from '../../../core/ui/card';
+import { AppColors } from '@/core/theme/app-theme';
+import { usePlatform } from '@/core/ui/app-services';
+import { AppText } from '@/core/ui/app-text';
+import { Card } from '@/core/ui/card';
 import { banglaCount } from '../services/qaza-figures';
 import { QazaButton } from './qaza-button';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon } from '@/core/ui/app-icon';
 
 interface QazaCounterCardProps {
   prayerName: string;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { Card } from '../../../core/ui/card';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { Card } from '@/core/ui/card';
 import { QazaGuideStep } from './qaza-guide-step';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon } from '@/core/ui/app-icon';
 
 interface QazaGuidePanelProps {
   expanded: boolean;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppText } from '../../../core/ui/app-text';
-import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
+import { AppText } from '@/core/ui/app-text';
+import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { parseDecimalInteger } from '../services/integer-input';
 import { QazaCountField } from './qaza-count-field';
 

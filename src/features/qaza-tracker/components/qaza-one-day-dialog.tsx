@@ -1,5 +1,5 @@
-import { AppText } from '../../../core/ui/app-text';
-import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
+import { AppText } from '@/core/ui/app-text';
+import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 
 interface QazaOneDayDialogProps {
   onConfirm: () => void;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
-import { renderWithServices } from '../../../test-utils/render-with-services';
+import { QAZA_PRAYER_KEYS, QazaRecord } from '@/models/qaza-record';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { QazaProgressCard } from './qaza-progress-card';
 
 /** A record whose remainders sum to `remaining`, spread over the prayers from fajr on. */

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import type { QazaRecord } from '../../../models/qaza-record';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import type { QazaRecord } from '@/models/qaza-record';
 import { banglaCount, banglaPercent, monthsToFinish } from '../services/qaza-figures';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon } from '@/core/ui/app-icon';
 
 interface QazaProgressCardProps {
   record: QazaRecord;

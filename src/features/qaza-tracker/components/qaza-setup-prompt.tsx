@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/ui/app-text';
+import { AppText } from '@/core/ui/app-text';
 import { QazaButton } from './qaza-button';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon } from '@/core/ui/app-icon';
 
 interface QazaSetupPromptProps {
   onSetUp: () => void;

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { KEY_QAZA_RECORD, type StorageService } from '../../../core/services/storage-service';
-import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
-import { openTestStorage, renderWithServices } from '../../../test-utils/render-with-services';
-import { TabActivityContext } from '../../navigation/tab-activity';
+import { KEY_QAZA_RECORD, type StorageService } from '@/core/services/storage-service';
+import { QAZA_PRAYER_KEYS, QazaRecord } from '@/models/qaza-record';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
+import { TabActivityContext } from '@/navigation/tab-activity';
 import { QazaScreen } from './qaza-screen';
 
 function SyncPage() {

@@ -4,16 +4,16 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { AppColors, AppShapes } from '../../../core/theme/app-theme';
-import { AppBarAction } from '../../../core/ui/app-bar-action';
-import { usePlatform, useStorage } from '../../../core/ui/app-services';
-import { AppText } from '../../../core/ui/app-text';
-import { ScreenFrame } from '../../../core/ui/screen-frame';
-import { QAZA_PRAYERS } from '../../../core/prayer/prayer-terms';
-import { KEY_QAZA_RECORD, type StorageService } from '../../../core/services/storage-service';
-import { useStored } from '../../../core/ui/use-stored';
-import { QAZA_PRAYER_KEYS, QazaRecord } from '../../../models/qaza-record';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppBarAction } from '@/core/ui/app-bar-action';
+import { usePlatform, useStorage } from '@/core/ui/app-services';
+import { AppText } from '@/core/ui/app-text';
+import { ScreenFrame } from '@/core/ui/screen-frame';
+import { QAZA_PRAYERS } from '@/core/prayer/prayer-terms';
+import { KEY_QAZA_RECORD, type StorageService } from '@/core/services/storage-service';
+import { useStored } from '@/core/ui/use-stored';
+import { QAZA_PRAYER_KEYS, QazaRecord } from '@/models/qaza-record';
+import type { RootStackParamList } from '@/navigation/routes';
 import { QazaButton } from '../components/qaza-button';
 import { QazaCalculatorDialog } from '../components/qaza-calculator-dialog';
 import { QazaCounterCard } from '../components/qaza-counter-card';
@@ -22,7 +22,7 @@ import { QazaManualEditDialog } from '../components/qaza-manual-edit-dialog';
 import { QazaOneDayDialog } from '../components/qaza-one-day-dialog';
 import { QazaProgressCard } from '../components/qaza-progress-card';
 import { QazaSetupPrompt } from '../components/qaza-setup-prompt';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppIcon } from '@/core/ui/app-icon';
 
 const storedQazaText = (storage: StorageService) => storage.getString(KEY_QAZA_RECORD);
 

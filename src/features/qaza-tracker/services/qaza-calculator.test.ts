@@ -1,4 +1,4 @@
-import { QazaRecord } from '../../../models/qaza-record';
+import { QazaRecord } from '@/models/qaza-record';
 import {
   AGE_START_TEXTS,
   DAY_PRESETS,

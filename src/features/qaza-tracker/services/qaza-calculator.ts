@@ -1,4 +1,4 @@
-import { QAZA_PRAYER_KEYS, QazaRecord, type QazaPrayerKey } from '../../../models/qaza-record';
+import { QAZA_PRAYER_KEYS, QazaRecord, type QazaPrayerKey } from '@/models/qaza-record';
 import { parseDecimalInteger } from './integer-input';
 
 export interface DayPreset {

@@ -1,4 +1,4 @@
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { PRAYERS_PER_DAY } from './qaza-calculator';
 
 const DAYS_PER_ESTIMATE_MONTH = 30;

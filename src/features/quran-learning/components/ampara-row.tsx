@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import { Pill } from '../../../core/ui/pill';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { SurahModel } from '../../../models/surah-model';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import { Pill } from '@/core/ui/pill';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { SurahModel } from '@/models/surah-model';
 
 interface AmparaRowProps {
   surah: SurahModel;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import { Card } from '../../../core/ui/card';
-import { Pill } from '../../../core/ui/pill';
-import type { HarakatLessonModel } from '../../../models/quran-alphabet-model';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import { Card } from '@/core/ui/card';
+import { Pill } from '@/core/ui/pill';
+import type { HarakatLessonModel } from '@/models/quran-alphabet-model';
 
 interface HarakatCardProps {
   lesson: HarakatLessonModel;

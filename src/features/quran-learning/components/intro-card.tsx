@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
-import { Card } from '../../../core/ui/card';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
+import { Card } from '@/core/ui/card';
 
 interface IntroCardProps {
   icon: IconName;

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColors, AppShapes } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import { AppIcon, type IconName } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import { MixedScriptText } from '../../../core/ui/mixed-script-text';
-import { SlidingSheet } from '../../../core/ui/sliding-sheet';
-import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import { MixedScriptText } from '@/core/ui/mixed-script-text';
+import { SlidingSheet } from '@/core/ui/sliding-sheet';
+import type { ArabicLetterModel } from '@/models/quran-alphabet-model';
 
 interface LetterDetailSheetProps {
   letter: ArabicLetterModel;

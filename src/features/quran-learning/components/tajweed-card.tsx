@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbColor } from '../../../core/theme/argb-color';
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { MixedScriptText } from '../../../core/ui/mixed-script-text';
-import type { TajweedRuleRecord } from '../../../models/quran-alphabet-model';
+import { argbColor } from '@/core/theme/argb-color';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { MixedScriptText } from '@/core/ui/mixed-script-text';
+import type { TajweedRuleRecord } from '@/models/quran-alphabet-model';
 
 interface TajweedCardProps {
   rule: TajweedRuleRecord;

@@ -2,7 +2,7 @@ import type {
   ArabicLetterModel,
   HarakatLessonModel,
   TajweedRuleRecord,
-} from '../../../models/quran-alphabet-model';
+} from '@/models/quran-alphabet-model';
 
 // Makhraj sentences follow the seventeen points of articulation as Bangladeshi primers teach them.
 // Example words are written with standard vowel marks; the ayah each one is taken from is noted beside it.

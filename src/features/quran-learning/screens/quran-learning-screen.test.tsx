@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithServices } from '../../../test-utils/render-with-services';
-import { readShippedSurahFile } from '../../../test-utils/shipped-surah-files';
-import { SurahDetailScreen } from '../../quran/screens/surah-detail-screen';
-import { SurahTextFiles } from '../../quran/services/surah-ayahs';
+import { renderWithServices } from '@/test-utils/render-with-services';
+import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
+import { SurahDetailScreen } from '@/features/quran/screens/surah-detail-screen';
+import { SurahTextFiles } from '@/features/quran/services/surah-ayahs';
 import { QuranLearningScreen } from './quran-learning-screen';
 
 // The native header's back button is not drawn in tests; the system back goes through here.

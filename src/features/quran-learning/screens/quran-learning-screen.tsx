@@ -4,12 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { AppColors, AppTheme } from '../../../core/theme/app-theme';
-import { AppTypography } from '../../../core/theme/app-typography';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import type { ArabicLetterModel } from '../../../models/quran-alphabet-model';
-import type { SurahModel } from '../../../models/surah-model';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { AppTypography } from '@/core/theme/app-typography';
+import { hindSiliguri } from '@/core/theme/fonts';
+import type { ArabicLetterModel } from '@/models/quran-alphabet-model';
+import type { SurahModel } from '@/models/surah-model';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AlphabetPage, AmparaPage, HarakatPage, TajweedPage } from '../components/learning-pages';
 import { LetterDetailSheet } from '../components/letter-detail-sheet';
 import { ScaleButton } from '../components/scale-button';

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import { Pill } from '../../../core/ui/pill';
-import { useEasedValue } from '../../../core/ui/use-eased-value';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { AyahModel } from '../../../models/surah-model';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import { Pill } from '@/core/ui/pill';
+import { useEasedValue } from '@/core/ui/use-eased-value';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { AyahModel } from '@/models/surah-model';
 
 interface AyahCardProps {
   ayah: AyahModel;

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
 
 const DARK_GREEN_GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppText } from '../../../core/ui/app-text';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
 import { RECITER_NAME_BANGLA } from '../data/quran-data';
 
 interface RecitationBarProps {

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import type { SurahModel } from '../../../models/surah-model';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import type { SurahModel } from '@/models/surah-model';
 
 export const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppShapes } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { ArabicText } from '../../../core/ui/arabic-text';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { SurahModel } from '../../../models/surah-model';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { ArabicText } from '@/core/ui/arabic-text';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { SurahModel } from '@/models/surah-model';
 
 interface SurahRowProps {
   surah: SurahModel;

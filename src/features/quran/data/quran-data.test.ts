@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 
 import quranJsonChapters from 'quran-json/dist/chapters/index.json';
 
-import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
+import { heavyLetterMismatches } from '@/core/utils/heavy-letters';
 
 import { AYAH_AUDIO_BASE_URL, QuranData, RECITER_NAME_BANGLA, SURAH_AUDIO_BASE_URL } from './quran-data';
 

@@ -1,4 +1,4 @@
-import type { AyahModel, RevelationType, SurahModel } from '../../../models/surah-model';
+import type { AyahModel, RevelationType, SurahModel } from '@/models/surah-model';
 
 // Arabic text and Bengali meaning (Muhiuddin Khan) of the carried ayahs, copied from the quran-json
 // package by scripts/generate-ayah-texts.ts.

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/ui/app-text';
-import { ScreenFrame } from '../../../core/ui/screen-frame';
-import { SearchField } from '../../../core/ui/search-field';
-import type { SurahModel } from '../../../models/surah-model';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AppText } from '@/core/ui/app-text';
+import { ScreenFrame } from '@/core/ui/screen-frame';
+import { SearchField } from '@/core/ui/search-field';
+import type { SurahModel } from '@/models/surah-model';
+import type { RootStackParamList } from '@/navigation/routes';
 import { LastReadCard, LearningCard } from '../components/quran-shortcut-cards';
 import { SurahRow } from '../components/surah-row';
 import { QuranData } from '../data/quran-data';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { createFakePlatform, type FakePlatform } from '../../../core/platform/fake-platform';
-import { renderWithServices } from '../../../test-utils/render-with-services';
-import { readShippedSurahFile } from '../../../test-utils/shipped-surah-files';
-import type { RootStackParamList } from '../../navigation/routes';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { renderWithServices } from '@/test-utils/render-with-services';
+import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AYAH_AUDIO_BASE_URL, QuranData } from '../data/quran-data';
 import { SurahTextFiles } from '../services/surah-ayahs';
 import { SurahDetailScreen } from './surah-detail-screen';

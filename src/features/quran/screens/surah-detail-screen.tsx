@@ -4,13 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors, AppTheme } from '../../../core/theme/app-theme';
-import { AppBarAction } from '../../../core/ui/app-bar-action';
-import { usePlatform } from '../../../core/ui/app-services';
-import { AppText } from '../../../core/ui/app-text';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
-import type { AyahModel, SurahModel } from '../../../models/surah-model';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { AppBarAction } from '@/core/ui/app-bar-action';
+import { usePlatform } from '@/core/ui/app-services';
+import { AppText } from '@/core/ui/app-text';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import type { AyahModel, SurahModel } from '@/models/surah-model';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AyahCard } from '../components/ayah-card';
 import { RecitationBar } from '../components/recitation-bar';
 import { SurahHeaderCard } from '../components/surah-header-card';

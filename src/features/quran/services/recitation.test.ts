@@ -1,4 +1,4 @@
-import { createFakeAudio } from '../../../core/platform/fake-audio-player';
+import { createFakeAudio } from '@/core/platform/fake-audio-player';
 import { AYAH_AUDIO_BASE_URL } from '../data/quran-data';
 import { Recitation, recitationStatus } from './recitation';
 

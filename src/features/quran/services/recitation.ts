@@ -1,5 +1,5 @@
-import type { AudioPlayerHandle, PlayerState } from '../../../core/platform/audio-player';
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
+import type { AudioPlayerHandle, PlayerState } from '@/core/platform/audio-player';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { ayahAudioUrl } from './surah-reading';
 
 /** What a recitation needs of its surah: the per-ayah files are named by its number. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { readShippedSurahFile, surahFileName } from '../../../test-utils/shipped-surah-files';
+import { readShippedSurahFile, surahFileName } from '@/test-utils/shipped-surah-files';
 import { QuranData } from '../data/quran-data';
 import { loadSurahAyahs, SurahTextFiles } from './surah-ayahs';
 

@@ -1,4 +1,4 @@
-import type { AyahModel, SurahModel } from '../../../models/surah-model';
+import type { AyahModel, SurahModel } from '@/models/surah-model';
 import type { SurahTextFile } from '../data/surah-text-file';
 
 export const SurahTextFiles = {

@@ -1,4 +1,4 @@
-import type { AyahModel, SurahModel } from '../../../models/surah-model';
+import type { AyahModel, SurahModel } from '@/models/surah-model';
 import { AYAH_AUDIO_BASE_URL } from '../data/quran-data';
 
 const threeDigits = (value: number) => String(value).padStart(3, '0');

@@ -1,5 +1,5 @@
-import { toSearchable } from '../../../core/utils/bengali-search';
-import type { SurahModel } from '../../../models/surah-model';
+import { toSearchable } from '@/core/utils/bengali-search';
+import type { SurahModel } from '@/models/surah-model';
 
 /**
  * The surahs, in catalogue order, whose Bengali, transliterated or Arabic name, or number in

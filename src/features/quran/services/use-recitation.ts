@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { usePlatform } from '../../../core/ui/app-services';
+import { usePlatform } from '@/core/ui/app-services';
 import { Recitation, recitationStatus, type RecitationView, type RecitedSurah } from './recitation';
 
 export interface RecitationControls extends RecitationView {

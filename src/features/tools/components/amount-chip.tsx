@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { useEasedValue } from '../../../core/ui/use-eased-value';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { useEasedValue } from '@/core/ui/use-eased-value';
 
 const CHANGE_MS = 180;
 

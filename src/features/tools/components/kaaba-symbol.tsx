@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../../../core/theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 
 interface KaabaSymbolProps {
   size: number;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppModal } from '../../../core/ui/app-modal';
-import { AppText } from '../../../core/ui/app-text';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppModal } from '@/core/ui/app-modal';
+import { AppText } from '@/core/ui/app-text';
+import { AppIcon } from '@/core/ui/app-icon';
 import type { PaymentMethod } from '../data/payment-methods';
 import type { PaymentAccount } from '../services/donation-config';
 

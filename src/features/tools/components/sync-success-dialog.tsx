@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppIcon } from '../../../core/ui/app-icon';
-import { AppModal } from '../../../core/ui/app-modal';
-import { AppText } from '../../../core/ui/app-text';
+import { AppIcon } from '@/core/ui/app-icon';
+import { AppModal } from '@/core/ui/app-modal';
+import { AppText } from '@/core/ui/app-text';
 
 interface SyncSuccessDialogProps {
   icon: 'cloud-check' | 'check-circle';

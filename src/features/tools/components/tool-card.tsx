@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppShapes } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { AppIcon } from '../../../core/ui/app-icon';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { AppIcon } from '@/core/ui/app-icon';
 import type { ToolEntry } from '../data/tool-entries';
 
 interface ToolCardProps {

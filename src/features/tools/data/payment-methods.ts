@@ -1,4 +1,4 @@
-import type { IconName } from '../../../core/ui/app-icon';
+import type { IconName } from '@/core/ui/app-icon';
 import type { PaymentMethodId } from '../services/donation-config';
 
 export interface PaymentMethod {

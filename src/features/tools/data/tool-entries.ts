@@ -1,5 +1,5 @@
-import type { IconName } from '../../../core/ui/app-icon';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { IconName } from '@/core/ui/app-icon';
+import type { RootStackParamList } from '@/navigation/routes';
 
 /** A page the tools list pushes; none for tools announced but not built yet. */
 export type ToolPage = 'Donation' | 'SyncBackup' | 'QuranLearning' | 'Tasbih' | 'Qibla';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createFakePlatform } from '../../../core/platform/fake-platform';
-import { renderPushedPage } from '../../../test-utils/open-page';
-import { realFetchHttp, startLocalServer, type LocalServer } from '../../../test-utils/local-server';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import { renderPushedPage } from '@/test-utils/open-page';
+import { realFetchHttp, startLocalServer, type LocalServer } from '@/test-utils/local-server';
 import { DonationScreen } from './donation-screen';
 
 let mockBackendBaseUrl = 'http://127.0.0.1:9/api/v1';
-jest.mock('../../../core/config/backend', () => ({
+jest.mock('@/core/config/backend', () => ({
   get backendBaseUrl() {
     return mockBackendBaseUrl;
   },

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakePlatform, type FakeCompassOptions } from '../../../core/platform/fake-platform';
-import type { StorageService } from '../../../core/services/storage-service';
-import { renderPushedPage } from '../../../test-utils/open-page';
-import { openTestStorage } from '../../../test-utils/render-with-services';
+import { createFakePlatform, type FakeCompassOptions } from '@/core/platform/fake-platform';
+import type { StorageService } from '@/core/services/storage-service';
+import { renderPushedPage } from '@/test-utils/open-page';
+import { openTestStorage } from '@/test-utils/render-with-services';
 import { calculateQibla, formatQiblaDegrees } from '../services/qibla';
 import { QiblaScreen } from './qibla-screen';
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HeadingSubscription } from '../../../core/platform/compass';
-import { AppColors, AppTheme } from '../../../core/theme/app-theme';
-import { currentPlace } from '../../../core/prayer/prayer-place';
-import { usePlatform } from '../../../core/ui/app-services';
-import { useStored } from '../../../core/ui/use-stored';
-import { AppText } from '../../../core/ui/app-text';
-import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
-import { Pill } from '../../../core/ui/pill';
-import { AppIcon } from '../../../core/ui/app-icon';
+import type { HeadingSubscription } from '@/core/platform/compass';
+import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { currentPlace } from '@/core/prayer/prayer-place';
+import { usePlatform } from '@/core/ui/app-services';
+import { useStored } from '@/core/ui/use-stored';
+import { AppText } from '@/core/ui/app-text';
+import { ConfirmDialog } from '@/core/ui/confirm-dialog';
+import { Pill } from '@/core/ui/pill';
+import { AppIcon } from '@/core/ui/app-icon';
 import { QiblaDial } from '../components/qibla-dial';
 import { calculateQibla, formatQiblaDegrees, isQiblaAligned, needleRotation } from '../services/qibla';
 

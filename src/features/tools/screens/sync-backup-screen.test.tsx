@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakePlatform } from '../../../core/platform/fake-platform';
-import type { HttpAdapter, HttpResponse } from '../../../core/platform/http';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
 import {
   KEY_LAST_SYNC_TIMESTAMP,
   KEY_SYNC_USER_IDENTIFIER,
   type StorageService,
-} from '../../../core/services/storage-service';
-import { SyncMessages } from '../../../core/services/sync-service';
-import { renderPushedPage } from '../../../test-utils/open-page';
-import { openTestStorage } from '../../../test-utils/render-with-services';
+} from '@/core/services/storage-service';
+import { SyncMessages } from '@/core/services/sync-service';
+import { renderPushedPage } from '@/test-utils/open-page';
+import { openTestStorage } from '@/test-utils/render-with-services';
 import { SyncBackupScreen, SyncBackupTexts as T } from './sync-backup-screen';
 
 /** An adapter whose answers the test releases one at a time. */

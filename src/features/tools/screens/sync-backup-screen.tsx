@@ -4,16 +4,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { KEY_LAST_SYNC_TIMESTAMP, KEY_SYNC_USER_IDENTIFIER, type StorageService } from '../../../core/services/storage-service';
-import { SyncService, type SyncResult } from '../../../core/services/sync-service';
-import { useStored } from '../../../core/ui/use-stored';
-import { AppColors, AppShapes } from '../../../core/theme/app-theme';
-import { hindSiliguri } from '../../../core/theme/fonts';
-import { AppIcon } from '../../../core/ui/app-icon';
-import { usePlatform, useStorage } from '../../../core/ui/app-services';
-import { AppText } from '../../../core/ui/app-text';
-import { Card } from '../../../core/ui/card';
-import { ConfirmDialog } from '../../../core/ui/confirm-dialog';
+import { KEY_LAST_SYNC_TIMESTAMP, KEY_SYNC_USER_IDENTIFIER, type StorageService } from '@/core/services/storage-service';
+import { SyncService, type SyncResult } from '@/core/services/sync-service';
+import { useStored } from '@/core/ui/use-stored';
+import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { hindSiliguri } from '@/core/theme/fonts';
+import { AppIcon } from '@/core/ui/app-icon';
+import { usePlatform, useStorage } from '@/core/ui/app-services';
+import { AppText } from '@/core/ui/app-text';
+import { Card } from '@/core/ui/card';
+import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { SyncSuccessDialog } from '../components/sync-success-dialog';
 import { SyncBackupTexts } from '../data/sync-backup-texts';
 

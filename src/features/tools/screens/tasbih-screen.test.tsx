@@ -6,9 +6,9 @@ import {
   KEY_TASBIH_INDEX,
   KEY_TASBIH_TARGET,
   type StorageService,
-} from '../../../core/services/storage-service';
-import { renderPushedPage } from '../../../test-utils/open-page';
-import { openTestStorage } from '../../../test-utils/render-with-services';
+} from '@/core/services/storage-service';
+import { renderPushedPage } from '@/test-utils/open-page';
+import { openTestStorage } from '@/test-utils/render-with-services';
 import { dhikrList } from '../data/dhikr-data';
 import { TasbihScreen } from './tasbih-screen';
 

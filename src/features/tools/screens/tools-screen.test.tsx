@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithServices } from '../../../test-utils/render-with-services';
+import { renderWithServices } from '@/test-utils/render-with-services';
 import { COMING_SOON_SUFFIX, toolEntries } from '../data/tool-entries';
 import { ToolsScreen } from './tools-screen';
 

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors } from '../../../core/theme/app-theme';
-import { AppText } from '../../../core/ui/app-text';
-import { ScreenFrame } from '../../../core/ui/screen-frame';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AppColors } from '@/core/theme/app-theme';
+import { AppText } from '@/core/ui/app-text';
+import { ScreenFrame } from '@/core/ui/screen-frame';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ToolCard } from '../components/tool-card';
 import { COMING_SOON_SUFFIX, toolEntries, type ToolEntry } from '../data/tool-entries';
 

@@ -1,4 +1,4 @@
-import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse } from '../../../core/platform/http';
+import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse } from '@/core/platform/http';
 import {
   DEFAULT_DONATION_CONFIG,
   accountLine,

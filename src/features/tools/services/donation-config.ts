@@ -1,4 +1,4 @@
-import type { HttpAdapter, HttpResponse } from '../../../core/platform/http';
+import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
 
 export type PaymentMethodId = 'bkash' | 'nagad' | 'rocket';
 

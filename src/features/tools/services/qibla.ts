@@ -1,4 +1,4 @@
-import { toBanglaDigits } from '../../../core/utils/bengali-digits';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
 
 export const KAABA_LATITUDE = 21.422487;
 export const KAABA_LONGITUDE = 39.826206;

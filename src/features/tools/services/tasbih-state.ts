@@ -1,4 +1,4 @@
-import type { StorageService } from '../../../core/services/storage-service';
+import type { StorageService } from '@/core/services/storage-service';
 import { dhikrList } from '../data/dhikr-data';
 
 export interface TasbihState {
