@@ -1,5 +1,5 @@
 import type { HadithJson } from '@/models/hadith-model';
-import { HadithData } from '../data/hadith-data';
+import { HadithData } from '@/core/data/hadith-data';
 import type { HadithFirstPage } from './hadith-filter';
 import { HadithPager, isNearListEnd } from './hadith-pages';
 import { HADITH_FILES, HadithRepository, type HadithFileContent, type HadithFileName } from './hadith-repository';

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import type { HadithJson } from '@/models/hadith-model';
-import { HadithData } from '../data/hadith-data';
+import { HadithData } from '@/core/data/hadith-data';
 import * as hadithFilter from './hadith-filter';
 import {
   HADITH_FILES,

@@ -1,5 +1,5 @@
 import { HadithModel } from '@/models/hadith-model';
-import { HadithData } from '../data/hadith-data';
+import { HadithData } from '@/core/data/hadith-data';
 import { bundledHadithFiles } from './bundled-hadith-files';
 import { filterHadithList, hadithCategories, hadithPage, type HadithFirstPage } from './hadith-filter';
 

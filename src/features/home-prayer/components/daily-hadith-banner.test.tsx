@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HadithData } from '@/features/hadith-duas/data/hadith-data';
+import { HadithData } from '@/core/data/hadith-data';
 import { DailyHadithBanner } from './daily-hadith-banner';
 
 describe('DailyHadithBanner', () => {

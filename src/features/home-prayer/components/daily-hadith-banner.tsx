@@ -5,7 +5,7 @@ import { AppTypography } from '@/core/theme/app-typography';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { Pill } from '@/core/ui/pill';
-import { HadithData } from '@/features/hadith-duas/data/hadith-data';
+import { HadithData } from '@/core/data/hadith-data';
 import { formatHadithSource } from '../services/hadith-source';
 
 interface DailyHadithBannerProps {
