@@ -14,6 +14,8 @@ describe('heavyLetterMismatches', () => {
     ['عَدُوٌّ', 'আদুওউন'],
     ['هَوِّنْ', 'হাওওয়িন'],
     ['يُوَسۡوِسُ', 'ইউওয়াসউইসু'],
+    ['أَو وَّزَنُوهُمۡ', 'আও ওয়াযানূহুম'],
+    ['رَبًّا وَبِمُحَمَّدٍ', 'রাব্বাও ওয়াবিমুহাম্মাদিন'],
   ])('finds %s written as the lessons write it in %s', (arabic, pronunciation) => {
     expect(heavyLetterMismatches(arabic, pronunciation)).toEqual([]);
   });
@@ -28,6 +30,7 @@ describe('heavyLetterMismatches', () => {
     ['أَوَّلُ', 'আউওয়ালু', 'وّ'],
     ['طُوِّقَهُ', 'ত্বুওয়্যিক্বাহু', 'وّ'],
     ['حَوْلَ', 'হাওউলা', 'وّ'],
+    ['أَو وَّزَنُوهُمۡ', 'আওয়াযানূহুম', 'وّ'],
   ])('flags %s written with a plain or single letter in %s', (arabic, pronunciation, letter) => {
     expect(heavyLetterMismatches(arabic, pronunciation).map((count) => count.letter)).toEqual([letter]);
   });

@@ -14,6 +14,8 @@ const HEAVY_LETTERS: readonly (readonly [arabic: string, bengali: string])[] = [
 const WAW = 'و';
 /** The closing ও of a doubled و and the ও or উ that opens the next syllable. */
 const DOUBLED_WAW = /ও[ওউ]/g;
+/** The same across a space, where the doubling joins two words (أَو وَّزَنُوهُمۡ, আও ওয়াযানূহুম). */
+const DOUBLED_WAW_ACROSS_WORDS = /ও [ওউ]/g;
 
 const SHADDA = '\u0651';
 const VIRAMA = '\u09CD';
@@ -36,6 +38,24 @@ function countArabic(text: string, letter: string): number {
   return marksAfter(text, letter).reduce((count, marks) => count + (marks.includes(SHADDA) ? 2 : 1), 0);
 }
 
+/**
+ * The doubled و of the Arabic, and those the pronunciation writes twice. One that opens a word comes
+ * from the word before, so the line may write it across the space; such a pair counts only against a
+ * marked one, as a tanween merging into و (دِينًا وَ, দীনাও ওয়া) is not marked in every text.
+ */
+function countDoubledWaw(arabic: string, pronunciation: string): HeavyLetterCount {
+  const doubled = [...arabic.matchAll(new RegExp(`(^|\\s)?${WAW}(${MARKS})`, 'g'))].filter(([, , marks]) =>
+    marks.includes(SHADDA),
+  );
+  const opening = doubled.filter(([, start]) => start !== undefined).length;
+  const across = pronunciation.match(DOUBLED_WAW_ACROSS_WORDS)?.length ?? 0;
+  return {
+    letter: `${WAW}${SHADDA}`,
+    arabic: doubled.length,
+    bengali: (pronunciation.match(DOUBLED_WAW)?.length ?? 0) + Math.min(across, opening),
+  };
+}
+
 function countBengali(text: string, form: string): number {
   // A doubled letter is written either as the form twice (ক্বক্ব) or as a conjunct with the plain
   // letter first (দ্দ্ব); the conjunct holds one form, so it adds one more.
@@ -48,15 +68,10 @@ function countBengali(text: string, form: string): number {
  * pronunciation; empty when the pronunciation follows the convention.
  */
 export function heavyLetterMismatches(arabic: string, pronunciation: string): HeavyLetterCount[] {
-  const counts = HEAVY_LETTERS.map(([letter, form]) => ({
+  const counts: HeavyLetterCount[] = HEAVY_LETTERS.map(([letter, form]) => ({
     letter,
     arabic: countArabic(arabic, letter),
     bengali: countBengali(pronunciation, form),
   }));
-  counts.push({
-    letter: `${WAW}${SHADDA}`,
-    arabic: marksAfter(arabic, WAW).filter((marks) => marks.includes(SHADDA)).length,
-    bengali: pronunciation.match(DOUBLED_WAW)?.length ?? 0,
-  });
-  return counts.filter((count) => count.arabic !== count.bengali);
+  return [...counts, countDoubledWaw(arabic, pronunciation)].filter((count) => count.arabic !== count.bengali);
 }
