@@ -1,16 +1,21 @@
 /**
- * Copies the Arabic text and Bengali meaning of the Quran out of the quran-json package, unchanged:
- * - src/features/quran/data/ayah-texts.json: the ayahs the catalogue carries, which keep their
- *   Bengali pronunciation and are compiled in;
+ * Copies the Arabic text and Bengali meaning of the Quran out of the quran-json package, unchanged,
+ * and joins to them our Bengali pronunciations, one file per surah in scripts/quran-pronunciation/
+ * (NNN.json: { surah, lines }, a line per ayah; checked by scripts/quran-pronunciation/check.ts):
+ * - src/features/quran/data/ayah-texts.json: the ayahs the catalogue carries, with their
+ *   pronunciation, compiled in, and the surahs that have a pronunciation for every ayah;
  * - assets/data/quran/001.json to 114.json: every ayah of each surah, one file per surah, read
- *   only when the reader opens that surah;
+ *   only when the reader opens that surah; an ayah has a banglaPronunciation where its surah has
+ *   a pronunciation file;
  * - src/features/quran/data/surah-text-files.ts: one dynamic import per file, written out so that
  *   the bundler sees each file and makes it a chunk of its own.
  *
  * Run: npx tsx scripts/generate-ayah-texts.ts
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { foldNuktaLetters } from '../src/core/utils/bengali-search';
 
 /** Surah number -> how many of its first ayahs the app carries. */
 const CARRIED_AYAHS: readonly (readonly [number, number])[] = [
@@ -50,8 +55,26 @@ const root = join(__dirname, '..');
 const outputPath = join(root, 'src', 'features', 'quran', 'data', 'ayah-texts.json');
 const surahFilesDir = join(root, 'assets', 'data', 'quran');
 const importMapPath = join(root, 'src', 'features', 'quran', 'data', 'surah-text-files.ts');
+const pronunciationDir = join(root, 'scripts', 'quran-pronunciation');
 
 const fileName = (surah: number) => `${String(surah).padStart(3, '0')}.json`;
+
+/** The surah's pronunciation lines, one per ayah, or undefined when it has no file. */
+function readPronunciations(surah: number, ayahCount: number): readonly string[] | undefined {
+  const file = join(pronunciationDir, fileName(surah));
+  if (!existsSync(file)) return undefined;
+  const { surah: number, lines } = JSON.parse(readFileSync(file, 'utf8')) as { surah: unknown; lines: unknown };
+  if (
+    number !== surah ||
+    !Array.isArray(lines) ||
+    lines.length !== ayahCount ||
+    lines.some((line) => typeof line !== 'string' || line.trim() === '')
+  ) {
+    throw new Error(`${file} is not a line for each of the ${ayahCount} ayahs of surah ${surah}`);
+  }
+  // Typed ড় ঢ় য় may be a letter and a nukta; the app writes them as single code points.
+  return (lines as string[]).map(foldNuktaLetters);
+}
 
 function readChapter(surah: number) {
   const file = join(packageDir, 'dist', 'chapters', 'bn', `${surah}.json`);
@@ -59,9 +82,11 @@ function readChapter(surah: number) {
   if (chapter.id !== surah || chapter.verses.some((verse, index) => verse.id !== index + 1)) {
     throw new Error(`Unexpected contents in ${file}`);
   }
-  return chapter.verses.map((verse) => ({
+  const pronunciations = readPronunciations(surah, chapter.verses.length);
+  return chapter.verses.map((verse, index) => ({
     number: verse.id,
     arabicText: verse.text,
+    ...(pronunciations ? { banglaPronunciation: pronunciations[index] } : {}),
     banglaTranslation: verse.translation,
   }));
 }
@@ -71,8 +96,16 @@ const chapters = Array.from({ length: SURAH_COUNT }, (_, index) => readChapter(i
 const surahs = CARRIED_AYAHS.map(([surah, count]) => {
   const ayahs = chapters[surah - 1];
   if (ayahs.length < count) throw new Error(`Surah ${surah} has fewer than ${count} ayahs`);
-  return { number: surah, ayahs: ayahs.slice(0, count) };
+  // The carried ayahs are shown before the surah's file is read, so each must have its pronunciation.
+  return {
+    number: surah,
+    ayahs: ayahs.slice(0, count).map(({ banglaPronunciation, ...text }) => {
+      if (banglaPronunciation === undefined) throw new Error(`Surah ${surah} has no pronunciation file`);
+      return { ...text, banglaPronunciation };
+    }),
+  };
 });
+const pronouncedSurahs = chapters.flatMap((ayahs, index) => ('banglaPronunciation' in ayahs[0] ? [index + 1] : []));
 
 mkdirSync(surahFilesDir, { recursive: true });
 chapters.forEach((ayahs, index) => {
@@ -97,6 +130,7 @@ writeFileSync(
 );
 
 mkdirSync(dirname(outputPath), { recursive: true });
-writeFileSync(outputPath, `${JSON.stringify({ surahs }, null, 2)}\n`);
+writeFileSync(outputPath, `${JSON.stringify({ pronouncedSurahs, surahs }, null, 2)}\n`);
 console.log(`Wrote ${surahs.reduce((sum, s) => sum + s.ayahs.length, 0)} ayahs to ${outputPath}`);
 console.log(`Wrote ${chapters.reduce((sum, ayahs) => sum + ayahs.length, 0)} ayahs to ${surahFilesDir}`);
+console.log(`Surahs with a pronunciation for every ayah: ${pronouncedSurahs.join(' ')}`);

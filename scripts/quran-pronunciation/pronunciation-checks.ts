@@ -5,6 +5,7 @@
  * character, and an ayah's last word not in its pause form. They cannot tell a right line from a
  * wrong one that follows the rules; that is the checker's reading.
  */
+import { foldNuktaLetters } from '../../src/core/utils/bengali-search';
 import { heavyLetterMismatches } from '../../src/core/utils/heavy-letters';
 
 export type PronunciationRule = 'empty' | 'letters' | 'heavy-letters' | 'word-groups' | 'pause';
@@ -65,12 +66,12 @@ function letters(word: string): ArabicLetter[] {
  * A particle written apart from its word («ওয়া মিন», «আওয়া আ-বা-উনা», «ইয়া- আইয়্যুহা»), or one with the article
  * («ওয়াল ক্বুরআ-ন»): part of the next word.
  */
-const PARTICLE_GROUP = /^(?:ওয়া|আওয়া|ফা|ইয়া-|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
+const PARTICLE_GROUP = /^(?:ওয়া|আওয়া|ফা|ইয়া-|(?:ওয়া|ফা|বি|লি|কা)(?:ল|র|স|ত|ত্ব|দ|দ্ব|য|শ|ছ|ন))$/;
 
 /** The line's word groups, a particle set apart counted as part of the next word. */
 export function bengaliGroups(line: string): string[] {
   const groups = line.replace(/,/g, ' ').split(/\s+/).filter(Boolean);
-  return groups.filter((group, index) => index === groups.length - 1 || !PARTICLE_GROUP.test(group));
+  return groups.filter((group, index) => index === groups.length - 1 || !PARTICLE_GROUP.test(foldNuktaLetters(group)));
 }
 
 /** The marks after which a recitation may stop and start again. */

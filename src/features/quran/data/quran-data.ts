@@ -1,7 +1,8 @@
 import type { AyahModel, RevelationType, SurahModel } from '@/models/surah-model';
 
 // Arabic text and Bengali meaning (Muhiuddin Khan) of the carried ayahs, copied from the quran-json
-// package by scripts/generate-ayah-texts.ts.
+// package by scripts/generate-ayah-texts.ts, with our Bengali pronunciations from
+// scripts/quran-pronunciation/, which the surah files carry for their other ayahs.
 import ayahTexts from './ayah-texts.json';
 
 /** Mishary Rashid Alafasy's whole-surah recordings on mp3quran.net, named 001.mp3 to 114.mp3. */
@@ -146,116 +147,21 @@ const CATALOGUE: readonly CatalogueEntry[] = [
   ['الناس', 'An-Nas', 'আন-নাস', 'মানবজাতি', 6],
 ];
 
-/**
- * Bengali pronunciation of each carried ayah, read as recited: joined across words where the
- * recitation joins them, with the assimilations of tajweed, and each ayah ending as it is paused.
- * "া-" marks a long a; ’ marks an ayn inside a word and a hamza that closes a syllable. Letters follow
- * the learning lessons: ক্ব, ত্ব, দ্ব for ق ط ض, ছ for ث, য for ذ ز ظ.
- */
-const PRONUNCIATIONS: Readonly<Record<number, readonly string[]>> = {
-  1: [
-    'বিসমিল্লা-হির রাহমা-নির রাহীম',
-    'আলহামদু লিল্লা-হি রাব্বিল আ-লামীন',
-    'আর রাহমা-নির রাহীম',
-    'মা-লিকি ইয়াওমিদ্দীন',
-    'ইয়্যা-কা না’বুদু ওয়া ইয়্যা-কা নাসতা’ঈন',
-    'ইহদিনাস সিরা-ত্বাল মুসতাক্বীম',
-    'সিরা-ত্বাল্লাযীনা আন’আমতা আলাইহিম, গাইরিল মাগদ্বূবি আলাইহিম ওয়ালাদ্দ্বা-ল্লীন',
-  ],
-  18: [
-    'আলহামদু লিল্লা-হিল্লাযী আনযালা আলা- আবদিহিল কিতা-বা ওয়ালাম ইয়াজ’আল লাহূ ইওয়াজা-',
-    'ক্বাইয়্যিমাল লিয়ুনযিরা বা’সান শাদীদাম মিল্লাদুনহু ওয়া ইউবাশশিরাল মু’মিনীনাল্লাযীনা ইয়া’মালূনাস সা-লিহা-তি আন্না লাহুম আজরান হাসানা-',
-  ],
-  36: [
-    'ইয়া-সী-ন',
-    'ওয়াল ক্বুরআ-নিল হাকীম',
-    'ইন্নাকা লামিনাল মুরসালীন',
-    'আলা- সিরা-ত্বিম মুসতাক্বীম',
-    'তানযীলাল আযীযির রাহীম',
-  ],
-  55: ['আর রাহমা-ন', 'আল্লামাল ক্বুরআ-ন', 'খালাক্বাল ইনসা-ন', 'আল্লামাহুল বায়া-ন'],
-  67: [
-    'তাবা-রাকাল্লাযী বিয়াদিহিল মুলকু ওয়া হুওয়া আলা- কুল্লি শাইয়িন ক্বাদীর',
-    'আল্লাযী খালাক্বাল মাওতা ওয়াল হায়া-তা লিয়াবলুওয়াকুম আইয়্যুকুম আহসানু আমালা-, ওয়া হুওয়াল আযীযুল গাফূর',
-  ],
-  103: [
-    'ওয়াল আসর',
-    'ইন্নাল ইনসা-না লাফী খুসর',
-    'ইল্লাল্লাযীনা আ-মানূ ওয়া আমিলুস সা-লিহা-তি ওয়া তাওয়া-সাও বিলহাক্বক্বি ওয়া তাওয়া-সাও বিসসাবর',
-  ],
-  105: [
-    'আলাম তারা কাইফা ফা’আলা রাব্বুকা বিআসহা-বিল ফীল',
-    'আলাম ইয়াজ’আল কাইদাহুম ফী তাদ্বলীল',
-    'ওয়া আরসালা আলাইহিম ত্বাইরান আবা-বীল',
-    'তারমীহিম বিহিজা-রাতিম মিন সিজ্জীল',
-    'ফাজা’আলাহুম কা’আসফিম মা’কূল',
-  ],
-  106: [
-    'লিঈলা-ফি ক্বুরাইশ',
-    'ঈলা-ফিহিম রিহলাতাশ শিতা-ই ওয়াস সাইফ',
-    'ফালইয়া’বুদূ রাব্বা হা-যাল বাইত',
-    'আল্লাযী আত্ব’আমাহুম মিন জূ’ইওঁ ওয়া আ-মানাহুম মিন খাওফ',
-  ],
-  107: [
-    'আরাআইতাল্লাযী ইউকাযযিবু বিদ্দীন',
-    'ফাযা-লিকাল্লাযী ইয়াদু’উল ইয়াতীম',
-    'ওয়ালা- ইয়াহুদ্দ্বু আলা- ত্বা’আ-মিল মিসকীন',
-    'ফাওয়াইলুল লিলমুসাল্লীন',
-    'আল্লাযীনা হুম আন সালা-তিহিম সা-হূন',
-    'আল্লাযীনা হুম ইউরা-ঊন',
-    'ওয়া ইয়ামনা’ঊনাল মা-’ঊন',
-  ],
-  108: ['ইন্না- আ’ত্বাইনা-কাল কাওছার', 'ফাসাল্লি লিরাব্বিকা ওয়ানহার', 'ইন্না শা-নিআকা হুওয়াল আবতার'],
-  109: [
-    'ক্বুল ইয়া- আইয়্যুহাল কা-ফিরূন',
-    'লা- আ’বুদু মা- তা’বুদূন',
-    'ওয়ালা- আনতুম আ-বিদূনা মা- আ’বুদ',
-    'ওয়ালা- আনা আ-বিদুম মা- আবাত্তুম',
-    'ওয়ালা- আনতুম আ-বিদূনা মা- আ’বুদ',
-    'লাকুম দীনুকুম ওয়ালিয়া দীন',
-  ],
-  110: [
-    'ইযা- জা-আ নাসরুল্লা-হি ওয়াল ফাতহ',
-    'ওয়া রাআইতান না-সা ইয়াদখুলূনা ফী দীনিল্লা-হি আফওয়া-জা-',
-    'ফাসাব্বিহ বিহামদি রাব্বিকা ওয়াসতাগফিরহু, ইন্নাহূ কা-না তাওওয়া-বা-',
-  ],
-  111: [
-    'তাব্বাত ইয়াদা- আবী লাহাবিওঁ ওয়া তাব্ব',
-    'মা- আগনা- আনহু মা-লুহূ ওয়ামা- কাসাব',
-    'সাইয়াসলা- না-রান যা-তা লাহাব',
-    'ওয়ামরাআতুহূ হাম্মা-লাতাল হাত্বাব',
-    'ফী জীদিহা- হাবলুম মিম মাসাদ',
-  ],
-  112: ['ক্বুল হুওয়াল্লা-হু আহাদ', 'আল্লা-হুস সামাদ', 'লাম ইয়ালিদ ওয়ালাম ইউলাদ', 'ওয়ালাম ইয়াকুল লাহূ কুফুওয়ান আহাদ'],
-  113: [
-    'ক্বুল আ’ঊযু বিরাব্বিল ফালাক্ব',
-    'মিন শাররি মা- খালাক্ব',
-    'ওয়া মিন শাররি গা-সিক্বিন ইযা- ওয়াক্বাব',
-    'ওয়া মিন শাররিন নাফফা-ছা-তি ফিল উক্বাদ',
-    'ওয়া মিন শাররি হা-সিদিন ইযা- হাসাদ',
-  ],
-  114: [
-    'ক্বুল আ’ঊযু বিরাব্বিন না-স',
-    'মালিকিন না-স',
-    'ইলা-হিন না-স',
-    'মিন শাররিল ওয়াসওয়া-সিল খান্না-স',
-    'আল্লাযী ইউওয়াসউইসু ফী সুদূরিন না-স',
-    'মিনাল জিন্নাতি ওয়ান না-স',
-  ],
-};
+const AYAH_TEXTS: ReadonlyMap<number, readonly AyahModel[]> = new Map(
+  ayahTexts.surahs.map((surah) => [surah.number, surah.ayahs]),
+);
 
-const AYAH_TEXTS: ReadonlyMap<number, readonly { number: number; arabicText: string; banglaTranslation: string }[]> =
-  new Map(ayahTexts.surahs.map((surah) => [surah.number, surah.ayahs]));
+/** The surahs whose files have a pronunciation for every ayah. */
+const PRONOUNCED_SURAHS: ReadonlySet<number> = new Set(ayahTexts.pronouncedSurahs);
 
 function buildAyahs(surahNumber: number): readonly AyahModel[] {
-  const pronunciations = PRONUNCIATIONS[surahNumber] ?? [];
   const texts = AYAH_TEXTS.get(surahNumber) ?? [];
   return Object.freeze(
-    texts.map((text, index) =>
+    texts.map((text) =>
       Object.freeze({
         number: text.number,
         arabicText: text.arabicText,
-        banglaPronunciation: pronunciations[index] ?? '',
+        banglaPronunciation: text.banglaPronunciation,
         banglaTranslation: text.banglaTranslation,
       }),
     ),
@@ -289,5 +195,10 @@ export const QuranData = {
   getSurahs(): SurahModel[] {
     surahs ??= buildSurahs();
     return [...surahs];
+  },
+
+  /** Whether every ayah of the surah has a Bengali pronunciation once its file is read. */
+  isPronounced(surahNumber: number): boolean {
+    return PRONOUNCED_SURAHS.has(surahNumber);
   },
 };

@@ -21,15 +21,18 @@ function isWholeSurah(file: SurahTextFile, surah: SurahModel): boolean {
     file.ayahs.length === surah.totalAyahs &&
     file.ayahs.every(
       (ayah, index) =>
-        ayah.number === index + 1 && typeof ayah.arabicText === 'string' && typeof ayah.banglaTranslation === 'string',
+        ayah.number === index + 1 &&
+        typeof ayah.arabicText === 'string' &&
+        typeof ayah.banglaTranslation === 'string' &&
+        (ayah.banglaPronunciation === undefined || typeof ayah.banglaPronunciation === 'string'),
     )
   );
 }
 
 /**
- * Every ayah of the surah from its shipped file, each with the Bengali pronunciation where the
- * catalogue carries one and an empty one elsewhere. Rejects when the file cannot be read or is not
- * this surah's whole text, so that the reader keeps to the carried ayahs.
+ * Every ayah of the surah from its shipped file, each with the file's Bengali pronunciation, the
+ * carried one where the file has none, and an empty one elsewhere. Rejects when the file cannot be
+ * read or is not this surah's whole text, so that the reader keeps to the carried ayahs.
  */
 export async function loadSurahAyahs(surah: SurahModel): Promise<readonly AyahModel[]> {
   const file = await SurahTextFiles.read(surah.number);
@@ -38,7 +41,7 @@ export async function loadSurahAyahs(surah: SurahModel): Promise<readonly AyahMo
   return file.ayahs.map((ayah) => ({
     number: ayah.number,
     arabicText: ayah.arabicText,
-    banglaPronunciation: pronunciations.get(ayah.number) ?? '',
+    banglaPronunciation: ayah.banglaPronunciation ?? pronunciations.get(ayah.number) ?? '',
     banglaTranslation: ayah.banglaTranslation,
   }));
 }
