@@ -10,16 +10,17 @@ import type { SurahModel } from '@/models/surah-model';
 
 interface AmparaRowProps {
   surah: SurahModel;
+  /** Every ayah of the surah has a Bengali pronunciation. */
+  pronounced: boolean;
   scale: number;
   onOpen: (surah: SurahModel) => void;
 }
 
 /** Dark green at alpha 80 of 255. */
-const CARRIED_BORDER = 'rgba(7, 56, 34, 0.314)';
+const PRONOUNCED_BORDER = 'rgba(7, 56, 34, 0.314)';
 
-/** One surah of the ampara tab; a surah whose ayahs the app carries is marked out in green. */
-export const AmparaRow = memo(function AmparaRow({ surah, scale, onOpen }: AmparaRowProps) {
-  const carried = surah.ayahs.length > 0;
+/** One surah of the ampara tab; a surah with a pronunciation for every ayah is marked out in green. */
+export const AmparaRow = memo(function AmparaRow({ surah, pronounced, scale, onOpen }: AmparaRowProps) {
   const nameSize = 16.5 * scale;
   const infoSize = 12.5 * scale;
   const digits = toBanglaDigits;
@@ -29,10 +30,10 @@ export const AmparaRow = memo(function AmparaRow({ surah, scale, onOpen }: Ampar
       aria-label={surah.banglaName}
       testID={`ampara-row-${surah.number}`}
       onPress={() => onOpen(surah)}
-      style={({ pressed }) => [styles.row, carried ? styles.carriedRow : null, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pronounced ? styles.pronouncedRow : null, pressed && styles.pressed]}
     >
-      <View style={[styles.badge, carried ? styles.carriedBadge : null]}>
-        <AppText size={15} weight={800} color={carried ? AppColors.darkGreen : AppColors.textSecondary}>
+      <View style={[styles.badge, pronounced ? styles.pronouncedBadge : null]}>
+        <AppText size={15} weight={800} color={pronounced ? AppColors.darkGreen : AppColors.textSecondary}>
           {digits(String(surah.number))}
         </AppText>
       </View>
@@ -41,7 +42,7 @@ export const AmparaRow = memo(function AmparaRow({ surah, scale, onOpen }: Ampar
           <AppText size={nameSize} weight={700} style={{ lineHeight: nameSize * 1.35 }}>
             {surah.banglaName}
           </AppText>
-          {carried ? (
+          {pronounced ? (
             <Pill color={AppColors.paleGreen} paddingHorizontal={8} paddingVertical={1} testID={`ampara-chip-${surah.number}`}>
               <AppText size={10.5} weight={700} color={AppColors.primary}>
                 উচ্চারণ সহ
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  carriedRow: { borderWidth: 1.5, borderColor: CARRIED_BORDER },
+  pronouncedRow: { borderWidth: 1.5, borderColor: PRONOUNCED_BORDER },
   pressed: { backgroundColor: '#F3F8F5' },
   badge: {
     width: 40,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#EEF1F0',
   },
-  carriedBadge: { backgroundColor: AppColors.paleGreen },
+  pronouncedBadge: { backgroundColor: AppColors.paleGreen },
   text: { flex: 1, gap: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 8 },
 });

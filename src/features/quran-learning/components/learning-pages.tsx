@@ -10,6 +10,7 @@ import type { ArabicLetterModel, HarakatLessonModel } from '@/models/quran-alpha
 import type { SurahModel } from '@/models/surah-model';
 import { QuranData } from '@/features/quran/data/quran-data';
 import { QuranLearningData } from '../data/quran-learning-data';
+import { amparaIntroText } from '../services/ampara-intro';
 import { AmparaRow } from './ampara-row';
 import { HarakatCard } from './harakat-card';
 import { IntroCard } from './intro-card';
@@ -105,7 +106,8 @@ interface AmparaPageProps {
 }
 
 export const AmparaPage = memo(function AmparaPage({ scale, onOpenSurah }: AmparaPageProps) {
-  const surahs = QuranLearningData.selectAmparaSurahs(QuranData.getSurahs());
+  const allSurahs = QuranData.getSurahs();
+  const surahs = QuranLearningData.selectAmparaSurahs(allSurahs);
   const textSize = 13.5 * scale;
   return (
     <Page testID="learning-page-ampara">
@@ -122,11 +124,17 @@ export const AmparaPage = memo(function AmparaPage({ scale, onOpenSurah }: Ampar
           </AppText>
         </View>
         <AppText size={textSize} weight={500} color="rgba(255, 255, 255, 0.902)" style={{ lineHeight: textSize * 1.45 }}>
-          বয়স্ক ও নতুন পাঠকদের জন্য প্রতিটি আয়াতের সাথে বড় হরফে পরিষ্কার বাংলা উচ্চারণ এবং তেলাওয়াত শুনার সময় আয়াত চিহ্নিতকরণ সুবিধা রয়েছে।
+          {amparaIntroText(surahs, allSurahs, QuranData.isPronounced)}
         </AppText>
       </LinearGradient>
       {surahs.map((surah) => (
-        <AmparaRow key={surah.number} surah={surah} scale={scale} onOpen={onOpenSurah} />
+        <AmparaRow
+          key={surah.number}
+          surah={surah}
+          pronounced={QuranData.isPronounced(surah.number)}
+          scale={scale}
+          onOpen={onOpenSurah}
+        />
       ))}
     </Page>
   );

@@ -102,14 +102,15 @@ describe('QuranLearningScreen', () => {
 });
 
 describe('QuranLearningScreen pages', () => {
-  it('the ampara tab lists surah 1 and 78 to 114, marks the twelve carried ones, and opens 112 with its four ayahs', async () => {
+  it('the ampara tab lists surah 1 and 78 to 114, marks every one as pronounced, and opens 112 with its four ayahs', async () => {
     await openLearning();
     await pressTab('ampara');
     const rows = screen.getAllByTestId(/^ampara-row-/);
     const numbers = rows.map((row) => Number(row.props.testID.replace('ampara-row-', '')));
     expect(numbers).toEqual([1, ...Array.from({ length: 37 }, (_, offset) => 78 + offset)]);
     const chipped = screen.getAllByTestId(/^ampara-chip-/).map((chip) => Number(chip.props.testID.replace('ampara-chip-', '')));
-    expect(chipped).toEqual([1, 103, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114]);
+    expect(chipped).toEqual(numbers);
+    expect(screen.getByText(/^বয়স্ক ও নতুন পাঠকদের জন্য এই তালিকার প্রতিটি সূরার প্রতিটি আয়াতের সাথে/)).toBeOnTheScreen();
     expect(within(screen.getByTestId('ampara-row-112')).getByText('মাক্কী • ৪ আয়াত • একনিষ্ঠতা / একত্ব')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('ampara-row-112'));
