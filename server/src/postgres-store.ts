@@ -1,6 +1,6 @@
 import pg from 'pg';
 
-import { KEPT_PER_IDENTIFIER, type BackupStore, type StoredBackup } from './store.js';
+import { KEPT_PER_IDENTIFIER, StoreUnavailableError, type BackupStore, type StoredBackup } from './store.js';
 
 interface Row {
   sealed: Buffer;
@@ -15,12 +15,68 @@ function identifierLock(idHash: string): string {
   return Buffer.from(idHash.slice(0, 16), 'hex').readBigInt64BE().toString();
 }
 
+/**
+ * How long a connection, or one statement, may take: a stopped or frozen database answers 503
+ * in seconds instead of holding every request past the app's own 15-second limit.
+ */
+export const DATABASE_TIMEOUT_MS = 5000;
+
+// Answers from the database that mean "not now" rather than "wrong request": connection
+// failures (08), too little memory or too many connections (53), a shutdown, restart or
+// cancelled statement (57), and a serialization failure or deadlock (40001, 40P01).
+const UNAVAILABLE_CLASSES = ['08', '53', '57'];
+const UNAVAILABLE_CODES = ['40001', '40P01'];
+
+export interface PostgresOptions {
+  timeoutMs?: number;
+  /** Told when a pooled connection breaks; it gets the error code only (see `StoreUnavailableError`). */
+  onConnectionError?: (errorCode: string | undefined) => void;
+}
+
+/** The driver's code, or a word for its own errors, which have none; never the message. */
+export function errorCodeOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const { code } = error as { code?: unknown };
+  if (typeof code === 'string') return code;
+  return /timeout/i.test(error.message) ? 'timeout' : undefined;
+}
+
+function isUnavailable(error: unknown): boolean {
+  if (error instanceof StoreUnavailableError) return true;
+  if (!(error instanceof pg.DatabaseError)) return error instanceof Error;
+  const code = error.code ?? '';
+  return UNAVAILABLE_CLASSES.includes(code.slice(0, 2)) || UNAVAILABLE_CODES.includes(code);
+}
+
+/** Runs one database call; an outage comes out as `StoreUnavailableError`, anything else as it was. */
+async function guarded<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (isUnavailable(error)) throw new StoreUnavailableError(errorCodeOf(error));
+    throw error;
+  }
+}
+
 /** For several stateless servers sharing one database. */
 export class PostgresStore implements BackupStore {
   private constructor(private readonly pool: pg.Pool) {}
 
-  static async open(connectionString: string): Promise<PostgresStore> {
-    const pool = new pg.Pool({ connectionString, max: 10 });
+  static async open(connectionString: string, options: PostgresOptions = {}): Promise<PostgresStore> {
+    const { timeoutMs = DATABASE_TIMEOUT_MS, onConnectionError = () => undefined } = options;
+    const pool = new pg.Pool({
+      connectionString,
+      max: 10,
+      connectionTimeoutMillis: timeoutMs,
+      // The client's limit also holds when the database is frozen and sends nothing; the
+      // server's frees its side of a statement that waits too long.
+      query_timeout: timeoutMs,
+      statement_timeout: timeoutMs,
+      keepAlive: true,
+    });
+    // An idle connection cut by a restart, a failover or a pooler is an 'error' event: without a
+    // listener Node exits. The pool drops that connection and opens a new one when needed.
+    pool.on('error', (error) => onConnectionError(errorCodeOf(error)));
     const store = new PostgresStore(pool);
     try {
       await store.inTransaction(async (client) => {
@@ -59,17 +115,17 @@ export class PostgresStore implements BackupStore {
   }
 
   async newest(idHash: string): Promise<StoredBackup | undefined> {
-    const { rows } = await this.pool.query<Row>(
-      'SELECT sealed, synced_at FROM backups WHERE id_hash = $1 ORDER BY seq DESC LIMIT 1',
-      [idHash],
+    const { rows } = await guarded(() =>
+      this.pool.query<Row>('SELECT sealed, synced_at FROM backups WHERE id_hash = $1 ORDER BY seq DESC LIMIT 1', [
+        idHash,
+      ]),
     );
     return rows[0] ? toBackup(rows[0]) : undefined;
   }
 
   async history(idHash: string): Promise<StoredBackup[]> {
-    const { rows } = await this.pool.query<Row>(
-      'SELECT sealed, synced_at FROM backups WHERE id_hash = $1 ORDER BY seq',
-      [idHash],
+    const { rows } = await guarded(() =>
+      this.pool.query<Row>('SELECT sealed, synced_at FROM backups WHERE id_hash = $1 ORDER BY seq', [idHash]),
     );
     return rows.map(toBackup);
   }
@@ -79,16 +135,31 @@ export class PostgresStore implements BackupStore {
   }
 
   private async inTransaction(work: (client: pg.PoolClient) => Promise<void>): Promise<void> {
-    const client = await this.pool.connect();
+    const client = await guarded(() => this.pool.connect());
+    // A connection that breaks between two statements is an 'error' event on the client while
+    // it is checked out, where the pool's own listener is not attached; the failed statement
+    // reports it.
+    const ignore = () => undefined;
+    client.on('error', ignore);
+    let broken: unknown;
     try {
-      await client.query('BEGIN');
-      await work(client);
-      await client.query('COMMIT');
+      await guarded(async () => {
+        await client.query('BEGIN');
+        await work(client);
+        await client.query('COMMIT');
+      });
     } catch (error) {
-      await client.query('ROLLBACK').catch(() => undefined);
+      if (error instanceof StoreUnavailableError) {
+        // The connection may still be waiting for an answer: it is closed, not reused, and
+        // closing it rolls the transaction back.
+        broken = error;
+      } else {
+        await client.query('ROLLBACK').catch(() => undefined);
+      }
       throw error;
     } finally {
-      client.release();
+      client.removeListener('error', ignore);
+      client.release(broken instanceof Error ? broken : undefined);
     }
   }
 }

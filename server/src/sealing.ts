@@ -1,6 +1,11 @@
-import { createCipheriv, createDecipheriv, createHmac, hkdfSync, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, createHmac, hkdfSync, randomBytes } from 'node:crypto';
 
-const FORMAT_VERSION = 1;
+/**
+ * 2 derives the record key from a hash of the identifier. 1 put the identifier itself into
+ * HKDF's `info`, which is limited to 1,024 bytes; backups sealed that way are still opened.
+ */
+const FORMAT_VERSION = 2;
+const FIRST_FORMAT_VERSION = 1;
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 
@@ -26,7 +31,7 @@ export class Sealer {
 
   seal(identifier: string, plaintext: string): Buffer {
     const nonce = randomBytes(NONCE_BYTES);
-    const cipher = createCipheriv('aes-256-gcm', this.recordKey(identifier), nonce);
+    const cipher = createCipheriv('aes-256-gcm', this.recordKey(identifier, FORMAT_VERSION), nonce);
     cipher.setAAD(this.aad(identifier));
     const body = Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]);
     return Buffer.concat([Buffer.from([FORMAT_VERSION]), nonce, body, cipher.getAuthTag()]);
@@ -34,19 +39,22 @@ export class Sealer {
 
   /** Throws when the sealed bytes were changed or belong to another identifier. */
   open(identifier: string, sealed: Buffer): string {
-    if (sealed.length < 1 + NONCE_BYTES + TAG_BYTES || sealed[0] !== FORMAT_VERSION) {
+    const version = sealed[0];
+    if (sealed.length < 1 + NONCE_BYTES + TAG_BYTES || (version !== FORMAT_VERSION && version !== FIRST_FORMAT_VERSION)) {
       throw new Error('Unknown sealed backup format');
     }
     const nonce = sealed.subarray(1, 1 + NONCE_BYTES);
     const body = sealed.subarray(1 + NONCE_BYTES, sealed.length - TAG_BYTES);
-    const decipher = createDecipheriv('aes-256-gcm', this.recordKey(identifier), nonce);
+    const decipher = createDecipheriv('aes-256-gcm', this.recordKey(identifier, version), nonce);
     decipher.setAAD(this.aad(identifier));
     decipher.setAuthTag(sealed.subarray(sealed.length - TAG_BYTES));
     return Buffer.concat([decipher.update(body), decipher.final()]).toString('utf8');
   }
 
-  private recordKey(identifier: string): Buffer {
-    return derive(this.secret, `record-key:${identifier}`);
+  private recordKey(identifier: string, version: number): Buffer {
+    if (version === FIRST_FORMAT_VERSION) return derive(this.secret, `record-key:${identifier}`);
+    // Unkeyed and stored nowhere: the key still needs the identifier, not only the secret.
+    return derive(this.secret, `record-key:${createHash('sha256').update(identifier, 'utf8').digest('hex')}`);
   }
 
   /** Ties a sealed backup to its row, so it cannot be moved under another identifier. */

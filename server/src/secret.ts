@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ServerSettings } from './settings.js';
+import { SettingsError, type ServerSettings } from './settings.js';
 
 const SECRET_FILE = 'server-secret';
 const MIN_LENGTH = 32;
@@ -15,12 +15,12 @@ const MIN_LENGTH = 32;
 export function resolveSecret(settings: Pick<ServerSettings, 'secret' | 'production' | 'dataDir'>): string {
   if (settings.secret !== undefined) {
     if (settings.secret.length < MIN_LENGTH) {
-      throw new Error(`TAREVO_SERVER_SECRET must be at least ${MIN_LENGTH} characters`);
+      throw new SettingsError(`TAREVO_SERVER_SECRET must be at least ${MIN_LENGTH} characters`);
     }
     return settings.secret;
   }
   if (settings.production) {
-    throw new Error('TAREVO_SERVER_SECRET is required when NODE_ENV=production');
+    throw new SettingsError('TAREVO_SERVER_SECRET is required when NODE_ENV=production');
   }
   mkdirSync(settings.dataDir, { recursive: true });
   const path = join(settings.dataDir, SECRET_FILE);

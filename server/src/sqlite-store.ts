@@ -1,10 +1,31 @@
 import Database from 'better-sqlite3';
 
-import { KEPT_PER_IDENTIFIER, type BackupStore, type StoredBackup } from './store.js';
+import { KEPT_PER_IDENTIFIER, StoreUnavailableError, type BackupStore, type StoredBackup } from './store.js';
 
 interface Row {
   sealed: Buffer;
   synced_at: string;
+}
+
+/**
+ * How long a write waits for another connection's lock (the admin tool's, say). better-sqlite3
+ * waits on the event loop, so every other request waits too: kept short.
+ */
+export const SQLITE_BUSY_TIMEOUT_MS = 1000;
+
+// Locked, busy, unreadable, full or read-only: the file may work again without a restart.
+const UNAVAILABLE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|CANTOPEN|CORRUPT|NOTADB|FULL|READONLY|PROTOCOL)/;
+
+/** Runs one database call; a database that cannot be used now comes out as `StoreUnavailableError`. */
+function guarded<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    if (error instanceof Database.SqliteError && UNAVAILABLE_CODES.test(error.code)) {
+      throw new StoreUnavailableError(error.code);
+    }
+    throw error;
+  }
 }
 
 /** The embedded default: one file in WAL mode, each acknowledged backup synced to disk. */
@@ -16,12 +37,12 @@ export class SqliteStore implements BackupStore {
   private readonly selectHistory: Database.Statement<[string], Row>;
   private readonly addAndPrune: (idHash: string, backup: StoredBackup) => void;
 
-  constructor(path: string) {
+  constructor(path: string, busyTimeoutMs = SQLITE_BUSY_TIMEOUT_MS) {
     this.db = new Database(path);
     this.db.pragma('journal_mode = WAL');
     // FULL syncs the WAL on every commit: an answered backup survives a crash or power cut.
     this.db.pragma('synchronous = FULL');
-    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma(`busy_timeout = ${Math.trunc(busyTimeoutMs)}`);
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS backups (
         seq INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -47,16 +68,16 @@ export class SqliteStore implements BackupStore {
   }
 
   async add(idHash: string, backup: StoredBackup): Promise<void> {
-    this.addAndPrune(idHash, backup);
+    guarded(() => this.addAndPrune(idHash, backup));
   }
 
   async newest(idHash: string): Promise<StoredBackup | undefined> {
-    const row = this.selectNewest.get(idHash);
+    const row = guarded(() => this.selectNewest.get(idHash));
     return row ? toBackup(row) : undefined;
   }
 
   async history(idHash: string): Promise<StoredBackup[]> {
-    return this.selectHistory.all(idHash).map(toBackup);
+    return guarded(() => this.selectHistory.all(idHash)).map(toBackup);
   }
 
   async close(): Promise<void> {

@@ -18,3 +18,15 @@ export interface BackupStore {
   history(idHash: string): Promise<StoredBackup[]>;
   close(): Promise<void>;
 }
+
+/**
+ * The database cannot be reached or is busy right now (stopped, restarting, frozen, locked): the
+ * request is answered 503 and may be tried again. Carries the driver's error code only, never its
+ * message, which can name the host, user and database.
+ */
+export class StoreUnavailableError extends Error {
+  constructor(readonly code: string | undefined) {
+    super('The backup database is unavailable');
+    this.name = 'StoreUnavailableError';
+  }
+}

@@ -81,7 +81,12 @@ export function logCollector() {
 
 export async function testApp(store: BackupStore, options: Partial<AppOptions> & { env?: Record<string, string> } = {}) {
   const { env, ...rest } = options;
-  const settings = loadSettings({ TAREVO_RATE_LIMIT_PER_MINUTE: '1000', ...env });
+  const settings = loadSettings({
+    TAREVO_RATE_LIMIT_PER_MINUTE: '1000',
+    TAREVO_RESTORE_LIMIT_PER_IDENTIFIER: '1000',
+    TAREVO_NEW_IDENTIFIERS_PER_DAY: '1000000',
+    ...env,
+  });
   const sealer = new Sealer(TEST_SECRET);
   const app = await buildApp({ store, sealer, settings, logger: false, ...rest });
   return { app, sealer };

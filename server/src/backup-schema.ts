@@ -1,0 +1,69 @@
+import { QAZA_PRAYER_KEYS, RECORD_PRAYER_KEYS } from '../../common/prayer-keys.js';
+
+/** A qaza count, the daily target and the tasbih target: more than any life could owe or set. */
+export const MAX_COUNT = 100_000;
+/** The tasbih counter runs on until reset by hand, so a daily user passes 100,000 in months. */
+export const MAX_TASBIH_COUNT = 10_000_000;
+/** A district or place name; the district table's longest is a few dozen characters. */
+export const MAX_PLACE_NAME_LENGTH = 200;
+/** The reading scale the app offers, 0.8 to 1.7 in tenths. */
+export const FONT_SCALE_RANGE = { minimum: 0.8, maximum: 1.7 } as const;
+/** What the app sends after reading its stored method. */
+const ASR_METHODS = ['hanafi', 'shafi'];
+
+const COUNT_MEMBERS = [...QAZA_PRAYER_KEYS.flatMap((prayer) => [`${prayer}Total`, `${prayer}Completed`]), 'dailyTarget'];
+
+const count = { type: 'integer', minimum: 0, maximum: MAX_COUNT } as const;
+
+// Unknown members are dropped, not refused (`additionalProperties: false` with Ajv's
+// `removeAdditional`): a newer app may send a member this server does not know yet, and its
+// backup should still be kept, without that member, rather than fail.
+const closed = { type: 'object', additionalProperties: false } as const;
+
+export const backupSchema = {
+  ...closed,
+  required: ['user_id', 'qaza', 'prayer_records', 'settings'],
+  properties: {
+    // Read by `normaliseBackupIdentifier`, which also bounds its length.
+    user_id: { type: 'string' },
+    qaza: {
+      ...closed,
+      required: COUNT_MEMBERS,
+      properties: Object.fromEntries(COUNT_MEMBERS.map((name) => [name, count])),
+    },
+    prayer_records: {
+      ...closed,
+      required: ['dateKey', ...RECORD_PRAYER_KEYS],
+      properties: {
+        dateKey: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
+        ...Object.fromEntries(RECORD_PRAYER_KEYS.map((name) => [name, { type: 'boolean' }])),
+      },
+    },
+    settings: {
+      ...closed,
+      properties: {
+        selectedCity: { type: 'string', maxLength: MAX_PLACE_NAME_LENGTH },
+        latitude: { type: 'number', minimum: -90, maximum: 90 },
+        longitude: { type: 'number', minimum: -180, maximum: 180 },
+        asrMethod: { type: 'string', enum: ASR_METHODS },
+        tasbihCount: { type: 'integer', minimum: 0, maximum: MAX_TASBIH_COUNT },
+        // 0 is what an older restore may have left; the app then counts to the phrase's own target.
+        tasbihTarget: count,
+        fontScale: { type: 'number', ...FONT_SCALE_RANGE },
+      },
+    },
+  },
+} as const;
+
+export interface BackupBody {
+  user_id: string;
+  qaza: Record<string, number>;
+  prayer_records: Record<string, unknown>;
+  settings: Record<string, unknown>;
+}
+
+export const restoreQuerySchema = {
+  ...closed,
+  required: ['id'],
+  properties: { id: { type: 'string' } },
+} as const;
