@@ -1,4 +1,7 @@
 import * as Notifications from 'expo-notifications';
+// Named, not through the namespace: eslint's import plugin cannot follow expo-notifications' built
+// enum exports through `export *`.
+import { AndroidImportance, AndroidNotificationVisibility } from 'expo-notifications';
 
 /** Whether the app may show alerts: asked once, then the user's answer (or the phone's default). */
 export type AlertPermission = 'granted' | 'denied' | 'undetermined';
@@ -40,10 +43,10 @@ function prepare(): Promise<void> {
     await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
       name: 'আজান অ্যালার্ট',
       description: 'প্রতি ওয়াক্তের শুরুতে একটি নোটিফিকেশন',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       sound: 'default',
       enableVibrate: true,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
     });
   })().catch((error: unknown) => {
     prepared = undefined;

@@ -29,6 +29,11 @@ function presetStyle(preset: TextPreset, weight?: FontWeight, color?: string): T
   }
 }
 
+/** The preset at a one-off size, without the preset's line height, which suits only its own size. */
+function sized({ lineHeight: _presetLineHeight, ...style }: TextStyle, size: number): TextStyle {
+  return { ...style, fontSize: size };
+}
+
 // The app draws a few dozen distinct text styles. Each is made once and registered with
 // StyleSheet, so that a browser gets it as a shared class rather than an inline style worked out
 // again for every label on every redraw. The cap only guards against sizes made on the fly.
@@ -39,11 +44,7 @@ function textStyle(preset: TextPreset, weight?: FontWeight, color?: string, size
   const key = `${preset}|${weight ?? ''}|${color ?? ''}|${size ?? ''}`;
   const cached = cachedStyles.get(key);
   if (cached) return cached;
-  const style = presetStyle(preset, weight, color);
-  if (size !== undefined) {
-    style.fontSize = size;
-    delete style.lineHeight;
-  }
+  const style = size === undefined ? presetStyle(preset, weight, color) : sized(presetStyle(preset, weight, color), size);
   if (cachedStyles.size >= MAX_CACHED_STYLES) return style;
   const registered = StyleSheet.create({ text: style }).text;
   cachedStyles.set(key, registered);

@@ -156,7 +156,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
           ListFooterComponent={
             isLoadingMore ? (
               <ActivityIndicator testID="hadith-loading-more" color={AppColors.primary} style={styles.more} />
-            ) : null
+            ) : undefined
           }
           ItemSeparatorComponent={Separator}
           onScroll={onScroll}
