@@ -18,11 +18,19 @@ export interface NotificationsAdapter {
   getPermission(): Promise<AlertPermission>;
   /** Asks the user where the platform still allows it; gives the answer. */
   requestPermission(): Promise<AlertPermission>;
+  /**
+   * Whether the phone rings alerts at their minute: Android's grant for exact alarms ("Alarms &
+   * reminders"), which Android 14 and later deny a new install. Without it alerts still come,
+   * but Android may hold them back a few minutes.
+   */
+  exactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the system page where the user allows exact alarms; gives the grant on coming back. */
+  requestExactAlarms(): Promise<boolean>;
   /** Cancels every alert the app scheduled and schedules these instead. */
   replaceAll(alerts: readonly ScheduledAlert[]): Promise<void>;
 }
 
-const CHANNEL_ID = 'azan';
+export const CHANNEL_ID = 'azan';
 
 let prepared: Promise<void> | undefined;
 
@@ -60,12 +68,15 @@ function permissionOf(response: Notifications.NotificationPermissionsStatus): Al
 }
 
 /**
- * Local notifications through expo-notifications. Android keeps them across reboots and fires
- * them as exact alarms where the phone allows exact alarms for the app.
+ * Local notifications through expo-notifications. Android keeps them across reboots and rings
+ * each as an alarm clock's alarm (`setAlarmClock`), which neither Doze nor a maker's battery saver
+ * defers; without the exact-alarm grant the library falls back to its best-effort alarm.
  */
 export const deviceNotifications: NotificationsAdapter = {
   getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
+  exactAlarmsAllowed: async () => (await Notifications.getExactAlarmPermissionsAsync()).granted,
+  requestExactAlarms: async () => (await Notifications.requestExactAlarmPermissionsAsync()).granted,
   async replaceAll(alerts) {
     await prepare();
     // The app schedules nothing but these alerts, so all of its scheduled ones go.
@@ -79,7 +90,12 @@ export const deviceNotifications: NotificationsAdapter = {
           sound: 'default',
           priority: Notifications.AndroidNotificationPriority.HIGH,
         },
-        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: alert.at, channelId: CHANNEL_ID },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: alert.at,
+          channelId: CHANNEL_ID,
+          delivery: 'alarmClock',
+        },
       });
     }
   },

@@ -36,6 +36,9 @@ function arm(): void {
 export const deviceNotifications: NotificationsAdapter = {
   getPermission: async () => (supported() ? permissionOf(Notification.permission) : 'denied'),
   requestPermission: async () => (supported() ? permissionOf(await Notification.requestPermission()) : 'denied'),
+  // A browser has no such grant: its timers are all there is.
+  exactAlarmsAllowed: async () => true,
+  requestExactAlarms: async () => true,
   async replaceAll(alerts) {
     if (!supported()) return;
     pending = [...alerts].sort((a, b) => a.at.getTime() - b.at.getTime());

@@ -7,9 +7,9 @@ import { DEFAULT_PLACE, StorageService } from './storage-service';
 const NOW = new Date('2026-12-15T10:00:00+06:00');
 const clock = () => NOW;
 
-async function setUp(permission: 'granted' | 'denied' | 'undetermined' = 'granted') {
+async function setUp(permission: 'granted' | 'denied' | 'undetermined' = 'granted', exactAlarms = true) {
   const storage = await StorageService.open(memoryBackend());
-  const notifications = createFakeNotifications({ permission });
+  const notifications = createFakeNotifications({ permission, exactAlarms });
   return { storage, notifications, alerts: new AzanAlerts(notifications, storage, clock) };
 }
 
@@ -63,6 +63,26 @@ describe('AzanAlerts', () => {
     expect(await alerts.enable()).toBe('off');
     expect(notifications.requests).toBe(1);
     expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('plans all the alerts without the exact-alarm grant, reads as late, and as on once the user allows it', async () => {
+    const { notifications, alerts } = await setUp('granted', false);
+    notifications.exactAlarmsAnswer = false;
+    expect(await alerts.replan()).toBe('late');
+    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(await alerts.allowExactAlarms()).toBe('late');
+
+    notifications.exactAlarmsAnswer = true;
+    expect(await alerts.allowExactAlarms()).toBe('on');
+    expect(notifications.exactAlarmRequests).toBe(2);
+    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+  });
+
+  it('plans again when the exact-alarm page cannot open', async () => {
+    const { notifications, alerts } = await setUp('granted', false);
+    jest.spyOn(notifications, 'requestExactAlarms').mockRejectedValue(new Error('no settings page'));
+    expect(await alerts.allowExactAlarms()).toBe('late');
+    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
   });
 
   it('reads as off when the phone cannot schedule', async () => {

@@ -4,10 +4,15 @@ import { usablePlace } from '@/core/prayer/prayer-place';
 import { KEY_ASR_METHOD, KEY_SELECTED_CITY, KEY_USER_LATITUDE, KEY_USER_LONGITUDE, type StorageService } from './storage-service';
 
 /**
- * `unknown` until the first planning has run; `on` once alerts are planned; `ask` while the
- * user has not been asked; `off` when alerts were refused or cannot be scheduled.
+ * `unknown` until the first planning has run; `on` once alerts are planned; `late` once planned
+ * on a phone that does not let the app ring at the exact minute, so they may come a few minutes
+ * late; `ask` while the user has not been asked; `off` when alerts were refused or cannot be
+ * scheduled.
  */
-export type AzanAlertStatus = 'unknown' | 'ask' | 'on' | 'off';
+export type AzanAlertStatus = 'unknown' | 'ask' | 'on' | 'late' | 'off';
+
+/** Whether alerts are planned, at their minute or not. */
+export const isPlanned = (status: AzanAlertStatus): boolean => status === 'on' || status === 'late';
 
 /** The stored values a plan depends on: a write to any of them plans again. */
 export const PLAN_KEYS: ReadonlySet<string> = new Set([
@@ -70,6 +75,16 @@ export class AzanAlerts {
     return this.replan();
   }
 
+  /** Opens the phone's page for exact alarms, then plans with what the user chose there. */
+  async allowExactAlarms(): Promise<AzanAlertStatus> {
+    try {
+      await this.notifications.requestExactAlarms();
+    } catch {
+      // The page did not open; planning reads the grant again.
+    }
+    return this.replan();
+  }
+
   private async planOnce(): Promise<AzanAlertStatus> {
     let status: AzanAlertStatus;
     try {
@@ -78,8 +93,9 @@ export class AzanAlerts {
         const now = this.clock();
         const asrMethod = this.storage.asrMethod;
         const place = usablePlace(this.storage.place, asrMethod, now);
+        const onTime = await this.notifications.exactAlarmsAllowed();
         await this.notifications.replaceAll(planAzanAlerts(place, asrMethod, now));
-        status = 'on';
+        status = onTime ? 'on' : 'late';
       } else {
         await this.notifications.replaceAll([]);
         status = permission === 'denied' ? 'off' : 'ask';

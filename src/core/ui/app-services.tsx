@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { PlatformServices } from '@/core/platform/platform-services';
-import { AzanAlerts } from '@/core/services/azan-alerts';
+import { AzanAlerts, isPlanned } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
 
 interface AppServices {
@@ -49,6 +49,6 @@ export function useAzanAlertsOn(): boolean {
   const alerts = useAzanAlerts();
   return useSyncExternalStore(
     (onChange) => alerts.subscribe(onChange),
-    () => alerts.status === 'on',
+    () => isPlanned(alerts.status),
   );
 }

@@ -13,7 +13,13 @@ import { PrayerRecord } from '@/models/prayer-record';
 import { memoryBackend } from '@/test-utils/memory-backend';
 import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { TabActivityContext } from '@/navigation/tab-activity';
-import { ALERTS_OFF_MESSAGE, ALERTS_ON_MESSAGE, HomeScreen } from './home-screen';
+import {
+  ALERTS_LATE_ACTION,
+  ALERTS_LATE_MESSAGE,
+  ALERTS_OFF_MESSAGE,
+  ALERTS_ON_MESSAGE,
+  HomeScreen,
+} from './home-screen';
 
 // 21 June 2026, when Dhaka and Gazipur differ by a minute: Fajr 03:44 and 03:43.
 const NOW = new Date('2026-06-21T10:00:00+06:00');
@@ -477,6 +483,46 @@ describe('HomeScreen azan alerts', () => {
     expect(badge()).toHaveStyle(MUTED);
     expect(badge()).toHaveTextContent('আজান অ্যালার্ট', { exact: false });
     expect(platform.notifications.scheduled).toEqual([]);
+  });
+
+  it('says alerts may come late without the exact-alarm grant and opens the page that allows it', async () => {
+    const platform = createFakePlatform({
+      notifications: { permission: 'granted', exactAlarms: false, exactAlarmsAnswer: true },
+    });
+    await renderHome(undefined, platform);
+    expect(platform.notifications.scheduled.length).toBeGreaterThanOrEqual(35);
+    expect(badge()).not.toHaveStyle(MUTED);
+
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByText(ALERTS_LATE_MESSAGE)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(ALERTS_LATE_ACTION)));
+    expect(platform.notifications.exactAlarmRequests).toBe(1);
+    expect(screen.getByText(ALERTS_ON_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(ALERTS_LATE_MESSAGE)).toBeNull();
+  });
+
+  it('plans again on coming back to the app, where the user may have allowed exact alarms meanwhile', async () => {
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const platform = createFakePlatform({
+      notifications: { permission: 'granted', exactAlarms: false, exactAlarmsAnswer: false },
+    });
+    await renderHome(undefined, platform);
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    await act(async () => fireEvent.press(screen.getByText(ALERTS_LATE_ACTION)));
+    expect(platform.notifications.exactAlarmRequests).toBe(1);
+    expect(screen.queryByText(ALERTS_ON_MESSAGE)).toBeNull();
+
+    platform.notifications.exactAlarms = true;
+    const replaceAll = jest.spyOn(platform.notifications, 'replaceAll');
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(platform.notifications.scheduled.length).toBeGreaterThanOrEqual(35);
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByText(ALERTS_ON_MESSAGE)).toBeOnTheScreen();
   });
 
   it('plans at start-up when alerts were allowed before, and the bell only says so', async () => {

@@ -6,6 +6,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { District } from '@/core/data/district-table';
 import { currentPlace } from '@/core/prayer/prayer-place';
+import { isPlanned, type AzanAlertStatus } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
 import type { PrayerRecord } from '@/models/prayer-record';
 import { AppColors } from '@/core/theme/app-theme';
@@ -84,14 +85,29 @@ function sameRecord(a: PrayerRecord | undefined, b: PrayerRecord | undefined): b
   return a === b || (a !== undefined && b !== undefined && shallowEqual(a.toJson(), b.toJson()));
 }
 
-const BELL_MESSAGE_MS = 2000;
-const ALERTS_OFF_MESSAGE_MS = 6000;
+/** What the bell's message says: alerts on at their minute, on but maybe late, or off. */
+type BellMessage = 'on' | 'late' | 'off';
+
+const bellMessageOf = (status: AzanAlertStatus): BellMessage =>
+  status === 'on' || status === 'late' ? status : 'off';
+
+// How long each message stays: the late one long enough to read it and reach its button.
+const BELL_MESSAGE_MS: Record<BellMessage, number> = { on: 2000, late: 8000, off: 6000 };
 
 export const ALERTS_ON_MESSAGE = 'ওয়াক্ত অনুযায়ী আজান নোটিফিকেশন সক্রিয় আছে';
 export const ALERTS_OFF_MESSAGE =
   Platform.OS === 'web'
     ? 'আজান নোটিফিকেশন বন্ধ আছে। চালু করতে ব্রাউজারের ঠিকানার ঘরের বাঁ পাশের সাইট সেটিংস থেকে নোটিফিকেশনের অনুমতি দিন।'
     : 'আজান নোটিফিকেশন বন্ধ আছে। চালু করতে ফোনের সেটিংস > অ্যাপস > তারেভো > নোটিফিকেশন থেকে অনুমতি দিন।';
+/** Android only: alerts are planned, but without the exact-alarm grant the phone may hold them back. */
+export const ALERTS_LATE_MESSAGE =
+  'আজান নোটিফিকেশন চালু আছে, তবে ফোন এগুলো কয়েক মিনিট দেরিতে দেখাতে পারে। ঠিক সময়ে পেতে সেটিংসে তারেভোকে অ্যালার্ম সেট করার অনুমতি দিন।';
+export const ALERTS_LATE_ACTION = 'সেটিংস খুলুন';
+const BELL_MESSAGE_TEXT: Record<BellMessage, string> = {
+  on: ALERTS_ON_MESSAGE,
+  late: ALERTS_LATE_MESSAGE,
+  off: ALERTS_OFF_MESSAGE,
+};
 
 /**
  * The hero card, ticking only while the home tab is shown, no page covers it and the app is in
@@ -111,7 +127,9 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const [data, setData] = useState<HomeDay | null>(() => takeStartDay(storage) ?? null);
   const [refreshing, setRefreshing] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [bellMessage, setBellMessage] = useState<'on' | 'off' | null>(null);
+  // The last message stays set while its bar slides away, so the text does not change under it.
+  const [bellMessage, setBellMessage] = useState<BellMessage>('on');
+  const [bellShown, setBellShown] = useState(false);
   const alerts = useAzanAlerts();
   const alertsOn = useAzanAlertsOn();
   // The latest data for the handlers, which outlive the render they were made in.
@@ -180,8 +198,18 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
 
   /** The first tap asks for permission; the message then says whether alerts really are on. */
   const onBellPress = useCallback(async () => {
-    const status = alerts.status === 'on' ? 'on' : await alerts.enable();
-    if (mountedRef.current) setBellMessage(status === 'on' ? 'on' : 'off');
+    const status = isPlanned(alerts.status) ? alerts.status : await alerts.enable();
+    if (!mountedRef.current) return;
+    setBellMessage(bellMessageOf(status));
+    setBellShown(true);
+  }, [alerts]);
+
+  /** Opens the phone's page for exact alarms; coming back with the grant says alerts are on. */
+  const allowExactAlarms = useCallback(async () => {
+    const status = await alerts.allowExactAlarms();
+    if (!mountedRef.current || status !== 'on') return;
+    setBellMessage('on');
+    setBellShown(true);
   }, [alerts]);
 
   const showCityPicker = useCallback(() => setPickerVisible(true), []);
@@ -278,12 +306,13 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
       </ScrollView>
 
       <Snackbar
-        visible={bellMessage !== null}
-        onDismiss={() => setBellMessage(null)}
-        duration={bellMessage === 'off' ? ALERTS_OFF_MESSAGE_MS : BELL_MESSAGE_MS}
-        style={bellMessage === 'off' ? styles.alertsOffSnackbar : styles.snackbar}
+        visible={bellShown}
+        onDismiss={() => setBellShown(false)}
+        duration={BELL_MESSAGE_MS[bellMessage]}
+        style={bellMessage === 'on' ? styles.snackbar : styles.warningSnackbar}
+        action={bellMessage === 'late' ? { label: ALERTS_LATE_ACTION, onPress: allowExactAlarms } : undefined}
       >
-        {bellMessage === 'off' ? ALERTS_OFF_MESSAGE : ALERTS_ON_MESSAGE}
+        {BELL_MESSAGE_TEXT[bellMessage]}
       </Snackbar>
       <CityPickerSheet
         visible={pickerVisible}
@@ -315,5 +344,5 @@ const styles = StyleSheet.create({
   quickActions: { marginHorizontal: -16 },
   quickActionsContent: { paddingHorizontal: 16, gap: 10 },
   snackbar: { backgroundColor: AppColors.primary },
-  alertsOffSnackbar: { backgroundColor: AppColors.text },
+  warningSnackbar: { backgroundColor: AppColors.text },
 });
