@@ -14,12 +14,23 @@ const HOME_MARKER = 'আসসালামু আলাইকুম 🌿';
 
 
 
+/** The major version of the Expo SDK the app is built with, as installed. */
+function appSdk() {
+  return JSON.parse(readFileSync(resolve('node_modules/expo/package.json'), 'utf8')).version.split('.')[0];
+}
+
 /**
- * Builds the floor apps once (into /tmp/tarevo-floors) and returns their dist folders, with a copy
- * of the stack floor given the same compile hints as the app's export, for a like-for-like ratio.
+ * Builds the floor apps once, on the app's own SDK (into /tmp/tarevo-floors, or
+ * /tmp/tarevo-floors-sdkNN for another SDK than 57), and returns their dist folders, with a copy of
+ * the stack floor given the same compile hints as the app's export, for a like-for-like ratio.
  */
-function floorDists() {
-  const [blank, stack] = execFileSync(join(FLOORS, 'build.sh'), { encoding: 'utf8' }).trim().split('\n');
+function floorDists(sdk) {
+  const [blank, stack] = execFileSync(join(FLOORS, 'build.sh'), {
+    encoding: 'utf8',
+    env: { ...process.env, FLOOR_SDK: sdk },
+  })
+    .trim()
+    .split('\n');
   const stackHinted = `${stack}-compile-hints`;
   rmSync(stackHinted, { recursive: true, force: true });
   cpSync(stack, stackHinted, { recursive: true });
@@ -54,7 +65,8 @@ function entryScripts(dist) {
  * `startScripts` are the app's script paths fetched before its home tab was drawn.
  */
 export function compareWithFloors(dist, startScripts, runs) {
-  const floors = floorDists();
+  const sdk = appSdk();
+  const floors = floorDists(sdk);
   const output = execFileSync(
     'node',
     [
@@ -75,8 +87,8 @@ export function compareWithFloors(dist, startScripts, runs) {
     { encoding: 'utf8', env: { ...process.env, RUNS: String(runs) } },
   );
   console.log(
-    'cold load to the first frame, interleaved with the floors (4x CPU slowdown; JS is every file of the build;' +
-      ' stack-with-hints is the stack floor given the compile hints the app export carries):',
+    `cold load to the first frame, interleaved with the floors on Expo SDK ${sdk} (4x CPU slowdown; JS is every` +
+      ' file of the build; stack-with-hints is the stack floor given the compile hints the app export carries):',
   );
   process.stdout.write(output.replace(/^/gm, '  '));
   const app = startJs(dist, startScripts);
