@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import { renderWithServices } from '@/test-utils/render-with-services';
 import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
 import { SurahDetailScreen } from '@/features/quran/screens/surah-detail-screen';
@@ -13,12 +15,12 @@ import { QuranLearningScreen } from './quran-learning-screen';
 let goBack: () => void = () => undefined;
 
 function Launcher() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useEffect(() => {
     goBack = () => navigation.goBack();
   }, [navigation]);
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('QuranLearning' as never)}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('QuranLearning')}>
       <Text>open learning</Text>
     </Pressable>
   );
