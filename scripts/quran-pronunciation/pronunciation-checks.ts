@@ -8,7 +8,7 @@
 import { foldNuktaLetters } from '../../src/core/utils/bengali-search';
 import { heavyLetterMismatches } from '../../src/core/utils/heavy-letters';
 
-export type PronunciationRule = 'empty' | 'letters' | 'heavy-letters' | 'word-groups' | 'pause';
+export type PronunciationRule = 'empty' | 'letters' | 'heavy-letters' | 'word-groups' | 'noon-sakin' | 'pause';
 
 export interface PronunciationProblem {
   readonly rule: PronunciationRule;
@@ -171,6 +171,40 @@ function formProblems(line: string, muqattaat: boolean): string[] {
   return problems;
 }
 
+/** A word ending in noon sakin (written bare where it merges) or in tanween, in any of its forms. */
+const NOON_OR_TANWEEN_END = /(?:ن[\u0652\u06E1\u06E2]?|[\u064B-\u064D\u0656\u0657\u065E]|[\u064B\u0657][اى]|[\u064E-\u0650][\u06E2\u06ED]ا?)$/;
+
+/**
+ * What a noon sakin or tanween becomes before the next word's first letter, and how the line shows
+ * it: merged with ghunna into و ي م ن, merged into ل ر, turned into م before ب.
+ */
+const NOON_SAKIN_RULES: readonly (readonly [next: RegExp, heard: RegExp, description: string])[] = [
+  [/^[وۥ]/, /ওঁ ও/g, 'before و, «ওঁ ওয়া»'],
+  [/^ي/, /ই ?ই/g, 'before ي, «ই ইয়া»'],
+  [/^م/, /ম ?ম|ম্ম/g, 'before م, «ম ম»'],
+  [/^ن/, /ন ?ন|ন্ন/g, 'before ن, «ন ন»'],
+  [/^ل/, /ল ?ল|ল্ল/g, 'before ل, «ল ল»'],
+  [/^ر/, /র ?র|র্র/g, 'before ر, «র র»'],
+  [/^ب/, /ম ?ব|ম্ব/g, 'before ب, «ম ব»'],
+];
+
+/**
+ * A noon sakin or tanween the recitation merges into the next word (no pause mark between) must be
+ * heard so in the line: each such pair needs its Bengali pair. The line may hold more of them (a
+ * meem sakin before م or ب, a doubled letter), so only a shortfall is a fault.
+ */
+function noonSakinProblems(arabic: string, line: string): string[] {
+  const words = arabicWords(arabic);
+  return NOON_SAKIN_RULES.flatMap(([next, heard, description]) => {
+    const merged = words.filter(
+      (word, index) =>
+        index < words.length - 1 && !PAUSE_MARK.test(word) && NOON_OR_TANWEEN_END.test(word) && next.test(words[index + 1]),
+    ).length;
+    const written = foldNuktaLetters(line).match(heard)?.length ?? 0;
+    return written < merged ? [`noon sakin or tanween ${description}: ${merged} in the Arabic, ${written} in the line`] : [];
+  });
+}
+
 /** Every way the line breaks the conventions for this Arabic; empty when it keeps them. */
 export function checkPronunciation(arabic: string, line: string): PronunciationProblem[] {
   if (line.trim() === '') return [{ rule: 'empty', detail: 'no pronunciation' }];
@@ -191,6 +225,7 @@ export function checkPronunciation(arabic: string, line: string): PronunciationP
       detail: `${groups.length} word groups for ${arabicWords(arabic).length} Arabic words (allowed ${range.min}–${range.max})`,
     });
   }
+  for (const detail of noonSakinProblems(arabic, line)) problems.push({ rule: 'noon-sakin', detail });
   const lastGroup = line.split(/[\s,]+/).filter(Boolean).at(-1) ?? '';
   const pause = pauseProblem(pauseForm(arabic), lastGroup);
   if (pause) problems.push({ rule: 'pause', detail: pause });
