@@ -10,7 +10,7 @@ import type { SurahModel } from '@/models/surah-model';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LastReadCard, LearningCard } from '../components/quran-shortcut-cards';
 import { SurahRow } from '../components/surah-row';
-import { QuranData } from '../data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { filterSurahs } from '../services/surah-search';
 
 const keyOf = (surah: SurahModel) => String(surah.number);

@@ -1,4 +1,4 @@
-import { QuranData } from '../data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { filterSurahs } from './surah-search';
 
 const all = QuranData.getSurahs();
