@@ -56,7 +56,7 @@ describe('PrayerHeroCard', () => {
     ['00:30:00', 'fajr', 'ফজর ৪ ঘণ্টা ৩২ মিনিট পরে'],
     ['09:00:00', 'sunrise', 'যোহর ৩ ঘণ্টা ১১ মিনিট পরে'],
     ['11:10:30', 'sunrise', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
-    ['16:23:01', 'dhuhr', 'এখন আসর-এর ওয়াক্ত চলছে'],
+    ['16:23:01', 'dhuhr', 'আসর ১ মিনিটের কম সময় পরে'],
     // After Isha the line runs to tomorrow's Fajr (05:01 on 6 March).
     ['21:00:00', 'isha', 'ফজর ৮ ঘণ্টা ১ মিনিট পরে'],
   ])('at %s highlights only %s and reads %s', (time, cell, text) => {

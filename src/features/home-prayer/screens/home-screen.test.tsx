@@ -287,7 +287,7 @@ describe('HomeScreen following the clock', () => {
     jest.useFakeTimers().setSystemTime(DECEMBER('11:53:58'));
     await renderHome();
     expect(highlighted()).toEqual(['sunrise']);
-    expect(countdown()).toHaveTextContent('এখন যোহর-এর ওয়াক্ত চলছে');
+    expect(countdown()).toHaveTextContent('যোহর ১ মিনিটের কম সময় পরে');
 
     await act(async () => jest.advanceTimersByTime(2000));
     expect(highlighted()).toEqual(['dhuhr']);

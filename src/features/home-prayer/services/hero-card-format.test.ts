@@ -38,7 +38,8 @@ describe('hero card texts', () => {
     [42 * MINUTE, 'isha', 'ইশা আর মাত্র ৪২ মিনিট পরে'],
     [HOUR - 1, 'sunrise', 'সূর্যোদয় আর মাত্র ৫৯ মিনিট পরে'],
     [MINUTE, 'maghrib', 'মাগরিব আর মাত্র ১ মিনিট পরে'],
-    [59 * SECOND, 'asr', 'এখন আসর-এর ওয়াক্ত চলছে'],
+    [59 * SECOND, 'asr', 'আসর ১ মিনিটের কম সময় পরে'],
+    [1, 'isha', 'ইশা ১ মিনিটের কম সময় পরে'],
     [0, 'maghrib', 'এখন মাগরিব-এর ওয়াক্ত চলছে'],
     [0, 'none', 'এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে'],
   ] as const)('%i ms before %s reads %s', (remainingMs, slot, text) => {
