@@ -129,6 +129,8 @@ export function pauseForm(arabic: string): PauseForm {
   }
   if (last.letter === 'ي' && bare && before?.marks.includes(KASRA)) return 'long-vowel';
   if (last.letter === 'و' && bare && before?.marks.includes(DAMMA)) return 'long-vowel';
+  // A consonant و or ي ending the word (عَدُوٌّ) has no Bengali letter but ও/উ or ই to end on.
+  if (last.letter === 'و' || last.letter === 'ي') return 'free';
   // A final short vowel or kasra or damma tanween drops at the pause; a sukun is silent already.
   if (TANWEEN.test(last.marks) && last.letter !== 'ن') return 'tanween';
   if (SHORT_VOWEL.test(last.marks) || SUKUN.test(last.marks)) return 'consonant';
@@ -138,19 +140,19 @@ export function pauseForm(arabic: string): PauseForm {
 function pauseProblem(form: PauseForm, lastGroup: string): string | undefined {
   switch (form) {
     case 'fatha-tanween':
-      return /[াআ]-$/.test(lastGroup) ? undefined : 'the last word ends in fatha tanween: its pause form ends in «া-»';
+      return /[াআ]-$/.test(lastGroup) ? undefined : 'ends in fatha tanween: its pause form ends in «া-»';
     case 'ta-marbuta':
-      return lastGroup.endsWith('হ') ? undefined : 'the last word ends in ta marbuta: its pause form ends in «হ»';
+      return lastGroup.endsWith('হ') ? undefined : 'ends in ta marbuta: its pause form ends in «হ»';
     case 'long-vowel':
       return /(?:া-|আ-|[ীূঈঊ])$/.test(lastGroup)
         ? undefined
-        : 'the last word ends in a long vowel, which stays long at the pause («া-», «ী», «ূ»)';
+        : 'ends in a long vowel, which stays long at the pause («া-», «ী», «ূ»)';
     case 'tanween':
-      if (/[\u09BE\u09BF\u09C1]ন$/.test(lastGroup)) return 'the last word drops its tanween at the pause (আহাদ, not আহাদুন)';
+      if (/[\u09BE\u09BF\u09C1]ন$/.test(lastGroup)) return 'drops its tanween at the pause (আহাদ, not আহাদুন)';
       return pauseProblem('consonant', lastGroup);
     case 'consonant':
       return /[\u09BE-\u09CC\u0985-\u0994-]$/.test(lastGroup)
-        ? 'the last word ends in a consonant at the pause (its final short vowel drops): not in a vowel'
+        ? 'ends in a consonant at the pause (its final short vowel drops): not in a vowel'
         : undefined;
     case 'free':
       return undefined;
@@ -205,6 +207,23 @@ function noonSakinProblems(arabic: string, line: string): string[] {
   });
 }
 
+/**
+ * Where a line stops at the pause marks inside the ayah, one comma for each, the word before each
+ * comma takes the pause form of the marked Arabic word. A line that reads through its marks has no
+ * commas to check.
+ */
+function commaPauseProblems(arabic: string, line: string): string[] {
+  const words = arabicWords(arabic);
+  const marked = words.filter((word, index) => index < words.length - 1 && PAUSE_MARK.test(word));
+  const units = line.split(',');
+  if (units.length - 1 !== marked.length) return [];
+  return marked.flatMap((word, index) => {
+    const group = units[index].trim().split(/\s+/).at(-1) ?? '';
+    const problem = pauseProblem(pauseForm(word), group);
+    return problem ? [`the word before comma ${index + 1} («${group}») ${problem}`] : [];
+  });
+}
+
 /** Every way the line breaks the conventions for this Arabic; empty when it keeps them. */
 export function checkPronunciation(arabic: string, line: string): PronunciationProblem[] {
   if (line.trim() === '') return [{ rule: 'empty', detail: 'no pronunciation' }];
@@ -228,7 +247,8 @@ export function checkPronunciation(arabic: string, line: string): PronunciationP
   for (const detail of noonSakinProblems(arabic, line)) problems.push({ rule: 'noon-sakin', detail });
   const lastGroup = line.split(/[\s,]+/).filter(Boolean).at(-1) ?? '';
   const pause = pauseProblem(pauseForm(arabic), lastGroup);
-  if (pause) problems.push({ rule: 'pause', detail: pause });
+  if (pause) problems.push({ rule: 'pause', detail: `the last word ${pause}` });
+  for (const detail of commaPauseProblems(arabic, line)) problems.push({ rule: 'pause', detail });
   return problems;
 }
 
