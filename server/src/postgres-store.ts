@@ -33,12 +33,17 @@ export interface PostgresOptions {
   onConnectionError?: (errorCode: string | undefined) => void;
 }
 
-/** The driver's code, or a word for its own errors, which have none; never the message. */
+/**
+ * The driver's code, or a word for pg's own errors ("timeout exceeded when trying to connect",
+ * "Connection terminated unexpectedly"), which have none; never the message.
+ */
 export function errorCodeOf(error: unknown): string | undefined {
   if (!(error instanceof Error)) return undefined;
   const { code } = error as { code?: unknown };
   if (typeof code === 'string') return code;
-  return /timeout/i.test(error.message) ? 'timeout' : undefined;
+  if (/timeout/i.test(error.message)) return 'timeout';
+  if (/terminated/i.test(error.message)) return 'terminated';
+  return undefined;
 }
 
 function isUnavailable(error: unknown): boolean {
