@@ -68,8 +68,38 @@ describe('QazaRecord', () => {
     ['a string', '{"fajrTotal":"10"}'],
     ['text that is not JSON', 'qaza'],
     ['an array', '[1,2]'],
-  ])('reads %s as the initial record, not a partial one', (_, text) => {
+  ])('reads %s as the initial record', (_, text) => {
     expect(QazaRecord.fromStoredText(text).toJson()).toEqual(QazaRecord.initial().toJson());
+  });
+
+  const STORED =
+    '{"fajrTotal":30,"fajrCompleted":2,"dhuhrTotal":31,"dhuhrCompleted":0,"asrTotal":32,"asrCompleted":0,' +
+    '"maghribTotal":33,"maghribCompleted":1,"ishaTotal":34,"ishaCompleted":0,"witrTotal":WITR,"witrCompleted":0,' +
+    '"dailyTarget":3}';
+
+  it.each([
+    ['a real number', '10.0'],
+    ['a string', '"10"'],
+    ['an exponent', '1e1'],
+    ['a negative beyond the safe range', '-9007199254740992'],
+    ['an object', '{"n":10}'],
+  ])('reads a stored record whose witr total is %s member by member, naming only that one', (_, witr) => {
+    const { record, unreadable } = QazaRecord.readStoredText(STORED.replace('WITR', witr));
+    expect(record.toJson()).toEqual(JSON.parse(STORED.replace('WITR', '0')));
+    expect(unreadable).toEqual(['witrTotal']);
+  });
+
+  const EVERY_MEMBER = Object.keys(QazaRecord.initial().toJson());
+
+  it.each([
+    ['nothing stored', undefined, {}, []],
+    ['a bad daily target, read as its default 1', '{"fajrTotal":4,"dailyTarget":"x"}', { fajrTotal: 4 }, ['dailyTarget']],
+    ['text that is not JSON', 'qaza', {}, EVERY_MEMBER],
+    ['an array', '[1,2]', {}, EVERY_MEMBER],
+  ])('reads %s, naming the unreadable members', (_, text, counts, unreadable) => {
+    const reading = QazaRecord.readStoredText(text);
+    expect(reading.record.toJson()).toEqual({ ...QazaRecord.initial().toJson(), ...counts });
+    expect(reading.unreadable).toEqual(unreadable);
   });
 
   it('takes plain safe integers from an object built in code', () => {

@@ -12,8 +12,8 @@ export function hasSchedule(place: StoredPlace, asrMethod: AsrMethod, day: Date)
 
 /**
  * The stored place, or the default district whole when today's or tomorrow's times cannot be
- * computed there (near a pole the sun may not set): a restore can store any position, and it
- * must not leave the app without prayer times.
+ * computed there (near a pole the sun may not set): a name outside the district table, left by an
+ * older version, keeps its stored position, and that must not leave the app without prayer times.
  */
 export function usablePlace(place: StoredPlace, asrMethod: AsrMethod, now: Date): StoredPlace {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
