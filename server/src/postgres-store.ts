@@ -48,7 +48,11 @@ export function errorCodeOf(error: unknown): string | undefined {
 
 function isUnavailable(error: unknown): boolean {
   if (error instanceof StoreUnavailableError) return true;
-  if (!(error instanceof pg.DatabaseError)) return error instanceof Error;
+  // Not an answer from the database: the connection failed, timed out or was cut (a type or
+  // range error is a fault here instead).
+  if (!(error instanceof pg.DatabaseError)) {
+    return error instanceof Error && !(error instanceof TypeError || error instanceof RangeError);
+  }
   const code = error.code ?? '';
   return UNAVAILABLE_CLASSES.includes(code.slice(0, 2)) || UNAVAILABLE_CODES.includes(code);
 }
@@ -146,7 +150,7 @@ export class PostgresStore implements BackupStore {
     // reports it.
     const ignore = () => undefined;
     client.on('error', ignore);
-    let broken: unknown;
+    let broken: StoreUnavailableError | undefined;
     try {
       await guarded(async () => {
         await client.query('BEGIN');
@@ -164,7 +168,7 @@ export class PostgresStore implements BackupStore {
       throw error;
     } finally {
       client.removeListener('error', ignore);
-      client.release(broken instanceof Error ? broken : undefined);
+      client.release(broken);
     }
   }
 }
