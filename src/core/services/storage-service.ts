@@ -73,6 +73,18 @@ export type StoredValue =
   | { type: 'int'; value: number }
   | { type: 'double'; value: number };
 
+export type StoredEntry = readonly [key: string, value: StoredValue];
+
+/** The qaza record's entry: the whole record as compact JSON. */
+export function qazaRecordEntry(record: QazaRecord): StoredEntry {
+  return [KEY_QAZA_RECORD, { type: 'text', value: JSON.stringify(record.toJson()) }];
+}
+
+/** A day's checklist under its own date's key. */
+export function prayerRecordEntry(record: PrayerRecord): StoredEntry {
+  return [KEY_PRAYER_RECORD_PREFIX + record.dateKey, { type: 'text', value: JSON.stringify(record.toJson()) }];
+}
+
 type NumberType = 'int' | 'double';
 
 /** The part of AsyncStorage this service relies on; tests hand in failing or shared fakes. */
@@ -136,7 +148,7 @@ function intEntry(key: string, value: number): [string, StoredValue] {
 }
 
 /** The entry as it goes to the device store: a number checked for its type. */
-function checkedEntry([key, value]: readonly [string, StoredValue]): [string, StoredValue] {
+function checkedEntry([key, value]: StoredEntry): [string, StoredValue] {
   if (value.type === 'int') return intEntry(key, value.value);
   if (value.type === 'double') return doubleEntry(key, value.value);
   return [key, value];
@@ -144,6 +156,11 @@ function checkedEntry([key, value]: readonly [string, StoredValue]): [string, St
 
 function coordinateEntries(latitude: number, longitude: number): [string, StoredValue][] {
   return [doubleEntry(KEY_USER_LATITUDE, latitude), doubleEntry(KEY_USER_LONGITUDE, longitude)];
+}
+
+/** A district's name with its position, the three entries that go together. */
+export function districtEntries(city: string, latitude: number, longitude: number): StoredEntry[] {
+  return [[KEY_SELECTED_CITY, { type: 'text', value: city }], ...coordinateEntries(latitude, longitude)];
 }
 
 export class StorageService {
@@ -227,7 +244,7 @@ export class StorageService {
    * Several entries as one change: memory takes them all at once and the device store gets them
    * in one write. Throws, and changes nothing, when a number does not fit its type.
    */
-  setMany(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  setMany(entries: readonly StoredEntry[]): Promise<void> {
     return this.write(entries.map(checkedEntry));
   }
 
@@ -343,7 +360,7 @@ export class StorageService {
    * store gets them in one write, so a name is never paired with another place's coordinates.
    */
   setDistrict(city: string, latitude: number, longitude: number): Promise<void> {
-    return this.write([[KEY_SELECTED_CITY, { type: 'text', value: city }], ...coordinateEntries(latitude, longitude)]);
+    return this.write(districtEntries(city, latitude, longitude));
   }
 
   setTasbihTarget(target: number): Promise<void> {
@@ -385,7 +402,7 @@ export class StorageService {
 
   /** Stored under the record's own date, whatever day it is now. */
   saveDailyPrayerRecord(record: PrayerRecord): Promise<void> {
-    return this.setString(KEY_PRAYER_RECORD_PREFIX + record.dateKey, JSON.stringify(record.toJson()));
+    return this.write([prayerRecordEntry(record)]);
   }
 
   /**
@@ -419,18 +436,18 @@ export class StorageService {
 
   /** The whole record as compact JSON, replacing what was stored. */
   saveQazaRecord(record: QazaRecord): Promise<void> {
-    return this.setString(KEY_QAZA_RECORD, JSON.stringify(record.toJson()));
+    return this.write([qazaRecordEntry(record)]);
   }
 
   /**
    * A stored qaza text the app could not read whole is kept under its side key before anything
    * replaces it, in the same write: what the user had is never lost to a record read as defaults.
    */
-  private keepingUnreadableQaza(entries: readonly (readonly [string, StoredValue])[]) {
+  private keepingUnreadableQaza(entries: readonly StoredEntry[]): readonly StoredEntry[] {
     const replaced = this.getString(KEY_QAZA_RECORD);
     const replacing = entries.some(([key, value]) => key === KEY_QAZA_RECORD && !(value.type === 'text' && value.value === replaced));
     if (!replacing || replaced === undefined || this.storedQazaReading().unreadable.length === 0) return entries;
-    return [[KEY_QAZA_RECORD_UNREADABLE, { type: 'text', value: replaced }] as const, ...entries];
+    return [[KEY_QAZA_RECORD_UNREADABLE, { type: 'text', value: replaced }], ...entries];
   }
 
   /**
@@ -439,7 +456,7 @@ export class StorageService {
    * latest form has landed, and so does every entry the device store refused before, with its
    * value in memory when the write runs.
    */
-  private write(changes: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  private write(changes: readonly StoredEntry[]): Promise<void> {
     const entries = this.keepingUnreadableQaza(changes);
     const pairs: [string, string][] = [];
     for (const [key, value] of entries) {

@@ -7,7 +7,7 @@ import { useStorage } from './app-services';
 import { useAppInForeground } from './use-app-foreground';
 
 export const WRITE_FAILED_MESSAGE =
-  'পরিবর্তনটি ফোনে সংরক্ষণ করা যায়নি; অ্যাপ বন্ধ করলে তা হারিয়ে যাবে। ফোনে জায়গা খালি আছে কি না দেখুন।';
+  'পরিবর্তনটি ফোনে সংরক্ষণ করা যায়নি; অ্যাপ বন্ধ করলে তা হারিয়ে যাবে। ফোনে জায়গা খালি আছে কি না দেখুন।';
 
 export const RETRY_WRITE_LABEL = 'আবার চেষ্টা করুন';
 
