@@ -1,6 +1,6 @@
 import { StorageService } from '@/core/services/storage-service';
 import { memoryBackend } from '@/test-utils/memory-backend';
-import { currentPlace } from './prayer-place';
+import { cityDisplayName, currentPlace } from './prayer-place';
 import { PrayerService } from './prayer-service';
 
 const NOW = new Date('2026-06-21T10:00:00+06:00');
@@ -23,5 +23,16 @@ describe('currentPlace', () => {
     const fajr = PrayerService.getSchedule(place.asrMethod, place.latitude, place.longitude, NOW).fajr;
     expect(fajr).toEqual(rangpur.fajr);
     expect(fajr).not.toEqual(london.fajr);
+  });
+});
+
+describe('cityDisplayName', () => {
+  it.each([
+    ['Dhaka', 'ঢাকা (Dhaka)'],
+    ['চট্টগ্রাম (Chittagong)', 'চট্টগ্রাম (Chattogram)'],
+    ['বগুড়া (Bogra)', 'বগুড়া (Bogura)'],
+    [RANGPUR.key, RANGPUR.key],
+  ])('shows the stored %s as %s', (stored, shown) => {
+    expect(cityDisplayName(stored)).toBe(shown);
   });
 });

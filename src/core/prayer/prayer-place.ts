@@ -1,4 +1,4 @@
-import { districtTable } from '@/core/data/district-table';
+import { districtDisplayName, districtTable } from '@/core/data/district-table';
 import { DEFAULT_CITY, DEFAULT_PLACE, type StorageService, type StoredPlace } from '@/core/services/storage-service';
 import type { AsrMethod } from './asr-method';
 import { PrayerService } from './prayer-service';
@@ -20,9 +20,12 @@ export function usablePlace(place: StoredPlace, asrMethod: AsrMethod, now: Date)
   return hasSchedule(place, asrMethod, now) && hasSchedule(place, asrMethod, tomorrow) ? place : DEFAULT_PLACE;
 }
 
-/** The store's default names Dhaka in English only; it is shown as the first row's key. */
+/**
+ * The store's default names Dhaka in English only; it is shown as the first row's key. A stored
+ * key is shown with its English name in today's spelling.
+ */
 export function cityDisplayName(city: string): string {
-  return city === DEFAULT_CITY ? districtTable[0].key : city;
+  return city === DEFAULT_CITY ? districtTable[0].key : districtDisplayName(city);
 }
 
 /** The place every screen shows and computes for. */
