@@ -24,12 +24,15 @@ function fail(message) {
 if (platform !== 'web' && platform !== 'android') fail(`unknown platform "${platform}" (web or android)`);
 const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL?.trim();
 if (!backendUrl) {
-  fail('set EXPO_PUBLIC_BACKEND_URL to the backup server (https://your.host/api/v1): without it the app talks to 127.0.0.1');
+  fail(
+    'set EXPO_PUBLIC_BACKEND_URL to the backup server (https://your.host/api/v1): without it the app talks to 127.0.0.1',
+  );
 }
 
 // The same flags as `npm run export:web` and `npm run check:android`, so a release is the build CI tests.
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-if (platform === 'web') Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
+if (platform === 'web')
+  Object.assign(env, { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' });
 const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'];
 const exported = spawnSync('npx', args, { cwd: root, env, stdio: 'inherit' });
 if (exported.status !== 0) fail(`npx ${args.join(' ')} failed`);

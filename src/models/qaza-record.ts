@@ -40,7 +40,11 @@ export function isQazaPrayerKey(key: string): key is QazaPrayerKey {
  * lexeme, so 10.0 or 1e1 is told apart from 10; numbers beyond the exactly representable range
  * are none either.
  */
-function readCount(json: Readonly<Record<string, unknown>>, name: QazaCountField, fallback: number): number | undefined {
+function readCount(
+  json: Readonly<Record<string, unknown>>,
+  name: QazaCountField,
+  fallback: number,
+): number | undefined {
   const value = json[name];
   if (value === undefined || value === null) return fallback;
   if (isLosslessNumber(value)) {

@@ -17,7 +17,13 @@ describe('currentPlace', () => {
       }),
     );
     const place = currentPlace(storage, NOW);
-    expect(place).toEqual({ city: RANGPUR.key, latitude: RANGPUR.lat, longitude: RANGPUR.lng, displayName: RANGPUR.key, asrMethod: 'hanafi' });
+    expect(place).toEqual({
+      city: RANGPUR.key,
+      latitude: RANGPUR.lat,
+      longitude: RANGPUR.lng,
+      displayName: RANGPUR.key,
+      asrMethod: 'hanafi',
+    });
     const rangpur = PrayerService.getSchedule('hanafi', RANGPUR.lat, RANGPUR.lng, NOW);
     const london = PrayerService.getSchedule('hanafi', 51.5074, -0.1278, NOW);
     const fajr = PrayerService.getSchedule(place.asrMethod, place.latitude, place.longitude, NOW).fajr;

@@ -122,7 +122,9 @@ export function readRestoreAnswer(body: string): RestoredBackup | undefined {
   let qaza: QazaRecord | undefined;
   if (objectMember(data, 'qaza')) {
     // Read again with every number's lexeme kept, so 10.0 is refused as a count as it is in storage.
-    const exact = parseExact(body, null, { onDuplicateKey: ({ newValue }) => newValue }) as { data: { qaza: JsonObject } };
+    const exact = parseExact(body, null, { onDuplicateKey: ({ newValue }) => newValue }) as {
+      data: { qaza: JsonObject };
+    };
     try {
       qaza = QazaRecord.fromJson(exact.data.qaza);
     } catch (error) {

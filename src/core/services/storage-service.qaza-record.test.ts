@@ -79,29 +79,32 @@ describe('StorageService qaza record', () => {
   it.each([
     ['a real number', '10.0'],
     ['a string', '"10"'],
-  ])('keeps every other member when the witr total is %s, and the text aside before the first save', async (_, witr) => {
-    const text = STORED.replace('"witrTotal":30', `"witrTotal":${witr}`);
-    const backend = memoryBackend({ [KEY_QAZA_RECORD]: text });
-    const store = await StorageService.open(backend);
-    const logged = loggedErrors().length;
-    const read = store.qazaRecord;
-    expect(read.toJson()).toEqual({ ...JSON.parse(STORED), witrTotal: 0 });
-    expect(store.qazaRecord).toBe(read);
-    expect(loggedErrors().length).toBe(logged + 1);
+  ])(
+    'keeps every other member when the witr total is %s, and the text aside before the first save',
+    async (_, witr) => {
+      const text = STORED.replace('"witrTotal":30', `"witrTotal":${witr}`);
+      const backend = memoryBackend({ [KEY_QAZA_RECORD]: text });
+      const store = await StorageService.open(backend);
+      const logged = loggedErrors().length;
+      const read = store.qazaRecord;
+      expect(read.toJson()).toEqual({ ...JSON.parse(STORED), witrTotal: 0 });
+      expect(store.qazaRecord).toBe(read);
+      expect(loggedErrors().length).toBe(logged + 1);
 
-    await store.saveQazaRecord(store.qazaRecord.incremented('maghrib'));
-    expect(backend.writes).toBe(1);
-    expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe(text);
-    expect(JSON.parse(backend.data.get(KEY_QAZA_RECORD) ?? '')).toEqual({
-      ...JSON.parse(STORED),
-      witrTotal: 0,
-      maghribCompleted: 1,
-    });
-    // The next save replaces a record read whole: the kept text stays as it was.
-    await store.saveQazaRecord(store.qazaRecord.incremented('maghrib'));
-    expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe(text);
-    expect(loggedErrors().length).toBe(logged + 1);
-  });
+      await store.saveQazaRecord(store.qazaRecord.incremented('maghrib'));
+      expect(backend.writes).toBe(1);
+      expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe(text);
+      expect(JSON.parse(backend.data.get(KEY_QAZA_RECORD) ?? '')).toEqual({
+        ...JSON.parse(STORED),
+        witrTotal: 0,
+        maghribCompleted: 1,
+      });
+      // The next save replaces a record read whole: the kept text stays as it was.
+      await store.saveQazaRecord(store.qazaRecord.incremented('maghrib'));
+      expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe(text);
+      expect(loggedErrors().length).toBe(logged + 1);
+    },
+  );
 
   it('keeps nothing aside when the record was read whole or nothing was stored', async () => {
     for (const initial of [{ [KEY_QAZA_RECORD]: STORED }, {}] as Record<string, string>[]) {

@@ -76,7 +76,11 @@ describe('StorageService', () => {
   it.each([
     ['a text where a real belongs', 'user_latitude', (s: StorageService) => s.setString('user_latitude', '24.5')],
     ['an integer where a real belongs', 'user_latitude', (s: StorageService) => s.setInt('user_latitude', 24)],
-    ['a real where an integer belongs', 'tasbih_target_value', (s: StorageService) => s.setDouble('tasbih_target_value', 99)],
+    [
+      'a real where an integer belongs',
+      'tasbih_target_value',
+      (s: StorageService) => s.setDouble('tasbih_target_value', 99),
+    ],
     ['a real where a text belongs', 'selected_city', (s: StorageService) => s.setDouble('selected_city', 1.5)],
   ])('reads %s as absent, so the getter gives its default', async (_, key, write) => {
     const backend = memoryBackend();
@@ -168,7 +172,9 @@ describe('StorageService', () => {
     expect(backend.writes).toBe(2);
     const restarted = await StorageService.open(backend);
     // The coordinates are stored as written, but a district stands where the district table puts it.
-    expect([restarted.getDouble(KEY_USER_LATITUDE), restarted.getDouble(KEY_USER_LONGITUDE)]).toEqual([22.3569, 91.7832]);
+    expect([restarted.getDouble(KEY_USER_LATITUDE), restarted.getDouble(KEY_USER_LONGITUDE)]).toEqual([
+      22.3569, 91.7832,
+    ]);
     expect([restarted.selectedCity, restarted.latitude, restarted.longitude]).toEqual([
       'গাজীপুর (Gazipur)',
       24.0023,
@@ -274,28 +280,31 @@ describe('StorageService', () => {
   it.each([
     ['cut short', '{"user_latitude":"double","tasbih_target_value":"int","font_size_sc'],
     ['with a byte changed', '{"user_latitude":"double","tasbih_target_value":"int",\u0001"font_size_scale":"double"}'],
-  ])('keeps the numbers whose pairs a type table %s still holds, and writes the table whole again', async (_, table) => {
-    const disk = memoryBackend({
-      selected_city: 'far north',
-      user_latitude: '-2',
-      user_longitude: '38.97',
-      tasbih_target_value: '99',
-      font_size_scale: '1.2',
-      __tarevo_value_types: table,
-    });
-    const storage = await StorageService.open(disk);
-    expect([storage.getDouble(KEY_USER_LATITUDE), storage.tasbihTarget]).toEqual([-2, 99]);
-    // The longitude's pair was lost with the damage, so the position is not used.
-    expect(storage.latitude).toBe(23.8103);
-    await storage.setDouble(KEY_USER_LONGITUDE, 38.97);
-    expect(JSON.parse(disk.data.get('__tarevo_value_types') ?? '')).toEqual({
-      user_latitude: 'double',
-      user_longitude: 'double',
-      tasbih_target_value: 'int',
-      ...(table.includes('font_size_scale"') ? { font_size_scale: 'double' } : {}),
-    });
-    expect((await reopen(disk)).latitude).toBe(-2);
-  });
+  ])(
+    'keeps the numbers whose pairs a type table %s still holds, and writes the table whole again',
+    async (_, table) => {
+      const disk = memoryBackend({
+        selected_city: 'far north',
+        user_latitude: '-2',
+        user_longitude: '38.97',
+        tasbih_target_value: '99',
+        font_size_scale: '1.2',
+        __tarevo_value_types: table,
+      });
+      const storage = await StorageService.open(disk);
+      expect([storage.getDouble(KEY_USER_LATITUDE), storage.tasbihTarget]).toEqual([-2, 99]);
+      // The longitude's pair was lost with the damage, so the position is not used.
+      expect(storage.latitude).toBe(23.8103);
+      await storage.setDouble(KEY_USER_LONGITUDE, 38.97);
+      expect(JSON.parse(disk.data.get('__tarevo_value_types') ?? '')).toEqual({
+        user_latitude: 'double',
+        user_longitude: 'double',
+        tasbih_target_value: 'int',
+        ...(table.includes('font_size_scale"') ? { font_size_scale: 'double' } : {}),
+      });
+      expect((await reopen(disk)).latitude).toBe(-2);
+    },
+  );
 });
 
 describe('StorageService place', () => {
@@ -303,11 +312,23 @@ describe('StorageService place', () => {
   const TYPES = { __tarevo_value_types: '{"user_latitude":"double","user_longitude":"double"}' };
 
   it.each([
-    ['a district with another place\'s coordinates, at the district', { selected_city: 'রংপুর (Rangpur)', ...LONDON }, ['রংপুর (Rangpur)', 25.7439, 89.2752]],
-    ['a district with none, at the district', { selected_city: 'রংপুর (Rangpur)' }, ['রংপুর (Rangpur)', 25.7439, 89.2752]],
+    [
+      "a district with another place's coordinates, at the district",
+      { selected_city: 'রংপুর (Rangpur)', ...LONDON },
+      ['রংপুর (Rangpur)', 25.7439, 89.2752],
+    ],
+    [
+      'a district with none, at the district',
+      { selected_city: 'রংপুর (Rangpur)' },
+      ['রংপুর (Rangpur)', 25.7439, 89.2752],
+    ],
     ['the default name, at Dhaka', { selected_city: 'Dhaka', ...LONDON }, ['Dhaka', 23.8103, 90.4125]],
     ['coordinates with no name, as Dhaka whole', LONDON, ['Dhaka', 23.8103, 90.4125]],
-    ['a name outside the table, at its stored position', { selected_city: 'লন্ডন', ...LONDON }, ['লন্ডন', 51.5074, -0.1278]],
+    [
+      'a name outside the table, at its stored position',
+      { selected_city: 'লন্ডন', ...LONDON },
+      ['লন্ডন', 51.5074, -0.1278],
+    ],
   ])('reads %s', async (_, stored, place) => {
     const storage = await StorageService.open(memoryBackend({ ...stored, ...TYPES }));
     expect([storage.place.city, storage.place.latitude, storage.place.longitude]).toEqual(place);

@@ -69,9 +69,7 @@ export type ChangeListener = (keys: readonly string[]) => void;
 
 /** One entry as memory holds it; `setMany` takes several. */
 export type StoredValue =
-  | { type: 'text'; value: string }
-  | { type: 'int'; value: number }
-  | { type: 'double'; value: number };
+  { type: 'text'; value: string } | { type: 'int'; value: number } | { type: 'double'; value: number };
 
 export type StoredEntry = readonly [key: string, value: StoredValue];
 
@@ -445,7 +443,9 @@ export class StorageService {
    */
   private keepingUnreadableQaza(entries: readonly StoredEntry[]): readonly StoredEntry[] {
     const replaced = this.getString(KEY_QAZA_RECORD);
-    const replacing = entries.some(([key, value]) => key === KEY_QAZA_RECORD && !(value.type === 'text' && value.value === replaced));
+    const replacing = entries.some(
+      ([key, value]) => key === KEY_QAZA_RECORD && !(value.type === 'text' && value.value === replaced),
+    );
     if (!replacing || replaced === undefined || this.storedQazaReading().unreadable.length === 0) return entries;
     return [[KEY_QAZA_RECORD_UNREADABLE, { type: 'text', value: replaced }], ...entries];
   }

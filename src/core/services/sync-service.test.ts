@@ -99,7 +99,10 @@ describe('SyncService against the backup server', () => {
     expect(restore).toMatchObject({ success: true, message: SyncMessages.restored, last_synced: backup.synced_at });
     expect((await other.getQazaRecord()).toJson()).toEqual(qazaWith(30).toJson());
     expect([other.selectedCity, other.latitude, other.longitude, other.tasbihTarget]).toEqual([
-      'গাজীপুর (Gazipur)', 24.0023, 90.4264, 99,
+      'গাজীপুর (Gazipur)',
+      24.0023,
+      90.4264,
+      99,
     ]);
     expect([other.tasbihCount, other.asrMethod, other.fontScale]).toEqual([12, 'shafi', 1.2]);
     expect(other.prayerRecordOf(dateKeyOf()).toJson()).toEqual(today.toJson());
@@ -108,7 +111,9 @@ describe('SyncService against the backup server', () => {
   });
 
   it('reports an identifier the server has never seen as not found', async () => {
-    const result = await new SyncService(await freshStore(), http, server.baseUrl).restoreFromCloud(`nobody-${Date.now()}`);
+    const result = await new SyncService(await freshStore(), http, server.baseUrl).restoreFromCloud(
+      `nobody-${Date.now()}`,
+    );
     expect(result).toEqual({ success: false, message: SyncMessages.notFound });
   });
 
@@ -136,7 +141,9 @@ describe('SyncService against the backup server', () => {
       expect(await service.restoreFromCloud(identifier)).toEqual({ success: false, message: SyncMessages.notFound });
     }
     const limited = await service.restoreFromCloud(identifier);
-    expect(limited.message).toMatch(/^অল্প সময়ে অনেকবার চেষ্টা করা হয়েছে। [০-৯]+ (সেকেন্ড|মিনিট|ঘণ্টা) পরে আবার চেষ্টা করুন।$/);
+    expect(limited.message).toMatch(
+      /^অল্প সময়ে অনেকবার চেষ্টা করা হয়েছে। [০-৯]+ (সেকেন্ড|মিনিট|ঘণ্টা) পরে আবার চেষ্টা করুন।$/,
+    );
     expect(limited.message).not.toMatch(/ইন্টারনেট/);
   });
 });
@@ -147,12 +154,15 @@ describe('SyncService requests', () => {
     const { http, sent } = cannedHttp(json(200, {}));
     const service = new SyncService(store, http, BASE);
     expect(await service.backupToCloud('   ')).toEqual({ success: false, message: SyncMessages.backupEmptyIdentifier });
-    expect(await service.restoreFromCloud(' \t ')).toEqual({ success: false, message: SyncMessages.restoreEmptyIdentifier });
+    expect(await service.restoreFromCloud(' \t ')).toEqual({
+      success: false,
+      message: SyncMessages.restoreEmptyIdentifier,
+    });
     expect(sent).toEqual([]);
     expect(store.getString(KEY_SYNC_USER_IDENTIFIER)).toBe('earlier');
   });
 
-  it('posts the trimmed identifier, the qaza record, today\'s checklist and the settings, in that order', async () => {
+  it("posts the trimmed identifier, the qaza record, today's checklist and the settings, in that order", async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 7, 4, 9) });
     try {
       const { http, sent } = cannedHttp(json(200, { synced_at: 'server time' }));
@@ -166,10 +176,23 @@ describe('SyncService requests', () => {
           user_id: '01712345678',
           qaza: QazaRecord.initial().toJson(),
           prayer_records: {
-            dateKey: '2026-03-05', fajr: false, dhuhr: false, asr: false, maghrib: false, isha: false, tahajjud: false, ishraq: false,
+            dateKey: '2026-03-05',
+            fajr: false,
+            dhuhr: false,
+            asr: false,
+            maghrib: false,
+            isha: false,
+            tahajjud: false,
+            ishraq: false,
           },
           settings: {
-            selectedCity: 'Dhaka', latitude: 23.8103, longitude: 90.4125, asrMethod: 'hanafi', tasbihCount: 0, tasbihTarget: 33, fontScale: 1,
+            selectedCity: 'Dhaka',
+            latitude: 23.8103,
+            longitude: 90.4125,
+            asrMethod: 'hanafi',
+            tasbihCount: 0,
+            tasbihTarget: 33,
+            fontScale: 1,
           },
         }),
       );
@@ -270,7 +293,12 @@ describe('SyncService requests', () => {
   });
 
   it.each([
-    ['asks again with the typed form when the normalised one finds nothing', [json(404, {}), json(200, { success: true, data: { settings: { tasbihTarget: 7 } } })], 2, true],
+    [
+      'asks again with the typed form when the normalised one finds nothing',
+      [json(404, {}), json(200, { success: true, data: { settings: { tasbihTarget: 7 } } })],
+      2,
+      true,
+    ],
     ['stops at the first answer that is not a 404', [json(503, {}), json(200, { success: true, data: {} })], 1, false],
     ['reports not found when neither form finds a backup', [json(404, {}), json(404, {})], 2, false],
   ])('%s', async (_, answers, requests, success) => {
@@ -308,7 +336,10 @@ describe('SyncService requests', () => {
 
 describe('SyncService write-back of a restore', () => {
   async function restoreWith(data: unknown) {
-    const store = await freshStore({ [KEY_SYNC_USER_IDENTIFIER]: 'before', [KEY_LAST_SYNC_TIMESTAMP]: '2026-01-01 00:00:00' });
+    const store = await freshStore({
+      [KEY_SYNC_USER_IDENTIFIER]: 'before',
+      [KEY_LAST_SYNC_TIMESTAMP]: '2026-01-01 00:00:00',
+    });
     const { http } = cannedHttp(json(200, { success: true, data }));
     const result = await new SyncService(store, http, BASE).restoreFromCloud('  me  ');
     return { store, result };
@@ -318,19 +349,34 @@ describe('SyncService write-back of a restore', () => {
     const { store, result } = await restoreWith({});
     expect(result).toEqual({ success: true, message: SyncMessages.restored, last_synced: undefined });
     expect(store.getString(KEY_QAZA_RECORD)).toBeUndefined();
-    expect([store.selectedCity, store.latitude, store.longitude, store.tasbihTarget]).toEqual(['Dhaka', 23.8103, 90.4125, 33]);
+    expect([store.selectedCity, store.latitude, store.longitude, store.tasbihTarget]).toEqual([
+      'Dhaka',
+      23.8103,
+      90.4125,
+      33,
+    ]);
     expect(store.getString(KEY_SYNC_USER_IDENTIFIER)).toBe('me');
     expect(store.getString(KEY_LAST_SYNC_TIMESTAMP)).not.toBe('2026-01-01 00:00:00');
   });
 
   it("takes a district's position from the district table, never the backup's, with a truncated target, the method and the count", async () => {
     const { store, result } = await restoreWith({
-      settings: { selectedCity: 'রাজশাহী (Rajshahi)', latitude: 51.5074, longitude: -0.1278, tasbihTarget: 99.7, asrMethod: 'shafi', tasbihCount: 5 },
+      settings: {
+        selectedCity: 'রাজশাহী (Rajshahi)',
+        latitude: 51.5074,
+        longitude: -0.1278,
+        tasbihTarget: 99.7,
+        asrMethod: 'shafi',
+        tasbihCount: 5,
+      },
       last_synced: '2026-03-05T01:04:09.000Z',
     });
     expect(result).toMatchObject({ success: true, last_synced: '2026-03-05T01:04:09.000Z' });
     expect([store.selectedCity, store.latitude, store.longitude, store.tasbihTarget]).toEqual([
-      'রাজশাহী (Rajshahi)', 24.3745, 88.6042, 99,
+      'রাজশাহী (Rajshahi)',
+      24.3745,
+      88.6042,
+      99,
     ]);
     expect([store.asrMethod, store.tasbihCount]).toEqual(['shafi', 5]);
   });
@@ -347,12 +393,20 @@ describe('SyncService write-back of a restore', () => {
   it('writes the whole backup, the identifier and the time in one store write', async () => {
     const disk = memoryBackend();
     const store = await StorageService.open(disk);
-    const data = { qaza: { fajrTotal: 3 }, prayer_records: PrayerRecord.empty('2026-03-05').toJson(), settings: { selectedCity: 'Dhaka', fontScale: 1.5 } };
+    const data = {
+      qaza: { fajrTotal: 3 },
+      prayer_records: PrayerRecord.empty('2026-03-05').toJson(),
+      settings: { selectedCity: 'Dhaka', fontScale: 1.5 },
+    };
     const { http } = cannedHttp(json(200, { success: true, data }));
     expect((await new SyncService(store, http, BASE).restoreFromCloud('me')).success).toBe(true);
     expect(disk.writes).toBe(1);
     const restarted = await StorageService.open(disk);
-    expect([restarted.qazaRecord.fajrTotal, restarted.fontScale, restarted.getString(KEY_SYNC_USER_IDENTIFIER)]).toEqual([3, 1.5, 'me']);
+    expect([
+      restarted.qazaRecord.fajrTotal,
+      restarted.fontScale,
+      restarted.getString(KEY_SYNC_USER_IDENTIFIER),
+    ]).toEqual([3, 1.5, 'me']);
   });
 
   const WHOLE = {
@@ -373,7 +427,10 @@ describe('SyncService write-back of a restore', () => {
     ['a checklist tick that is no flag', { prayer_records: { ...WHOLE.prayer_records, asr: 'yes' } }],
     ['a qaza member that is no integer', { qaza: { ...WHOLE.qaza, witrTotal: 2.5 } }],
   ])('writes nothing of a backup with %s, and says the phone is unchanged', async (_, change) => {
-    const disk = memoryBackend({ [KEY_SYNC_USER_IDENTIFIER]: 'before', [KEY_LAST_SYNC_TIMESTAMP]: '2026-01-01 00:00:00' });
+    const disk = memoryBackend({
+      [KEY_SYNC_USER_IDENTIFIER]: 'before',
+      [KEY_LAST_SYNC_TIMESTAMP]: '2026-01-01 00:00:00',
+    });
     const store = await StorageService.open(disk);
     await store.saveQazaRecord(qazaWith(9));
     await store.setDistrict('গাজীপুর (Gazipur)', 24.0023, 90.4264);
@@ -386,7 +443,10 @@ describe('SyncService write-back of a restore', () => {
   });
 
   it('writes nothing of an answer with one wrong value after a good qaza record, and leaves identifier and time', async () => {
-    const { store, result } = await restoreWith({ qaza: { fajrTotal: 40 }, settings: { selectedCity: 7, tasbihTarget: 50 } });
+    const { store, result } = await restoreWith({
+      qaza: { fajrTotal: 40 },
+      settings: { selectedCity: 7, tasbihTarget: 50 },
+    });
     expect(result).toEqual({ success: false, message: SyncMessages.malformedAnswer });
     expect((await store.getQazaRecord()).fajrTotal).toBe(0);
     expect(store.tasbihTarget).toBe(33);

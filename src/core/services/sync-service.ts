@@ -54,8 +54,7 @@ export const SyncMessages = {
   serverUnreachable:
     'ইন্টারনেট চালু আছে, তবু সার্ভারের সাথে সংযোগ করা যায়নি: সার্ভারটি বন্ধ থাকতে পারে, অথবা এই ঠিকানা থেকে আসা অনুরোধ সে গ্রহণ করেনি। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
   malformedAnswer: 'সার্ভারের ডেটা পড়া যায়নি; আপনার ফোনের ডেটা অপরিবর্তিত আছে।',
-  backupAnswerUnreadable:
-    'সার্ভারের উত্তর পড়া যায়নি, তাই ব্যাকআপটি সংরক্ষিত হয়েছে কি না বলা যাচ্ছে না। আবার ব্যাকআপ নিন।',
+  backupAnswerUnreadable: 'সার্ভারের উত্তর পড়া যায়নি, তাই ব্যাকআপটি সংরক্ষিত হয়েছে কি না বলা যাচ্ছে না। আবার ব্যাকআপ নিন।',
   tooManyTries: (retryAfterSeconds?: number) =>
     `অল্প সময়ে অনেকবার চেষ্টা করা হয়েছে। ${waitText(retryAfterSeconds)} আবার চেষ্টা করুন।`,
   serverBusy: 'সার্ভার এখন ব্যস্ত আছে। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
@@ -86,7 +85,9 @@ function withinLimit(exchange: Promise<HttpResponse>): Promise<HttpResponse> {
  */
 function unansweredMessage(error: unknown): string {
   const timedOut = error instanceof SyncTimeoutError || error instanceof HttpTimeoutError;
-  return !timedOut && globalThis.navigator?.onLine === true ? SyncMessages.serverUnreachable : SyncMessages.connectionError;
+  return !timedOut && globalThis.navigator?.onLine === true
+    ? SyncMessages.serverUnreachable
+    : SyncMessages.connectionError;
 }
 
 /** The wait a 429 names: the server's `retry_after_seconds`, when its body can be read. */
@@ -188,7 +189,9 @@ export class SyncService {
     });
     let response: HttpResponse;
     try {
-      response = await withinLimit(this.http.postJson(`${this.baseUrl}/sync/backup`, body, { timeoutMs: SYNC_TIMEOUT_MS }));
+      response = await withinLimit(
+        this.http.postJson(`${this.baseUrl}/sync/backup`, body, { timeoutMs: SYNC_TIMEOUT_MS }),
+      );
     } catch (error) {
       return { success: false, message: unansweredMessage(error) };
     }
@@ -223,7 +226,9 @@ export class SyncService {
     try {
       for (const form of forms) {
         response = await withinLimit(
-          this.http.getJson(`${this.baseUrl}/sync/restore?id=${encodeURIComponent(form)}`, { timeoutMs: SYNC_TIMEOUT_MS }),
+          this.http.getJson(`${this.baseUrl}/sync/restore?id=${encodeURIComponent(form)}`, {
+            timeoutMs: SYNC_TIMEOUT_MS,
+          }),
         );
         if (response.status !== 404) break;
       }
