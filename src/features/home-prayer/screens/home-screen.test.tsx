@@ -337,10 +337,10 @@ describe('HomeScreen following the clock', () => {
     await runTo('12:10:00');
     act(() => jest.advanceTimersByTime(5000));
     expect(cardDraws).not.toHaveBeenCalled();
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১১:৫০');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('সকাল ১১:৫০');
 
     await act(async () => homeTab.show(true));
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:১০');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('দুপুর ১২:১০');
     expect(highlighted()).toEqual(['dhuhr']);
 
     act(() => appStateListener('background'));

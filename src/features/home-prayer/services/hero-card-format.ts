@@ -6,9 +6,9 @@ import { formatTwelveHour } from '@/core/utils/clock-time';
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-/** The hero clock, e.g. ০৯:০৭; no seconds, no morning or afternoon marker. */
+/** The hero clock with the part of the day, e.g. «রাত ৯:০৭»; no seconds. */
 export function formatLiveClock(time: Date): string {
-  return formatTwelveHour(time, { padHour: true });
+  return formatTwelveHour(time, { dayPart: true });
 }
 
 /** A time of the strip, e.g. ৫:০৩ (the hour unpadded). */
