@@ -14,6 +14,7 @@ import {
   KEY_LAST_SYNC_TIMESTAMP,
   KEY_PRAYER_RECORD_PREFIX,
   KEY_QAZA_RECORD,
+  KEY_QAZA_RECORD_UNREADABLE,
   KEY_SYNC_USER_IDENTIFIER,
   StorageService,
 } from './storage-service';
@@ -407,6 +408,21 @@ describe('SyncService write-back of a restore', () => {
       restarted.fontScale,
       restarted.getString(KEY_SYNC_USER_IDENTIFIER),
     ]).toEqual([3, 1.5, 'me']);
+  });
+
+  it('keeps a local qaza record it could not read whole aside before a restore replaces it', async () => {
+    const unreadable = '{"fajrTotal":30,"witrTotal":10.0}';
+    const disk = memoryBackend({ [KEY_QAZA_RECORD]: unreadable });
+    const store = await StorageService.open(disk);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http } = cannedHttp(json(200, { success: true, data: { qaza: { fajrTotal: 3 } } }));
+    expect((await new SyncService(store, http, BASE).restoreFromCloud('me')).success).toBe(true);
+    expect([disk.data.get(KEY_QAZA_RECORD_UNREADABLE), store.qazaRecord.fajrTotal, disk.writes]).toEqual([
+      unreadable,
+      3,
+      1,
+    ]);
+    jest.restoreAllMocks();
   });
 
   const WHOLE = {
