@@ -32,9 +32,13 @@ describe('HijriCalendarScreen', () => {
     await openCalendar();
     expect(title()).toBe('রমজান ১৪৪৮ হিজরি');
     expect(screen.getByText('ফেব্রুয়ারি – মার্চ ২০২৭')).toBeOnTheScreen();
-    expect(screen.getByTestId('hijri-today-cell').props['aria-label']).toBe('১ রমজান ১৪৪৮, সোমবার, ৮ ফেব্রুয়ারি ২০২৭, আজ');
+    expect(screen.getByTestId('hijri-today-cell').props['aria-label']).toBe(
+      '১ রমজান ১৪৪৮, সোমবার, ৮ ফেব্রুয়ারি ২০২৭, আজ',
+    );
     expect(screen.getByTestId('hijri-today')).toHaveTextContent('আজ ১ রমজান ১৪৪৮ হিজরি • সোমবার, ৮ ফেব্রুয়ারি ২০২৭');
-    expect(screen.getByTestId('hijri-note')).toHaveTextContent(/^তারিখগুলো হিসাবভিত্তিক \(ট্যাবুলার\) হিজরি ক্যালেন্ডার অনুযায়ী। বাংলাদেশে প্রতিটি হিজরি মাস শুরু হয় চাঁদ দেখার ভিত্তিতে/);
+    expect(screen.getByTestId('hijri-note')).toHaveTextContent(
+      /^তারিখগুলো হিসাবভিত্তিক \(ট্যাবুলার\) হিজরি ক্যালেন্ডার অনুযায়ী। বাংলাদেশে প্রতিটি হিজরি মাস শুরু হয় চাঁদ দেখার ভিত্তিতে/,
+    );
   });
 
   it('lists the notable days of the year with their Gregorian dates, nights by the evening they begin', async () => {

@@ -7,7 +7,13 @@ import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { useStored } from '@/core/ui/use-stored';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
-import { getBengaliDate, gregorianMonthName, hijriMonthName, type GregorianDay, type HijriDate } from '@/core/utils/calendars';
+import {
+  getBengaliDate,
+  gregorianMonthName,
+  hijriMonthName,
+  type GregorianDay,
+  type HijriDate,
+} from '@/core/utils/calendars';
 import {
   daysOfMonth,
   hijriOn,
@@ -43,7 +49,10 @@ function dateOf({ year, month, day }: GregorianDay): Date {
 function gregorianSpan(days: readonly CalendarDay[]): string {
   const first = days[0].gregorian;
   const last = days[days.length - 1].gregorian;
-  const firstText = first.year === last.year ? gregorianMonthName(first.month) : `${gregorianMonthName(first.month)} ${digits(first.year)}`;
+  const firstText =
+    first.year === last.year
+      ? gregorianMonthName(first.month)
+      : `${gregorianMonthName(first.month)} ${digits(first.year)}`;
   return `${firstText} – ${gregorianMonthName(last.month)} ${digits(last.year)}`;
 }
 
@@ -76,18 +85,36 @@ export function HijriCalendarScreen() {
 
       <Card padding={12} style={styles.monthCard}>
         <View style={styles.monthHead}>
-          <Pressable role="button" aria-label="আগের মাস" hitSlop={8} onPress={() => setShown(shiftMonth(shown, -1))} style={styles.arrow}>
+          <Pressable
+            role="button"
+            aria-label="আগের মাস"
+            hitSlop={8}
+            onPress={() => setShown(shiftMonth(shown, -1))}
+            style={styles.arrow}
+          >
             <AppIcon name="arrow-left" size={22} color={AppColors.primary} />
           </Pressable>
           <View style={styles.monthTitle}>
-            <AppText preset="title" size={18} accessibilityRole="header" testID="hijri-month-title" style={styles.centred}>
+            <AppText
+              preset="title"
+              size={18}
+              accessibilityRole="header"
+              testID="hijri-month-title"
+              style={styles.centred}
+            >
               {`${hijriMonthName(shown.month)} ${digits(shown.year)} হিজরি`}
             </AppText>
             <AppText preset="muted" size={13} style={styles.centred}>
               {gregorianSpan(days)}
             </AppText>
           </View>
-          <Pressable role="button" aria-label="পরের মাস" hitSlop={8} onPress={() => setShown(shiftMonth(shown, 1))} style={styles.arrow}>
+          <Pressable
+            role="button"
+            aria-label="পরের মাস"
+            hitSlop={8}
+            onPress={() => setShown(shiftMonth(shown, 1))}
+            style={styles.arrow}
+          >
             <AppIcon name="arrow-right" size={22} color={AppColors.primary} />
           </Pressable>
         </View>
@@ -118,13 +145,20 @@ export function HijriCalendarScreen() {
                   aria-label={`${hijriText(day.hijri)}, ${getBengaliDate(dateOf(day.gregorian))}${isToday ? ', আজ' : ''}`}
                   style={[styles.cell, styles.day, isNotable && styles.notableDay, isToday && styles.today]}
                 >
-                  <AppText weight={700} size={16} color={isToday ? AppColors.white : AppColors.text} style={styles.dayNumber}>
+                  <AppText
+                    weight={700}
+                    size={16}
+                    color={isToday ? AppColors.white : AppColors.text}
+                    style={styles.dayNumber}
+                  >
                     {digits(day.hijri.day)}
                   </AppText>
                   <AppText
                     size={11.5}
                     weight={day.gregorian.day === 1 ? 700 : 400}
-                    color={isToday ? AppColors.white : day.gregorian.day === 1 ? AppColors.primary : AppColors.textMuted}
+                    color={
+                      isToday ? AppColors.white : day.gregorian.day === 1 ? AppColors.primary : AppColors.textMuted
+                    }
                     style={styles.gregorianNumber}
                   >
                     {digits(day.gregorian.day)}

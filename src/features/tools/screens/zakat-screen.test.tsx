@@ -30,7 +30,9 @@ describe('ZakatScreen', () => {
     expect(verdict()).toBe('হিসাব করতে ওপরে আজকের রুপার দাম (প্রতি ভরি) লিখুন');
     expect(screen.queryByTestId('zakat-due')).toBeNull();
     expect(screen.getByText('যে ঋণ বা বকেয়া এখনই শোধ করতে হবে; মোট সম্পদ থেকে বাদ যায়')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'রুপা (৫২.৫ ভরি)' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'রুপা (৫২.৫ ভরি)' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('shows the nisab and the zakat due in Bengali digits, and remembers the price with its day', async () => {
@@ -48,7 +50,10 @@ describe('ZakatScreen', () => {
 
   it('opens on a later day with the remembered price and the day it was typed', async () => {
     const storage = await openTestStorage();
-    await storage.setString('zakat_metal_prices', JSON.stringify({ silver: { perBhori: 2100, dateKey: '2026-12-20' } }));
+    await storage.setString(
+      'zakat_metal_prices',
+      JSON.stringify({ silver: { perBhori: 2100, dateKey: '2026-12-20' } }),
+    );
     await renderPushedPage('ZakatCalculator', ZakatScreen, { storage });
     expect(screen.getByLabelText('রুপার দাম').props.value).toBe('২১০০');
     expect(screen.getByText('২০ ডিসেম্বর ২০২৬ তারিখে লেখা দাম; আজকের দাম মিলিয়ে নিন')).toBeOnTheScreen();

@@ -12,8 +12,21 @@ import { dateKeyOf } from '@/core/utils/date-keys';
 import { parseDecimalAmount } from '@/core/utils/number-input';
 import { AmountField } from '../components/amount-field';
 import { SegmentedChoice } from '../components/segmented-choice';
-import { pricesOf, saveTypedPrice, storedTypedPrices, type TypedPrice } from '../services/metal-prices';
-import { assessZakat, NISAB_BHORI, nisabGrams, type Metal, type WeightUnit, type ZakatHoldings } from '../services/zakat';
+import {
+  pricesOf,
+  sameTypedPrices,
+  saveTypedPrice,
+  storedTypedPrices,
+  type TypedPrice,
+} from '../services/metal-prices';
+import {
+  assessZakat,
+  NISAB_BHORI,
+  nisabGrams,
+  type Metal,
+  type WeightUnit,
+  type ZakatHoldings,
+} from '../services/zakat';
 
 type MoneyField = 'cash' | 'businessGoods' | 'receivables' | 'debts';
 type HoldingField = MoneyField | Metal;
@@ -22,11 +35,27 @@ const METAL_NAMES: Readonly<Record<Metal, string>> = { gold: 'সোনা', sil
 const METAL_POSSESSIVE: Readonly<Record<Metal, string>> = { gold: 'সোনার', silver: 'রুপার' };
 const UNIT_NAMES: Readonly<Record<WeightUnit, string>> = { bhori: 'ভরি', gram: 'গ্রাম' };
 
-const MONEY_FIELDS: readonly { key: MoneyField; label: string; help: string }[] = [
-  { key: 'cash', label: 'নগদ ও ব্যাংকে জমা', help: 'হাতে, ব্যাংক হিসাবে, মোবাইল ব্যাংকিং ও সঞ্চয়পত্রে থাকা টাকা' },
+interface MoneyFieldText {
+  readonly key: MoneyField;
+  readonly label: string;
+  readonly help: string;
+}
+
+/** Cash comes first; the other money fields follow the metals. */
+const CASH_FIELD: MoneyFieldText = {
+  key: 'cash',
+  label: 'নগদ ও ব্যাংকে জমা',
+  help: 'হাতে, ব্যাংক হিসাবে, মোবাইল ব্যাংকিং ও সঞ্চয়পত্রে থাকা টাকা',
+};
+
+const LATER_MONEY_FIELDS: readonly MoneyFieldText[] = [
   { key: 'businessGoods', label: 'ব্যবসার পণ্য', help: 'বিক্রির জন্য রাখা মালামালের আজকের বিক্রয়মূল্য' },
   { key: 'receivables', label: 'পাওনা টাকা', help: 'অন্যের কাছে পাওনা, যা ফেরত পাওয়ার আশা আছে' },
-  { key: 'debts', label: 'এখন পরিশোধযোগ্য ঋণ (বাদ যাবে)', help: 'যে ঋণ বা বকেয়া এখনই শোধ করতে হবে; মোট সম্পদ থেকে বাদ যায়' },
+  {
+    key: 'debts',
+    label: 'এখন পরিশোধযোগ্য ঋণ (বাদ যাবে)',
+    help: 'যে ঋণ বা বকেয়া এখনই শোধ করতে হবে; মোট সম্পদ থেকে বাদ যায়',
+  },
 ];
 
 const EMPTY_HOLDINGS: Readonly<Record<HoldingField, string>> = {
@@ -65,7 +94,7 @@ function taka(value: number): string {
 /** The zakat calculator: what the user holds and today's prices in, the nisab and the zakat due out. Nothing leaves the phone. */
 export function ZakatScreen() {
   const storage = useStorage();
-  const typed = useStored(storedTypedPrices);
+  const typed = useStored(storedTypedPrices, sameTypedPrices);
   const today = dateKeyOf();
   const [standard, setStandard] = useState<Metal>('silver');
   const [unit, setUnit] = useState<WeightUnit>('bhori');
@@ -91,13 +120,26 @@ export function ZakatScreen() {
     debts: amountOf(holdings.debts),
   };
   const result = assessZakat(values, pricesOf(typed), standard);
+
+  const moneyField = (field: MoneyFieldText) => (
+    <AmountField
+      key={field.key}
+      label={field.label}
+      help={field.help}
+      unit="৳"
+      value={holdings[field.key]}
+      onChangeText={(text) => setHoldings((all) => ({ ...all, [field.key]: text }))}
+      invalid={isInvalid(holdings[field.key])}
+      testID={`zakat-${field.key}`}
+    />
+  );
   const nisabMetal = result.kind === 'assessed' ? result.nisabMetal : standard;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <AppText preset="subtitle" style={styles.intro}>
-        এক চান্দ্র বছর ধরে নিসাব পরিমাণ সম্পদ থাকলে তার চল্লিশ ভাগের এক ভাগ (২.৫%) যাকাত। হিসাবটি শুধু এই ফোনেই হয়;
-        কোনো তথ্য কোথাও পাঠানো হয় না।
+        এক চান্দ্র বছর ধরে নিসাব পরিমাণ সম্পদ থাকলে তার চল্লিশ ভাগের এক ভাগ (২.৫%) যাকাত। হিসাবটি শুধু এই ফোনেই হয়; কোনো তথ্য
+        কোথাও পাঠানো হয় না।
       </AppText>
 
       <Card style={styles.section}>
@@ -142,18 +184,7 @@ export function ZakatScreen() {
         <AppText preset="title" size={16.5}>
           আপনার সম্পদ
         </AppText>
-        {MONEY_FIELDS.slice(0, 1).map((field) => (
-          <AmountField
-            key={field.key}
-            label={field.label}
-            help={field.help}
-            unit="৳"
-            value={holdings[field.key]}
-            onChangeText={(text) => setHoldings((all) => ({ ...all, [field.key]: text }))}
-            invalid={isInvalid(holdings[field.key])}
-            testID={`zakat-${field.key}`}
-          />
-        ))}
+        {moneyField(CASH_FIELD)}
         <View style={styles.unitRow}>
           <AppText weight={600} size={14.5} style={styles.unitLabel}>
             সোনা-রুপার ওজন
@@ -182,18 +213,7 @@ export function ZakatScreen() {
             testID={`zakat-${metal}`}
           />
         ))}
-        {MONEY_FIELDS.slice(1).map((field) => (
-          <AmountField
-            key={field.key}
-            label={field.label}
-            help={field.help}
-            unit="৳"
-            value={holdings[field.key]}
-            onChangeText={(text) => setHoldings((all) => ({ ...all, [field.key]: text }))}
-            invalid={isInvalid(holdings[field.key])}
-            testID={`zakat-${field.key}`}
-          />
-        ))}
+        {LATER_MONEY_FIELDS.map(moneyField)}
       </Card>
 
       <Card style={[styles.section, styles.result]} testID="zakat-result">
@@ -210,10 +230,13 @@ export function ZakatScreen() {
             <AppText weight={600} size={14} color={AppColors.textSecondary}>
               {`ঋণ বাদে মোট সম্পদ: ${result.netWealth < 0 ? '−' : ''}${taka(Math.abs(result.netWealth))}`}
             </AppText>
-            <AppText weight={700} size={16} color={result.reachesNisab ? AppColors.primary : AppColors.text} testID="zakat-verdict">
-              {result.reachesNisab
-                ? 'সম্পদ নিসাব পরিমাণ: এক বছর পূর্ণ হলে যাকাত ফরজ'
-                : 'সম্পদ নিসাবের কম: যাকাত ফরজ নয়'}
+            <AppText
+              weight={700}
+              size={16}
+              color={result.reachesNisab ? AppColors.primary : AppColors.text}
+              testID="zakat-verdict"
+            >
+              {result.reachesNisab ? 'সম্পদ নিসাব পরিমাণ: এক বছর পূর্ণ হলে যাকাত ফরজ' : 'সম্পদ নিসাবের কম: যাকাত ফরজ নয়'}
             </AppText>
             <AppText size={13.5} color={AppColors.textSecondary}>
               প্রদেয় যাকাত (২.৫%)

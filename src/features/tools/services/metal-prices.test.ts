@@ -13,10 +13,7 @@ describe('typed metal prices', () => {
     ['not json', {}],
     ['[1]', {}],
     ['{"silver":{"perBhori":2100,"dateKey":"2027-01-03"}}', { silver: { perBhori: 2100, dateKey: '2027-01-03' } }],
-    [
-      '{"gold":{"perBhori":-5,"dateKey":"2027-01-03"},"silver":{"perBhori":2100,"dateKey":"3 Jan"}}',
-      {},
-    ],
+    ['{"gold":{"perBhori":-5,"dateKey":"2027-01-03"},"silver":{"perBhori":2100,"dateKey":"3 Jan"}}', {}],
   ])('reads %j', (text, prices) => {
     expect(parseTypedPrices(text)).toEqual(prices);
   });

@@ -37,6 +37,10 @@ export function parseTypedPrices(text: string | undefined): TypedPrices {
   }
 }
 
+export function sameTypedPrices(a: TypedPrices, b: TypedPrices): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 export function storedTypedPrices(storage: StorageService): TypedPrices {
   return parseTypedPrices(storage.getString(KEY_ZAKAT_METAL_PRICES));
 }
@@ -44,7 +48,8 @@ export function storedTypedPrices(storage: StorageService): TypedPrices {
 /** Keeps one metal's price with the day; an empty or unreadable field forgets it. */
 export function saveTypedPrice(storage: StorageService, metal: Metal, perBhori: number | undefined, dateKey: string) {
   const { [metal]: _replaced, ...others } = storedTypedPrices(storage);
-  const next: TypedPrices = perBhori !== undefined && perBhori > 0 ? { ...others, [metal]: { perBhori, dateKey } } : others;
+  const next: TypedPrices =
+    perBhori !== undefined && perBhori > 0 ? { ...others, [metal]: { perBhori, dateKey } } : others;
   return storage.setString(KEY_ZAKAT_METAL_PRICES, JSON.stringify(next));
 }
 

@@ -45,6 +45,7 @@ export function searchNames<T extends AllahName>(names: readonly T[], query: str
   const loose = foldBengali(trimmed);
   const plain = toSearchable(trimmed);
   return names.filter(
-    (name) => (loose !== '' && foldBengali(name.pronunciation).includes(loose)) || toSearchable(name.meaning).includes(plain),
+    (name) =>
+      (loose !== '' && foldBengali(name.pronunciation).includes(loose)) || toSearchable(name.meaning).includes(plain),
   );
 }
