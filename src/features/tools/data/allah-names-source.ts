@@ -1,6 +1,6 @@
 /**
  * Where the names come from, shown above the list. That Allah has ninety-nine names is in both Sahih
- * collections; the list itself only in at-Tirmidhi's narration, which he calls gharib.
+ * collections, with no list; this list is at-Tirmidhi's narration, which he calls gharib.
  */
 export const ALLAH_NAMES_SOURCE = {
   /** Quoted from Sahih al-Bukhari, kitab 97 (at-Tawhid), hadith 21. */
@@ -14,5 +14,5 @@ export const ALLAH_NAMES_SOURCE = {
   /** At-Tirmidhi's own words after the narration. */
   tirmidhiRemarkArabic: 'هَذَا حَدِيثٌ غَرِيبٌ',
   listNote:
-    'নামগুলোর এই তালিকা শুধু ইমাম তিরমিযীর বর্ণনায় এসেছে, তিনি নিজে একে গরীব (একক সূত্রের) হাদিস বলেছেন, আর অনেক হাদিস বিশেষজ্ঞের মতে তালিকাটি নবী (সা.)-এর কথা নয়, কোনো বর্ণনাকারীর সংযোজন।',
+    'নামগুলোর তালিকা বুখারী বা মুসলিমে নেই; এই তালিকা ইমাম তিরমিযীর বর্ণনা, তিনি নিজে একে গরীব (একক সূত্রের) হাদিস বলেছেন, আর অনেক হাদিস বিশেষজ্ঞের মতে তালিকাটি নবী (সা.)-এর কথা নয়, কোনো বর্ণনাকারীর সংযোজন।',
 } as const;
