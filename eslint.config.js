@@ -1,9 +1,10 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const FEATURES = readdirSync(`${__dirname}/src/features`);
+const FEATURES = readdirSync(path.join(process.cwd(), 'src', 'features'));
 
 // What two areas share lives in core/: a feature reaches only core/, models/, the shell's routes and
 // its own files, and core/ and models/ reach no feature and no part of the shell.

@@ -4,7 +4,7 @@
 /** The longest identifier, in characters (code points) of its normalised form. */
 export const MAX_IDENTIFIER_LENGTH = 128;
 
-/** Raw text this long is refused before any work on it; no normalised form could be short enough to matter. */
+/** Longer raw text is refused before any work on it: only padding with invisible characters could shrink it to 128. */
 const MAX_RAW_UNITS = 8 * MAX_IDENTIFIER_LENGTH;
 
 export type IdentifierProblem = 'empty' | 'too-long' | 'malformed';

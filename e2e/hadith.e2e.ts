@@ -5,9 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
 const fromBengali = (text: string) => Number([...text].map((digit) => BN_DIGITS.indexOf(digit)).join(''));
 
-/** The number the strip shows: "মোট NNটি সহীহ হাদিস সংরক্ষিত". */
+/** The number the strip shows: "মোট NNটি সহীহ হাদিস সংরক্ষিত", or 0 for "কোনো ফলাফল পাওয়া যায়নি". */
 async function stripCount(page: Page, id = 'hadith-strip'): Promise<number> {
   const text = await page.getByTestId(id).innerText();
+  if (text === 'কোনো ফলাফল পাওয়া যায়নি') return 0;
   const digits = /মোট ([০-৯]+)টি/.exec(text);
   if (!digits) throw new Error(`no count in "${text}"`);
   return fromBengali(digits[1]);

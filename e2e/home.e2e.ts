@@ -75,9 +75,9 @@ test('the countdown and the clock move on when a minute passes', async ({ page }
   await page.clock.runFor(1000);
   const countdown = page.getByTestId('hero-countdown');
   await expect(countdown).toHaveText('যোহর ২ ঘণ্টা ০ মিনিট পরে');
-  await expect(page.getByTestId('hero-clock')).toHaveText('১০:০০');
+  await expect(page.getByTestId('hero-clock')).toHaveText('সকাল ১০:০০');
 
   await page.clock.runFor(60_000);
   await expect(countdown).toHaveText('যোহর ১ ঘণ্টা ৫৯ মিনিট পরে');
-  await expect(page.getByTestId('hero-clock')).toHaveText('১০:০১');
+  await expect(page.getByTestId('hero-clock')).toHaveText('সকাল ১০:০১');
 });

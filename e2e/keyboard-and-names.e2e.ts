@@ -67,7 +67,7 @@ test('the district sheet takes the focus, finds new spellings and closes with Es
   const search = page.getByRole('textbox');
   await expect(search).toBeFocused();
   await search.fill('chattogram');
-  await expect(page.getByRole('button', { name: 'চট্টগ্রাম (Chittagong)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'চট্টগ্রাম (Chattogram)' })).toBeVisible();
   await search.fill('xyz');
   await expect(page.getByText('কোনো জেলা পাওয়া যায়নি')).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { COMING_SOON_SUFFIX, toolEntries } from '../src/features/tools/data/tool-entries';
-
-const NOTICE_ONLY = toolEntries.filter((entry) => entry.screen === null).map((entry) => entry.title);
+import { ALLAH_NAMES } from '../src/features/tools/data/allah-names';
 
 async function openTool(page: Page, title: string) {
   await page.getByRole('tab', { name: 'টুলস' }).click();
@@ -29,16 +27,40 @@ test('200 quick taps on the tasbih are all kept across a reload', async ({ page 
   await expect(page.getByTestId('tasbih-count')).toHaveText('২০০');
 });
 
-test('each tool still to come shows its own notice and opens nothing', async ({ page }) => {
+test('the zakat calculator works out the zakat from Bengali digits and keeps the price typed', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'টুলস' }).click();
-  for (const title of NOTICE_ONLY) {
-    await page.getByRole('button', { name: title }).click();
-    const notice = page.getByText(title + COMING_SOON_SUFFIX);
-    await expect(notice).toBeVisible();
-    await expect(page.getByText('ইসলামিক টুলস ও সেবা')).toBeVisible();
-    // The bar covers the last card while it is shown.
-    await expect(notice).toBeHidden({ timeout: 8000 });
+  await openTool(page, 'যাকাত ক্যালকুলেটর');
+  await expect(page.getByTestId('zakat-verdict')).toHaveText('হিসাব করতে ওপরে আজকের রুপার দাম (প্রতি ভরি) লিখুন');
+  await page.getByLabel('রুপার দাম').fill('২০০০');
+  await page.getByLabel('নগদ ও ব্যাংকে জমা').fill('৫,০০,০০০');
+  await expect(page.getByTestId('zakat-due')).toHaveText('৳১২,৫০০');
+
+  await page.reload();
+  await expect(page.getByLabel('রুপার দাম')).toHaveValue('২০০০');
+  await expect(page.getByText('আজ লেখা দাম')).toBeVisible();
+});
+
+test('the Hijri calendar opens on the month of today, marked, and turns to the next month', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-02-08T10:00:00+06:00'));
+  await page.goto('/');
+  await openTool(page, 'হিজরী ও ইসলামিক ক্যালেন্ডার');
+  await expect(page.getByTestId('hijri-month-title')).toHaveText('রমজান ১৪৪৮ হিজরি');
+  await expect(page.getByTestId('hijri-today-cell')).toBeVisible();
+  await expect(page.getByTestId('hijri-notable-days')).toContainText('ঈদুল আযহা');
+  await page.getByRole('button', { name: 'পরের মাস' }).click();
+  await expect(page.getByTestId('hijri-month-title')).toHaveText('শাওয়াল ১৪৪৮ হিজরি');
+});
+
+test('the 99 names open with their source and find a name by Bengali or Arabic', async ({ page }) => {
+  await page.goto('/');
+  await openTool(page, 'আসমাউল হুসনা (আল্লাহর ৯৯ নাম)');
+  await expect(page.getByTestId('allah-names-source')).toContainText('জামে আত-তিরমিযী');
+  await expect(page.getByTestId('allah-name-1')).toContainText(ALLAH_NAMES[0].pronunciation);
+  const search = page.getByTestId('allah-names-search');
+  for (const query of ['রহমান', 'الرحمن']) {
+    await search.fill(query);
+    await expect(page.getByTestId('allah-name-2')).toContainText(ALLAH_NAMES[1].arabic);
+    await expect(page.getByTestId('allah-name-1')).toBeHidden();
   }
 });
 

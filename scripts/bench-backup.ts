@@ -43,7 +43,13 @@ async function rate(exchange: (index: number) => Promise<Response>): Promise<num
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'tarevo-bench-'));
-  const server = await spawnServer({ TAREVO_DATA_DIR: dataDir, TAREVO_RATE_LIMIT_PER_MINUTE: '1000000' });
+  // Every client is one loopback address restoring each identifier ten times: no limit may count them.
+  const server = await spawnServer({
+    TAREVO_DATA_DIR: dataDir,
+    TAREVO_RATE_LIMIT_PER_MINUTE: '1000000',
+    TAREVO_RESTORE_LIMIT_PER_IDENTIFIER: '1000000',
+    TAREVO_NEW_IDENTIFIERS_PER_DAY: '1000000',
+  });
   try {
     const backups = await rate((index) =>
       fetch(`${server.baseUrl}/sync/backup`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body(index) }),

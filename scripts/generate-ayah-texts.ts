@@ -2,7 +2,7 @@
  * Copies the Arabic text and Bengali meaning of the Quran out of the quran-json package, unchanged,
  * and joins to them our Bengali pronunciations, one file per surah in scripts/quran-pronunciation/
  * (NNN.json: { surah, lines }, a line per ayah; checked by scripts/quran-pronunciation/check.ts):
- * - src/features/quran/data/ayah-texts.json: the ayahs the catalogue carries, with their
+ * - src/core/data/ayah-texts.json: the ayahs the catalogue carries, with their
  *   pronunciation, compiled in, and the surahs that have a pronunciation for every ayah;
  * - assets/data/quran/001.json to 114.json: every ayah of each surah, one file per surah, read
  *   only when the reader opens that surah; an ayah has a banglaPronunciation where its surah has
@@ -52,7 +52,7 @@ const SURAH_COUNT = 114;
 
 const packageDir = dirname(require.resolve('quran-json/package.json'));
 const root = join(__dirname, '..');
-const outputPath = join(root, 'src', 'features', 'quran', 'data', 'ayah-texts.json');
+const outputPath = join(root, 'src', 'core', 'data', 'ayah-texts.json');
 const surahFilesDir = join(root, 'assets', 'data', 'quran');
 const importMapPath = join(root, 'src', 'features', 'quran', 'data', 'surah-text-files.ts');
 const pronunciationDir = join(root, 'scripts', 'quran-pronunciation');

@@ -8,7 +8,7 @@
 import { foldNuktaLetters } from '../../src/core/utils/bengali-search';
 import { heavyLetterMismatches } from '../../src/core/utils/heavy-letters';
 
-export type PronunciationRule = 'empty' | 'letters' | 'heavy-letters' | 'word-groups' | 'pause';
+export type PronunciationRule = 'empty' | 'letters' | 'heavy-letters' | 'word-groups' | 'noon-sakin' | 'pause';
 
 export interface PronunciationProblem {
   readonly rule: PronunciationRule;
@@ -129,6 +129,8 @@ export function pauseForm(arabic: string): PauseForm {
   }
   if (last.letter === 'ي' && bare && before?.marks.includes(KASRA)) return 'long-vowel';
   if (last.letter === 'و' && bare && before?.marks.includes(DAMMA)) return 'long-vowel';
+  // A consonant و or ي ending the word (عَدُوٌّ) has no Bengali letter but ও/উ or ই to end on.
+  if (last.letter === 'و' || last.letter === 'ي') return 'free';
   // A final short vowel or kasra or damma tanween drops at the pause; a sukun is silent already.
   if (TANWEEN.test(last.marks) && last.letter !== 'ن') return 'tanween';
   if (SHORT_VOWEL.test(last.marks) || SUKUN.test(last.marks)) return 'consonant';
@@ -138,19 +140,19 @@ export function pauseForm(arabic: string): PauseForm {
 function pauseProblem(form: PauseForm, lastGroup: string): string | undefined {
   switch (form) {
     case 'fatha-tanween':
-      return /[াআ]-$/.test(lastGroup) ? undefined : 'the last word ends in fatha tanween: its pause form ends in «া-»';
+      return /[াআ]-$/.test(lastGroup) ? undefined : 'ends in fatha tanween: its pause form ends in «া-»';
     case 'ta-marbuta':
-      return lastGroup.endsWith('হ') ? undefined : 'the last word ends in ta marbuta: its pause form ends in «হ»';
+      return lastGroup.endsWith('হ') ? undefined : 'ends in ta marbuta: its pause form ends in «হ»';
     case 'long-vowel':
       return /(?:া-|আ-|[ীূঈঊ])$/.test(lastGroup)
         ? undefined
-        : 'the last word ends in a long vowel, which stays long at the pause («া-», «ী», «ূ»)';
+        : 'ends in a long vowel, which stays long at the pause («া-», «ী», «ূ»)';
     case 'tanween':
-      if (/[\u09BE\u09BF\u09C1]ন$/.test(lastGroup)) return 'the last word drops its tanween at the pause (আহাদ, not আহাদুন)';
+      if (/[\u09BE\u09BF\u09C1]ন$/.test(lastGroup)) return 'drops its tanween at the pause (আহাদ, not আহাদুন)';
       return pauseProblem('consonant', lastGroup);
     case 'consonant':
       return /[\u09BE-\u09CC\u0985-\u0994-]$/.test(lastGroup)
-        ? 'the last word ends in a consonant at the pause (its final short vowel drops): not in a vowel'
+        ? 'ends in a consonant at the pause (its final short vowel drops): not in a vowel'
         : undefined;
     case 'free':
       return undefined;
@@ -169,6 +171,57 @@ function formProblems(line: string, muqattaat: boolean): string[] {
   const misplacedDash = muqattaat ? /(?<![\u09BE-\u09CC\u0985-\u0994])-/ : /(?<![াআ])-/;
   if (misplacedDash.test(line)) problems.push('«-» marks a long ā: it follows «া» or «আ»');
   return problems;
+}
+
+/** A word ending in noon sakin (written bare where it merges) or in tanween, in any of its forms. */
+const NOON_OR_TANWEEN_END = /(?:ن[\u0652\u06E1\u06E2]?|[\u064B-\u064D\u0656\u0657\u065E]|[\u064B\u0657][اى]|[\u064E-\u0650][\u06E2\u06ED]ا?)$/;
+
+/**
+ * What a noon sakin or tanween becomes before the next word's first letter, and how the line shows
+ * it: merged with ghunna into و ي م ن, merged into ل ر, turned into م before ب.
+ */
+const NOON_SAKIN_RULES: readonly (readonly [next: RegExp, heard: RegExp, description: string])[] = [
+  [/^[وۥ]/, /ওঁ ও/g, 'before و, «ওঁ ওয়া»'],
+  [/^ي/, /ই ?ই/g, 'before ي, «ই ইয়া»'],
+  [/^م/, /ম ?ম|ম্ম/g, 'before م, «ম ম»'],
+  [/^ن/, /ন ?ন|ন্ন/g, 'before ن, «ন ন»'],
+  [/^ل/, /ল ?ল|ল্ল/g, 'before ل, «ল ল»'],
+  [/^ر/, /র ?র|র্র/g, 'before ر, «র র»'],
+  [/^ب/, /ম ?ব|ম্ব/g, 'before ب, «ম ব»'],
+];
+
+/**
+ * A noon sakin or tanween the recitation merges into the next word (no pause mark between) must be
+ * heard so in the line: each such pair needs its Bengali pair. The line may hold more of them (a
+ * meem sakin before م or ب, a doubled letter), so only a shortfall is a fault.
+ */
+function noonSakinProblems(arabic: string, line: string): string[] {
+  const words = arabicWords(arabic);
+  return NOON_SAKIN_RULES.flatMap(([next, heard, description]) => {
+    const merged = words.filter(
+      (word, index) =>
+        index < words.length - 1 && !PAUSE_MARK.test(word) && NOON_OR_TANWEEN_END.test(word) && next.test(words[index + 1]),
+    ).length;
+    const written = foldNuktaLetters(line).match(heard)?.length ?? 0;
+    return written < merged ? [`noon sakin or tanween ${description}: ${merged} in the Arabic, ${written} in the line`] : [];
+  });
+}
+
+/**
+ * Where a line stops at the pause marks inside the ayah, one comma for each, the word before each
+ * comma takes the pause form of the marked Arabic word. A line that reads through its marks has no
+ * commas to check.
+ */
+function commaPauseProblems(arabic: string, line: string): string[] {
+  const words = arabicWords(arabic);
+  const marked = words.filter((word, index) => index < words.length - 1 && PAUSE_MARK.test(word));
+  const units = line.split(',');
+  if (units.length - 1 !== marked.length) return [];
+  return marked.flatMap((word, index) => {
+    const group = units[index].trim().split(/\s+/).at(-1) ?? '';
+    const problem = pauseProblem(pauseForm(word), group);
+    return problem ? [`the word before comma ${index + 1} («${group}») ${problem}`] : [];
+  });
 }
 
 /** Every way the line breaks the conventions for this Arabic; empty when it keeps them. */
@@ -191,9 +244,11 @@ export function checkPronunciation(arabic: string, line: string): PronunciationP
       detail: `${groups.length} word groups for ${arabicWords(arabic).length} Arabic words (allowed ${range.min}–${range.max})`,
     });
   }
+  for (const detail of noonSakinProblems(arabic, line)) problems.push({ rule: 'noon-sakin', detail });
   const lastGroup = line.split(/[\s,]+/).filter(Boolean).at(-1) ?? '';
   const pause = pauseProblem(pauseForm(arabic), lastGroup);
-  if (pause) problems.push({ rule: 'pause', detail: pause });
+  if (pause) problems.push({ rule: 'pause', detail: `the last word ${pause}` });
+  for (const detail of commaPauseProblems(arabic, line)) problems.push({ rule: 'pause', detail });
   return problems;
 }
 

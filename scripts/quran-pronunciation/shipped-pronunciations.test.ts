@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { foldNuktaLetters } from '@/core/utils/bengali-search';
-import { QuranData } from '@/features/quran/data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { readShippedSurahFile, surahFileName } from '@/test-utils/shipped-surah-files';
 
 import { checkPronunciation, type PronunciationFile } from './pronunciation-checks';

@@ -33,17 +33,26 @@ export interface PostgresOptions {
   onConnectionError?: (errorCode: string | undefined) => void;
 }
 
-/** The driver's code, or a word for its own errors, which have none; never the message. */
+/**
+ * The driver's code, or a word for pg's own errors ("timeout exceeded when trying to connect",
+ * "Connection terminated unexpectedly"), which have none; never the message.
+ */
 export function errorCodeOf(error: unknown): string | undefined {
   if (!(error instanceof Error)) return undefined;
   const { code } = error as { code?: unknown };
   if (typeof code === 'string') return code;
-  return /timeout/i.test(error.message) ? 'timeout' : undefined;
+  if (/timeout/i.test(error.message)) return 'timeout';
+  if (/terminated/i.test(error.message)) return 'terminated';
+  return undefined;
 }
 
 function isUnavailable(error: unknown): boolean {
   if (error instanceof StoreUnavailableError) return true;
-  if (!(error instanceof pg.DatabaseError)) return error instanceof Error;
+  // Not an answer from the database: the connection failed, timed out or was cut (a type or
+  // range error is a fault here instead).
+  if (!(error instanceof pg.DatabaseError)) {
+    return error instanceof Error && !(error instanceof TypeError || error instanceof RangeError);
+  }
   const code = error.code ?? '';
   return UNAVAILABLE_CLASSES.includes(code.slice(0, 2)) || UNAVAILABLE_CODES.includes(code);
 }
@@ -141,7 +150,7 @@ export class PostgresStore implements BackupStore {
     // reports it.
     const ignore = () => undefined;
     client.on('error', ignore);
-    let broken: unknown;
+    let broken: StoreUnavailableError | undefined;
     try {
       await guarded(async () => {
         await client.query('BEGIN');
@@ -159,7 +168,7 @@ export class PostgresStore implements BackupStore {
       throw error;
     } finally {
       client.removeListener('error', ignore);
-      client.release(broken instanceof Error ? broken : undefined);
+      client.release(broken);
     }
   }
 }

@@ -141,6 +141,7 @@ for (const kind of storeKinds) {
       const env = {
         TAREVO_SERVER_SECRET: TEST_SECRET,
         TAREVO_RATE_LIMIT_PER_MINUTE: '100000',
+        TAREVO_NEW_IDENTIFIERS_PER_DAY: '100000',
         TAREVO_DATA_DIR: join(dataDir, 'killed'),
         ...storeEnv,
       };

@@ -14,7 +14,8 @@ export interface DuaModel {
   readonly reference: string;
   /**
    * The grading: "সহীহ", "হাসান", "হাসান / সহীহ", "সহীহ / হাসান" or "কুরআনুল কারীম"; where the scholars
-   * dispute it, "হাসান / যঈফ (মতভেদপূর্ণ)" or "সহীহ / যঈফ (মতভেদপূর্ণ)", the reference saying who holds which.
+   * dispute it, "হাসান / যঈফ (মতভেদপূর্ণ)" or "সহীহ / যঈফ (মতভেদপূর্ণ)"; the reference names a grader only
+   * where his own words can be quoted from the edition it cites.
    */
   readonly grade: string;
 }

@@ -68,12 +68,50 @@ describe('QazaRecord', () => {
     ['a string', '{"fajrTotal":"10"}'],
     ['text that is not JSON', 'qaza'],
     ['an array', '[1,2]'],
-  ])('reads %s as the initial record, not a partial one', (_, text) => {
+  ])('reads %s as the initial record', (_, text) => {
     expect(QazaRecord.fromStoredText(text).toJson()).toEqual(QazaRecord.initial().toJson());
   });
 
+  const STORED =
+    '{"fajrTotal":30,"fajrCompleted":2,"dhuhrTotal":31,"dhuhrCompleted":0,"asrTotal":32,"asrCompleted":0,' +
+    '"maghribTotal":33,"maghribCompleted":1,"ishaTotal":34,"ishaCompleted":0,"witrTotal":WITR,"witrCompleted":0,' +
+    '"dailyTarget":3}';
+
+  it.each([
+    ['a real number', '10.0'],
+    ['a string', '"10"'],
+    ['an exponent', '1e1'],
+    ['a negative beyond the safe range', '-9007199254740992'],
+    ['an object', '{"n":10}'],
+  ])('reads a stored record whose witr total is %s member by member, naming only that one', (_, witr) => {
+    const { record, unreadable } = QazaRecord.readStoredText(STORED.replace('WITR', witr));
+    expect(record.toJson()).toEqual(JSON.parse(STORED.replace('WITR', '0')));
+    expect(unreadable).toEqual(['witrTotal']);
+  });
+
+  const EVERY_MEMBER = Object.keys(QazaRecord.initial().toJson());
+
+  it.each([
+    ['nothing stored', undefined, {}, []],
+    [
+      'a bad daily target, read as its default 1',
+      '{"fajrTotal":4,"dailyTarget":"x"}',
+      { fajrTotal: 4 },
+      ['dailyTarget'],
+    ],
+    ['text that is not JSON', 'qaza', {}, EVERY_MEMBER],
+    ['an array', '[1,2]', {}, EVERY_MEMBER],
+  ])('reads %s, naming the unreadable members', (_, text, counts, unreadable) => {
+    const reading = QazaRecord.readStoredText(text);
+    expect(reading.record.toJson()).toEqual({ ...QazaRecord.initial().toJson(), ...counts });
+    expect(reading.unreadable).toEqual(unreadable);
+  });
+
   it('takes plain safe integers from an object built in code', () => {
-    expect(QazaRecord.fromJson({ fajrTotal: 4, dailyTarget: 2 }).toJson()).toMatchObject({ fajrTotal: 4, dailyTarget: 2 });
+    expect(QazaRecord.fromJson({ fajrTotal: 4, dailyTarget: 2 }).toJson()).toMatchObject({
+      fajrTotal: 4,
+      dailyTarget: 2,
+    });
     expect(() => QazaRecord.fromJson({ fajrTotal: 4.5 })).toThrow(TypeError);
     expect(() => QazaRecord.fromJson({ fajrTotal: Number.NaN })).toThrow(TypeError);
   });
@@ -104,12 +142,15 @@ describe('QazaRecord', () => {
     expect(record.totalRemaining).toBe(999999 + 6 + 1);
   });
 
-  const everyTotal = (total: number) =>
-    Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [`${prayer}Total`, total]));
+  const everyTotal = (total: number) => Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [`${prayer}Total`, total]));
 
   it.each([
     ['all totals 0 with prayers made up', { fajrCompleted: 4, witrCompleted: 1 }, 0],
-    ['every total 10 and 30 made up', { ...everyTotal(10), fajrCompleted: 10, asrCompleted: 10, ishaCompleted: 10 }, 0.5],
+    [
+      'every total 10 and 30 made up',
+      { ...everyTotal(10), fajrCompleted: 10, asrCompleted: 10, ishaCompleted: 10 },
+      0.5,
+    ],
     ['more made up than owed', { ...everyTotal(1), fajrCompleted: 20 }, 1],
     ['a negative sum of totals', { fajrTotal: -10, dhuhrTotal: 4, fajrCompleted: 3 }, 0],
     ['a negative made-up sum', { fajrTotal: 10, fajrCompleted: -3 }, 0],
@@ -153,9 +194,10 @@ describe('QazaRecord', () => {
   });
 
   it('stops counting at the largest integer that still reads back', () => {
-    const record = withCounts({ ishaCompleted: Number.MAX_SAFE_INTEGER, ishaTotal: Number.MAX_SAFE_INTEGER }).incremented(
-      'isha',
-    );
+    const record = withCounts({
+      ishaCompleted: Number.MAX_SAFE_INTEGER,
+      ishaTotal: Number.MAX_SAFE_INTEGER,
+    }).incremented('isha');
     expect(QazaRecord.decodeJson(JSON.stringify(record.toJson())).ishaCompleted).toBe(Number.MAX_SAFE_INTEGER);
   });
 

@@ -6,12 +6,22 @@ export { QAZA_PRAYER_KEYS, type QazaPrayerKey };
 
 type TotalField = `${QazaPrayerKey}Total`;
 type CompletedField = `${QazaPrayerKey}Completed`;
-type CountField = TotalField | CompletedField | 'dailyTarget';
+export type QazaCountField = TotalField | CompletedField | 'dailyTarget';
 
-export type QazaRecordJson = Record<CountField, number>;
+export type QazaRecordJson = Record<QazaCountField, number>;
+
+/** A record read member by member, with the members that could not be read. */
+export interface QazaReading {
+  readonly record: QazaRecord;
+  /**
+   * Members that are no integer and so read as their default: every member when the text is no
+   * JSON object at all. Empty when the record was read whole.
+   */
+  readonly unreadable: readonly QazaCountField[];
+}
 
 /** The JSON members, in the order they are written. */
-const FIELDS: readonly CountField[] = [
+const FIELDS: readonly QazaCountField[] = [
   ...QAZA_PRAYER_KEYS.flatMap((prayer) => [`${prayer}Total`, `${prayer}Completed`] as const),
   'dailyTarget',
 ];
@@ -26,10 +36,15 @@ export function isQazaPrayerKey(key: string): key is QazaPrayerKey {
 }
 
 /**
- * A member's integer value. A number read from text keeps its lexeme, so 10.0 or 1e1 is told
- * apart from 10; numbers beyond the exactly representable range are refused as well.
+ * A member's integer value, `undefined` when it is none. A number read from text keeps its
+ * lexeme, so 10.0 or 1e1 is told apart from 10; numbers beyond the exactly representable range
+ * are none either.
  */
-function readCount(json: Readonly<Record<string, unknown>>, name: CountField, fallback: number): number {
+function readCount(
+  json: Readonly<Record<string, unknown>>,
+  name: QazaCountField,
+  fallback: number,
+): number | undefined {
   const value = json[name];
   if (value === undefined || value === null) return fallback;
   if (isLosslessNumber(value)) {
@@ -38,7 +53,17 @@ function readCount(json: Readonly<Record<string, unknown>>, name: CountField, fa
   } else if (typeof value === 'number' && Number.isSafeInteger(value)) {
     return value + 0;
   }
-  throw new TypeError(`"${name}" must be an integer`);
+  return undefined;
+}
+
+/** A JSON text read with every number kept as written; throws on anything but an object. */
+function parseExactObject(text: string): Record<string, unknown> {
+  // A repeated member takes its last value, as ordinary JSON readers do.
+  const decoded = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded) || isLosslessNumber(decoded)) {
+    throw new TypeError('A qaza record must be a JSON object');
+  }
+  return decoded as Record<string, unknown>;
 }
 
 function clamp(value: number, min: number, max: number): number {
@@ -87,40 +112,52 @@ export class QazaRecord {
   }
 
   /**
-   * Throws a TypeError, and gives no partial record, when one of the thirteen members is not an
-   * integer. Unknown members are ignored. Numbers should come from `decodeJson`, which keeps
-   * their lexemes; plain numbers are taken when they are safe integers.
+   * Each of the thirteen members on its own: one that is no integer reads as its default and is
+   * named in `unreadable`, the others keep their values. Unknown members are ignored. Numbers
+   * should come from a reader that keeps their lexemes; plain numbers are taken when they are
+   * safe integers.
    */
+  static readJson(json: Readonly<Record<string, unknown>>): QazaReading {
+    const counts = { ...INITIAL_COUNTS };
+    const unreadable: QazaCountField[] = [];
+    for (const field of FIELDS) {
+      const count = readCount(json, field, INITIAL_COUNTS[field]);
+      if (count === undefined) unreadable.push(field);
+      else counts[field] = count;
+    }
+    return { record: new QazaRecord(counts), unreadable };
+  }
+
+  /** As `readJson`, but all or nothing: throws a TypeError when any member is no integer. */
   static fromJson(json: Readonly<Record<string, unknown>>): QazaRecord {
-    const counts = Object.fromEntries(
-      FIELDS.map((field) => [field, readCount(json, field, INITIAL_COUNTS[field])]),
-    ) as QazaRecordJson;
-    return new QazaRecord(counts);
+    const { record, unreadable } = QazaRecord.readJson(json);
+    if (unreadable.length > 0) throw new TypeError(`"${unreadable[0]}" must be an integer`);
+    return record;
   }
 
-  /** Reads a JSON text with every number kept as written; throws on anything but an object. */
+  /** Reads a JSON text with every number kept as written, all or nothing; throws on anything but an object. */
   static decodeJson(text: string): QazaRecord {
-    // A repeated member takes its last value, as ordinary JSON readers do.
-    const decoded = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
-    if (
-      decoded === null ||
-      typeof decoded !== 'object' ||
-      Array.isArray(decoded) ||
-      isLosslessNumber(decoded)
-    ) {
-      throw new TypeError('A qaza record must be a JSON object');
-    }
-    return QazaRecord.fromJson(decoded as Record<string, unknown>);
+    return QazaRecord.fromJson(parseExactObject(text));
   }
 
-  /** The record a stored text holds: no text, or text that cannot be read, gives the initial one. */
-  static fromStoredText(text: string | undefined): QazaRecord {
-    if (text === undefined) return QazaRecord.initial();
+  /**
+   * What a stored text holds, member by member: no text gives the initial record, read whole;
+   * text that is no JSON object gives it with every member unreadable.
+   */
+  static readStoredText(text: string | undefined): QazaReading {
+    if (text === undefined) return { record: QazaRecord.initial(), unreadable: [] };
+    let json: Record<string, unknown>;
     try {
-      return QazaRecord.decodeJson(text);
+      json = parseExactObject(text);
     } catch {
-      return QazaRecord.initial();
+      return { record: QazaRecord.initial(), unreadable: FIELDS };
     }
+    return QazaRecord.readJson(json);
+  }
+
+  /** The record of `readStoredText`, for a reader that only shows it. */
+  static fromStoredText(text: string | undefined): QazaRecord {
+    return QazaRecord.readStoredText(text).record;
   }
 
   toJson(): QazaRecordJson {

@@ -18,6 +18,9 @@ describe('linking', () => {
     ['/tasbih', [{ name: 'Main', params: undefined }, { name: 'Tasbih', params: undefined }]],
     ['/qibla', [{ name: 'Main', params: undefined }, { name: 'Qibla', params: undefined }]],
     ['/donation', [{ name: 'Main', params: undefined }, { name: 'Donation', params: undefined }]],
+    ['/zakat', [{ name: 'Main', params: undefined }, { name: 'ZakatCalculator', params: undefined }]],
+    ['/hijri-calendar', [{ name: 'Main', params: undefined }, { name: 'HijriCalendar', params: undefined }]],
+    ['/allah-names', [{ name: 'Main', params: undefined }, { name: 'AllahNames', params: undefined }]],
   ])('opens %s over the tabs', (path, stack) => {
     expect(stackFor(path)).toEqual(stack);
   });

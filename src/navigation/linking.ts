@@ -23,6 +23,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Tasbih: 'tasbih',
       Qibla: 'qibla',
       Donation: 'donation',
+      ZakatCalculator: 'zakat',
+      HijriCalendar: 'hijri-calendar',
+      AllahNames: 'allah-names',
     },
   },
 };

@@ -26,8 +26,26 @@ const Tasbih = lazyScreen(
 );
 const Qibla = lazyScreen(() => import('@/features/tools/screens/qibla-screen').then((module) => module.QiblaScreen));
 const Donation = lazyScreen(() => import('@/features/tools/screens/donation-screen').then((module) => module.DonationScreen));
+const ZakatCalculator = lazyScreen(() => import('@/features/tools/screens/zakat-screen').then((module) => module.ZakatScreen));
+const HijriCalendar = lazyScreen(() =>
+  import('@/features/tools/screens/hijri-calendar-screen').then((module) => module.HijriCalendarScreen),
+);
+const AllahNames = lazyScreen(
+  () => import('@/features/tools/screens/allah-names-screen').then((module) => module.AllahNamesScreen),
+  loadArabicFonts,
+);
 
-const pushedPagePreloads = [SurahDetail, QuranLearning, SyncBackup, Tasbih, Qibla, Donation].map((page) => page.preload);
+const pushedPagePreloads = [
+  SurahDetail,
+  QuranLearning,
+  SyncBackup,
+  Tasbih,
+  Qibla,
+  Donation,
+  ZakatCalculator,
+  HijriCalendar,
+  AllahNames,
+].map((page) => page.preload);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,6 +79,9 @@ export function RootNavigator() {
       <Stack.Screen name="Tasbih" component={Tasbih.Screen} options={{ title: 'ডিজিটাল তাসবীহ' }} />
       <Stack.Screen name="Qibla" component={Qibla.Screen} options={{ title: 'ক্বিবলা কম্পাস' }} />
       <Stack.Screen name="Donation" component={Donation.Screen} options={{ title: 'দ্বীনি খেদমতে সাদাকাহ' }} />
+      <Stack.Screen name="ZakatCalculator" component={ZakatCalculator.Screen} options={{ title: 'যাকাত ক্যালকুলেটর' }} />
+      <Stack.Screen name="HijriCalendar" component={HijriCalendar.Screen} options={{ title: 'হিজরী ক্যালেন্ডার' }} />
+      <Stack.Screen name="AllahNames" component={AllahNames.Screen} options={{ title: 'আসমাউল হুসনা' }} />
     </Stack.Navigator>
   );
 }

@@ -7,4 +7,7 @@ export type RootStackParamList = {
   Tasbih: undefined;
   Qibla: undefined;
   Donation: undefined;
+  ZakatCalculator: undefined;
+  HijriCalendar: undefined;
+  AllahNames: undefined;
 };

@@ -1,5 +1,5 @@
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/core/services/storage-service';
-import { districtTable } from './district-table';
+import { districtDisplayName, districtTable } from './district-table';
 
 describe('districtTable', () => {
   it('holds the 64 districts under unique keys', () => {
@@ -44,5 +44,24 @@ describe('districtTable', () => {
   it('cannot be changed', () => {
     expect(Object.isFrozen(districtTable)).toBe(true);
     expect(districtTable.every((row) => Object.isFrozen(row))).toBe(true);
+  });
+});
+
+describe('districtDisplayName', () => {
+  it.each([
+    ['চট্টগ্রাম (Chittagong)', 'চট্টগ্রাম (Chattogram)'],
+    ['কুমিল্লা (Comilla)', 'কুমিল্লা (Cumilla)'],
+    ['বরিশাল (Barisal)', 'বরিশাল (Barishal)'],
+    ['যশোর (Jessore)', 'যশোর (Jashore)'],
+    ['বগুড়া (Bogra)', 'বগুড়া (Bogura)'],
+    ['ঢাকা (Dhaka)', 'ঢাকা (Dhaka)'],
+    ['Chittagong', 'Chittagong'],
+  ])('shows %s as %s', (key, shown) => {
+    expect(districtDisplayName(key)).toBe(shown);
+  });
+
+  it('renames only the five districts', () => {
+    const renamed = districtTable.filter((row) => districtDisplayName(row.key) !== row.key);
+    expect(renamed).toHaveLength(5);
   });
 });

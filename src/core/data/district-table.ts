@@ -77,3 +77,23 @@ export const districtTable: readonly District[] = Object.freeze([
   district('নেত্রকোণা (Netrokona)', 24.8709, 90.7279),
   district('শেরপুর (Sherpur)', 25.0205, 90.0153),
 ]);
+
+/**
+ * The English names the government adopted in 2018, which road signs and people now write; the
+ * keys keep the older spellings, since stored choices hold them.
+ */
+const CURRENT_SPELLINGS: Readonly<Record<string, string>> = {
+  Chittagong: 'Chattogram',
+  Comilla: 'Cumilla',
+  Barisal: 'Barishal',
+  Jessore: 'Jashore',
+  Bogra: 'Bogura',
+};
+
+/** A key as every screen shows it: its English name in today's official spelling. */
+export function districtDisplayName(key: string): string {
+  return key.replace(/\(([^)]+)\)$/, (whole, english: string) => {
+    const current = CURRENT_SPELLINGS[english];
+    return current ? `(${current})` : whole;
+  });
+}

@@ -1,4 +1,4 @@
-import { districtTable } from '@/core/data/district-table';
+import { districtDisplayName, districtTable } from '@/core/data/district-table';
 import { DEFAULT_CITY, DEFAULT_PLACE, type StorageService, type StoredPlace } from '@/core/services/storage-service';
 import type { AsrMethod } from './asr-method';
 import { PrayerService } from './prayer-service';
@@ -12,17 +12,20 @@ export function hasSchedule(place: StoredPlace, asrMethod: AsrMethod, day: Date)
 
 /**
  * The stored place, or the default district whole when today's or tomorrow's times cannot be
- * computed there (near a pole the sun may not set): a restore can store any position, and it
- * must not leave the app without prayer times.
+ * computed there (near a pole the sun may not set): a name outside the district table, left by an
+ * older version, keeps its stored position, and that must not leave the app without prayer times.
  */
 export function usablePlace(place: StoredPlace, asrMethod: AsrMethod, now: Date): StoredPlace {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
   return hasSchedule(place, asrMethod, now) && hasSchedule(place, asrMethod, tomorrow) ? place : DEFAULT_PLACE;
 }
 
-/** The store's default names Dhaka in English only; it is shown as the first row's key. */
+/**
+ * The store's default names Dhaka in English only; it is shown as the first row's key. A stored
+ * key is shown with its English name in today's spelling.
+ */
 export function cityDisplayName(city: string): string {
-  return city === DEFAULT_CITY ? districtTable[0].key : city;
+  return city === DEFAULT_CITY ? districtTable[0].key : districtDisplayName(city);
 }
 
 /** The place every screen shows and computes for. */

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { QazaRecord } from '@/models/qaza-record';
-import { KEY_QAZA_RECORD, StorageService } from './storage-service';
+import { loggedErrors } from './error-log';
+import { KEY_QAZA_RECORD, KEY_QAZA_RECORD_UNREADABLE, StorageService } from './storage-service';
 import { memoryBackend } from '@/test-utils/memory-backend';
 
 const STORED =
@@ -10,6 +11,10 @@ const STORED =
   '"dailyTarget":1}';
 
 describe('StorageService qaza record', () => {
+  // A record that cannot be read whole is reported through the error log, which also prints it.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives the initial record from an empty store', async () => {
     const store = await StorageService.open(memoryBackend());
     expect((await store.getQazaRecord()).toJson()).toEqual(QazaRecord.initial().toJson());
@@ -53,7 +58,7 @@ describe('StorageService qaza record', () => {
     ['broken JSON', '{"fajrTotal":10,'],
     ['text that is not JSON', 'qaza'],
     ['an empty text', ''],
-  ])('reads %s as the initial record, silently, and leaves it stored', async (_, text) => {
+  ])('reads %s as the initial record and leaves it stored', async (_, text) => {
     const backend = memoryBackend({ [KEY_QAZA_RECORD]: text });
     const store = await StorageService.open(backend);
     expect((await store.getQazaRecord()).toJson()).toEqual(QazaRecord.initial().toJson());
@@ -68,6 +73,46 @@ describe('StorageService qaza record', () => {
     const record = (await store.getQazaRecord()).incremented('asr');
     await store.saveQazaRecord(record);
     expect(JSON.parse(backend.data.get(KEY_QAZA_RECORD) ?? '')).toMatchObject({ asrTotal: 1, asrCompleted: 1 });
+    expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe('qaza');
+  });
+
+  it.each([
+    ['a real number', '10.0'],
+    ['a string', '"10"'],
+  ])(
+    'keeps every other member when the witr total is %s, and the text aside before the first save',
+    async (_, witr) => {
+      const text = STORED.replace('"witrTotal":30', `"witrTotal":${witr}`);
+      const backend = memoryBackend({ [KEY_QAZA_RECORD]: text });
+      const store = await StorageService.open(backend);
+      const logged = loggedErrors().length;
+      const read = store.qazaRecord;
+      expect(read.toJson()).toEqual({ ...JSON.parse(STORED), witrTotal: 0 });
+      expect(store.qazaRecord).toBe(read);
+      expect(loggedErrors().length).toBe(logged + 1);
+
+      await store.saveQazaRecord(store.qazaRecord.incremented('maghrib'));
+      expect(backend.writes).toBe(1);
+      expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe(text);
+      expect(JSON.parse(backend.data.get(KEY_QAZA_RECORD) ?? '')).toEqual({
+        ...JSON.parse(STORED),
+        witrTotal: 0,
+        maghribCompleted: 1,
+      });
+      // The next save replaces a record read whole: the kept text stays as it was.
+      await store.saveQazaRecord(store.qazaRecord.incremented('maghrib'));
+      expect(backend.data.get(KEY_QAZA_RECORD_UNREADABLE)).toBe(text);
+      expect(loggedErrors().length).toBe(logged + 1);
+    },
+  );
+
+  it('keeps nothing aside when the record was read whole or nothing was stored', async () => {
+    for (const initial of [{ [KEY_QAZA_RECORD]: STORED }, {}] as Record<string, string>[]) {
+      const backend = memoryBackend(initial);
+      const store = await StorageService.open(backend);
+      await store.saveQazaRecord(store.qazaRecord.incremented('fajr'));
+      expect(backend.data.has(KEY_QAZA_RECORD_UNREADABLE)).toBe(false);
+    }
   });
 
   it('hands out a record no holder can change behind the store', async () => {

@@ -1,7 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageService, type KeyValueBackend } from './storage-service';
-import { memoryBackend } from '@/test-utils/memory-backend';
+import {
+  KEY_SELECTED_CITY,
+  KEY_TASBIH_TARGET,
+  KEY_USER_LATITUDE,
+  KEY_USER_LONGITUDE,
+  StorageService,
+  type KeyValueBackend,
+} from './storage-service';
+import { memoryBackend, type MemoryBackend } from '@/test-utils/memory-backend';
+
+/** A device store that refuses every write while `full` is set, as a full disk does. */
+function fillableBackend(initial: Record<string, string> = {}) {
+  const disk = memoryBackend(initial);
+  const state = { full: false };
+  const backend: KeyValueBackend = {
+    ...disk,
+    multiSet: (pairs) => (state.full ? Promise.reject(new Error('QuotaExceededError')) : disk.multiSet(pairs)),
+  };
+  return { disk, backend, state };
+}
+
+const reopen = (disk: MemoryBackend) => StorageService.open(disk);
 
 describe('StorageService', () => {
   it('gives every default on an empty store', async () => {
@@ -56,7 +76,11 @@ describe('StorageService', () => {
   it.each([
     ['a text where a real belongs', 'user_latitude', (s: StorageService) => s.setString('user_latitude', '24.5')],
     ['an integer where a real belongs', 'user_latitude', (s: StorageService) => s.setInt('user_latitude', 24)],
-    ['a real where an integer belongs', 'tasbih_target_value', (s: StorageService) => s.setDouble('tasbih_target_value', 99)],
+    [
+      'a real where an integer belongs',
+      'tasbih_target_value',
+      (s: StorageService) => s.setDouble('tasbih_target_value', 99),
+    ],
     ['a real where a text belongs', 'selected_city', (s: StorageService) => s.setDouble('selected_city', 1.5)],
   ])('reads %s as absent, so the getter gives its default', async (_, key, write) => {
     const backend = memoryBackend();
@@ -147,10 +171,14 @@ describe('StorageService', () => {
     await storage.setCoordinates(22.3569, 91.7832);
     expect(backend.writes).toBe(2);
     const restarted = await StorageService.open(backend);
+    // The coordinates are stored as written, but a district stands where the district table puts it.
+    expect([restarted.getDouble(KEY_USER_LATITUDE), restarted.getDouble(KEY_USER_LONGITUDE)]).toEqual([
+      22.3569, 91.7832,
+    ]);
     expect([restarted.selectedCity, restarted.latitude, restarted.longitude]).toEqual([
       'গাজীপুর (Gazipur)',
-      22.3569,
-      91.7832,
+      24.0023,
+      90.4264,
     ]);
   });
 
@@ -190,5 +218,120 @@ describe('StorageService', () => {
       }),
     );
     expect([storage.latitude, storage.tasbihTarget]).toEqual([23.8103, 33]);
+  });
+
+  it('writes a refused change again with the next write, and says when nothing waits any more', async () => {
+    const { disk, backend, state } = fillableBackend();
+    const storage = await StorageService.open(backend);
+    const turns: boolean[] = [];
+    storage.onUnsavedChange((unsaved) => turns.push(unsaved));
+    state.full = true;
+    await storage.setDistrict('রংপুর (Rangpur)', 25.7439, 89.2752);
+    await storage.setTasbihCount(4);
+    expect([storage.hasUnsavedChanges, turns]).toEqual([true, [true]]);
+    expect(disk.data.size).toBe(0);
+
+    state.full = false;
+    await storage.setTasbihIndex(2);
+    expect([storage.hasUnsavedChanges, turns]).toEqual([false, [true, false]]);
+    const restarted = await reopen(disk);
+    expect([restarted.selectedCity, restarted.tasbihCount, restarted.tasbihIndex]).toEqual(['রংপুর (Rangpur)', 4, 2]);
+  });
+
+  it('writes refused changes again on its own when asked, with their latest values, and only then', async () => {
+    const { disk, backend, state } = fillableBackend();
+    const storage = await StorageService.open(backend);
+    state.full = true;
+    await storage.setTasbihCount(1);
+    await storage.retryUnsaved();
+    await storage.setTasbihCount(2);
+    const attempts = disk.writes;
+    state.full = false;
+    await storage.retryUnsaved();
+    expect(storage.hasUnsavedChanges).toBe(false);
+    expect((await reopen(disk)).tasbihCount).toBe(2);
+    const written = disk.writes;
+    await storage.retryUnsaved();
+    expect([attempts, disk.writes]).toEqual([0, written]);
+  });
+
+  it('writes several typed entries as one change, or refuses them all for one bad number', async () => {
+    const disk = memoryBackend();
+    const storage = await StorageService.open(disk);
+    const seen: (readonly string[])[] = [];
+    storage.onChange((keys) => seen.push(keys));
+    expect(() =>
+      storage.setMany([
+        [KEY_SELECTED_CITY, { type: 'text', value: 'রংপুর (Rangpur)' }],
+        [KEY_TASBIH_TARGET, { type: 'int', value: 1e300 }],
+      ]),
+    ).toThrow(RangeError);
+    expect([storage.selectedCity, seen, disk.writes]).toEqual(['Dhaka', [], 0]);
+
+    await storage.setMany([
+      [KEY_SELECTED_CITY, { type: 'text', value: 'রংপুর (Rangpur)' }],
+      [KEY_TASBIH_TARGET, { type: 'int', value: 99 }],
+    ]);
+    expect([seen, disk.writes]).toEqual([[[KEY_SELECTED_CITY, KEY_TASBIH_TARGET]], 1]);
+    const restarted = await reopen(disk);
+    expect([restarted.selectedCity, restarted.tasbihTarget]).toEqual(['রংপুর (Rangpur)', 99]);
+  });
+
+  it.each([
+    ['cut short', '{"user_latitude":"double","tasbih_target_value":"int","font_size_sc'],
+    ['with a byte changed', '{"user_latitude":"double","tasbih_target_value":"int",\u0001"font_size_scale":"double"}'],
+  ])(
+    'keeps the numbers whose pairs a type table %s still holds, and writes the table whole again',
+    async (_, table) => {
+      const disk = memoryBackend({
+        selected_city: 'far north',
+        user_latitude: '-2',
+        user_longitude: '38.97',
+        tasbih_target_value: '99',
+        font_size_scale: '1.2',
+        __tarevo_value_types: table,
+      });
+      const storage = await StorageService.open(disk);
+      expect([storage.getDouble(KEY_USER_LATITUDE), storage.tasbihTarget]).toEqual([-2, 99]);
+      // The longitude's pair was lost with the damage, so the position is not used.
+      expect(storage.latitude).toBe(23.8103);
+      await storage.setDouble(KEY_USER_LONGITUDE, 38.97);
+      expect(JSON.parse(disk.data.get('__tarevo_value_types') ?? '')).toEqual({
+        user_latitude: 'double',
+        user_longitude: 'double',
+        tasbih_target_value: 'int',
+        ...(table.includes('font_size_scale"') ? { font_size_scale: 'double' } : {}),
+      });
+      expect((await reopen(disk)).latitude).toBe(-2);
+    },
+  );
+});
+
+describe('StorageService place', () => {
+  const LONDON = { user_latitude: '51.5074', user_longitude: '-0.1278' };
+  const TYPES = { __tarevo_value_types: '{"user_latitude":"double","user_longitude":"double"}' };
+
+  it.each([
+    [
+      "a district with another place's coordinates, at the district",
+      { selected_city: 'রংপুর (Rangpur)', ...LONDON },
+      ['রংপুর (Rangpur)', 25.7439, 89.2752],
+    ],
+    [
+      'a district with none, at the district',
+      { selected_city: 'রংপুর (Rangpur)' },
+      ['রংপুর (Rangpur)', 25.7439, 89.2752],
+    ],
+    ['the default name, at Dhaka', { selected_city: 'Dhaka', ...LONDON }, ['Dhaka', 23.8103, 90.4125]],
+    ['coordinates with no name, as Dhaka whole', LONDON, ['Dhaka', 23.8103, 90.4125]],
+    [
+      'a name outside the table, at its stored position',
+      { selected_city: 'লন্ডন', ...LONDON },
+      ['লন্ডন', 51.5074, -0.1278],
+    ],
+  ])('reads %s', async (_, stored, place) => {
+    const storage = await StorageService.open(memoryBackend({ ...stored, ...TYPES }));
+    expect([storage.place.city, storage.place.latitude, storage.place.longitude]).toEqual(place);
+    expect([storage.latitude, storage.longitude]).toEqual(place.slice(1));
   });
 });

@@ -1,30 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app-theme';
 import { useStorage } from './app-services';
+import { useAppInForeground } from './use-app-foreground';
 
 export const WRITE_FAILED_MESSAGE =
   'পরিবর্তনটি ফোনে সংরক্ষণ করা যায়নি; অ্যাপ বন্ধ করলে তা হারিয়ে যাবে। ফোনে জায়গা খালি আছে কি না দেখুন।';
 
-const MESSAGE_MS = 5000;
+export const RETRY_WRITE_LABEL = 'আবার চেষ্টা করুন';
 
 /**
- * Says when the phone refused to store a change. Refusals that come while the message is up
- * (a burst of writes on a full disk) add nothing; one after it has gone shows it again.
+ * Says when the phone refused to store a change, and stays until every refused change is stored:
+ * the store writes them again with the next change, on return to the foreground, and on a tap
+ * of the bar's button. Refusals that come while it is up (a burst of writes on a full disk) add
+ * nothing.
  */
 export function StorageFailureBar() {
   const storage = useStorage();
-  const [visible, setVisible] = useState(false);
+  const subscribe = useCallback((onChange: () => void) => storage.onUnsavedChange(onChange), [storage]);
+  const unsaved = useSyncExternalStore(subscribe, () => storage.hasUnsavedChanges);
+  const foreground = useAppInForeground();
 
-  useEffect(() => storage.onWriteFailure(() => setVisible(true)), [storage]);
+  useEffect(() => {
+    if (foreground) storage.retryUnsaved();
+  }, [foreground, storage]);
 
   return (
     <Snackbar
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      duration={MESSAGE_MS}
+      visible={unsaved}
+      // Only a stored change takes the bar away; a tap beside it or its button leaves it up.
+      onDismiss={() => undefined}
+      duration={Number.POSITIVE_INFINITY}
+      action={{ label: RETRY_WRITE_LABEL, onPress: () => storage.retryUnsaved() }}
       style={styles.bar}
       wrapperStyle={styles.wrapper}
     >

@@ -124,6 +124,37 @@ describe('getHijriDate', () => {
   });
 });
 
+describe('the tabular Hijri day and its inverse', () => {
+  it.each([
+    [2000, 1, 1, { year: 1420, month: 9, day: 24 }],
+    [2025, 3, 1, { year: 1446, month: 9, day: 1 }],
+    [2027, 2, 8, { year: 1448, month: 9, day: 1 }],
+    [2027, 5, 17, { year: 1448, month: 12, day: 10 }],
+  ])('%i-%i-%i is %o', (year, month, date, hijri) => {
+    const jd = calendars.gregorianToJulianDay(year, month, date);
+    expect(calendars.hijriFromJulianDay(jd)).toEqual(hijri);
+    expect(calendars.julianDayFromHijri(hijri)).toBe(jd);
+    expect(calendars.julianDayToGregorian(jd)).toEqual({ year, month, day: date });
+  });
+
+  it('goes back and forth without a gap from 1300 to 1600 hijri', () => {
+    const first = calendars.julianDayFromHijri({ year: 1300, month: 1, day: 1 });
+    const last = calendars.julianDayFromHijri({ year: 1600, month: 1, day: 1 });
+    const faults: number[] = [];
+    for (let jd = first; jd < last; jd += 1) {
+      if (calendars.julianDayFromHijri(calendars.hijriFromJulianDay(jd)) !== jd) faults.push(jd);
+      const { year, month, day } = calendars.julianDayToGregorian(jd);
+      if (calendars.gregorianToJulianDay(year, month, day) !== jd) faults.push(jd);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('names the months', () => {
+    expect([1, 9, 12].map(calendars.hijriMonthName)).toEqual(['মুহররম', 'রমজান', 'জিলহজ্জ']);
+    expect([1, 12].map(calendars.gregorianMonthName)).toEqual(['জানুয়ারি', 'ডিসেম্বর']);
+  });
+});
+
 describe('getBanglaSolarDate', () => {
   it.each([
     [day(2026, 12, 16), 'বুধবার, ১ পৌষ, ১৪৩৩'],

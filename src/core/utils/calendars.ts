@@ -143,13 +143,46 @@ export function gregorianToJulianDay(year: number, month: number, day: number): 
   return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + day + b - 1524;
 }
 
+/** A day of the Hijri calendar; month 1 is Muharram. */
+export interface HijriDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** A Gregorian day as numbers; month 1 is January. */
+export interface GregorianDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The Bengali name of a Hijri month, 1 (মুহররম) to 12 (জিলহজ্জ). */
+export function hijriMonthName(month: number): string {
+  return HIJRI_MONTHS[Math.min(Math.max(month, 1), 12) - 1];
+}
+
+/** The Bengali name of a Gregorian month, 1 (জানুয়ারি) to 12 (ডিসেম্বর). */
+export function gregorianMonthName(month: number): string {
+  return BENGALI_GREGORIAN_MONTHS[Math.min(Math.max(month, 1), 12) - 1];
+}
+
+export function julianDayToGregorian(jd: number): GregorianDay {
+  const a = jd + 32044;
+  const b = Math.floor((4 * a + 3) / 146097);
+  const c = a - Math.floor((146097 * b) / 4);
+  const d = Math.floor((4 * c + 3) / 1461);
+  const e = c - Math.floor((1461 * d) / 4);
+  const m = Math.floor((5 * e + 2) / 153);
+  return {
+    day: e - Math.floor((153 * m + 2) / 5) + 1,
+    month: m + 3 - 12 * Math.floor(m / 10),
+    year: 100 * b + d - 4800 + Math.floor(m / 10),
+  };
+}
+
 /** Tabular (arithmetic) Islamic calendar: no moon sighting, no adjustment. */
-export function getHijriDate(date: Date): string {
-  const jd = gregorianToJulianDay(
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-  );
+export function hijriFromJulianDay(jd: number): HijriDate {
   const n = Math.floor((jd - 1937809) / 10631);
   let l = jd - 10631 * n - 1937454;
   const j =
@@ -161,12 +194,25 @@ export function getHijriDate(date: Date): string {
     Math.floor(j / 16) * Math.floor((15238 * j) / 43) +
     29;
   const m = Math.floor((24 * l) / 709);
-  const day = l - Math.floor((709 * m) / 24);
-  const year = 30 * n + j - 30;
-  const month = HIJRI_MONTHS[Math.min(Math.max(m, 1), 12) - 1];
+  return { year: 30 * n + j - 30, month: m, day: l - Math.floor((709 * m) / 24) };
+}
+
+/** The inverse of `hijriFromJulianDay`: the tabular calendar's leap years are 2, 5, 7, 10, 13, 16, 18, 21, 24, 26 and 29 of each thirty. */
+export function julianDayFromHijri({ year, month, day }: HijriDate): number {
+  return Math.floor((11 * year + 3) / 30) + 354 * year + 30 * month - Math.floor((month - 1) / 2) + day + 1948440 - 385;
+}
+
+/** The tabular Hijri date of a local calendar day. */
+export function hijriOfDate(date: Date): HijriDate {
+  return hijriFromJulianDay(gregorianToJulianDay(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+}
+
+/** Tabular (arithmetic) Islamic calendar: no moon sighting, no adjustment. */
+export function getHijriDate(date: Date): string {
+  const { year, month, day } = hijriOfDate(date);
   const dayText = toBanglaDigits(String(day));
   const yearText = toBanglaDigits(String(year));
-  return `${dayText} ${month}, ${yearText} হিজরি`;
+  return `${dayText} ${hijriMonthName(month)}, ${yearText} হিজরি`;
 }
 
 /**

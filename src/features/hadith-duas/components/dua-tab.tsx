@@ -11,7 +11,7 @@ import { DuaCard } from './dua-card';
 import { EmptyList } from './empty-list';
 import { ReferenceBanner } from './reference-banner';
 import { searchBoxStyle } from './search-box-style';
-import { SummaryStrip } from './summary-strip';
+import { NO_RESULTS, SummaryStrip } from './summary-strip';
 
 interface DuaTabProps {
   onCopy: (dua: DuaModel) => void;
@@ -60,7 +60,7 @@ export function DuaTab({ onCopy }: DuaTabProps) {
         />
         <SummaryStrip
           testID="dua-strip"
-          count={`মোট ${toBanglaDigits(String(shown.length))}টি মাসনূন দু'আ`}
+          count={shown.length === 0 ? NO_RESULTS : `মোট ${toBanglaDigits(String(shown.length))}টি মাসনূন দু'আ`}
           source="হিসনুল মুসলিম • বিশুদ্ধ সনদ"
         />
       </View>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HadithModel } from '../../../models/hadith-model';
+import { HadithModel } from '@/models/hadith-model';
 import { HadithCard } from './hadith-card';
 
 const HADITH = HadithModel.fromJson({

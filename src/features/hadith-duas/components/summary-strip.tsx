@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppText } from '@/core/ui/app-text';
 
+/** What the strip says in place of a count when a search or filter keeps nothing. */
+export const NO_RESULTS = 'কোনো ফলাফল পাওয়া যায়নি';
+
 interface SummaryStripProps {
   count: string;
   source: string;

@@ -1,4 +1,4 @@
-import { heavyLetterMismatches } from '../../../core/utils/heavy-letters';
+import { heavyLetterMismatches } from '@/core/utils/heavy-letters';
 
 import { KITAB_NAMES } from './kitab-names';
 

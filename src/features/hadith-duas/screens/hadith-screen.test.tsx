@@ -132,13 +132,13 @@ describe('HadithScreen hadith tab', () => {
     expect(screen.getByText('প্রামাণ্য সহীহ হাদিস সংকলন (১০টি হাদিস)')).toBeOnTheScreen();
   });
 
-  it('shows the empty state, a strip of ০ and the ১০০০ label for a search without hits, and clears it', async () => {
+  it('shows the empty state, a strip saying nothing was found and the ১০০০ label for a search without hits, and clears it', async () => {
     const { repository } = collectionRepository();
     await renderScreen(repository);
 
     await search('কোনো মিল নেই');
     expect(screen.getByTestId('hadith-empty')).toHaveTextContent(/কোনো হাদিস পাওয়া যায়নি/);
-    expect(strip()).toHaveTextContent('মোট ০টি সহীহ হাদিস সংরক্ষিত');
+    expect(strip()).toHaveTextContent('কোনো ফলাফল পাওয়া যায়নি');
     expect(hadithTabLabel()).toHaveAccessibleName('সহীহ হাদিস (১০০০)');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'মুছে ফেলুন' })));

@@ -27,7 +27,7 @@ import { EmptyList } from '../components/empty-list';
 import { HadithCard } from '../components/hadith-card';
 import { ReferenceBanner } from '../components/reference-banner';
 import { searchBoxStyle } from '../components/search-box-style';
-import { SummaryStrip } from '../components/summary-strip';
+import { NO_RESULTS, SummaryStrip } from '../components/summary-strip';
 import { DuaData } from '../data/dua-data';
 import { duaCopyText, hadithCopyText } from '../services/copy-text';
 import { isNearListEnd } from '../services/hadith-pages';
@@ -135,7 +135,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
         />
         <SummaryStrip
           testID="hadith-strip"
-          count={`মোট ${bn(totalCount)}টি সহীহ হাদিস সংরক্ষিত`}
+          count={totalCount === 0 ? NO_RESULTS : `মোট ${bn(totalCount)}টি সহীহ হাদিস সংরক্ষিত`}
           source="বুখারী ও মুসলিম • বিশুদ্ধ সনদ"
         />
       </View>

@@ -29,6 +29,7 @@ describe('filterDuas', () => {
     dua('d', { arabic: 'بِسْمِ اللَّهِ' }),
     dua('e', { reference: 'Bukhari 1', grade: 'Sahih', category: 'ঘুম' }),
     dua('f', { meaning: 'আয়না দেখা' }),
+    dua('g', { meaning: 'নামাজের পরে', pronunciation: 'আল্লাহুম্মা' }),
   ];
   const titles = (category: string, query: string) => filterDuas(sample, category, query).map((entry) => entry.title);
 
@@ -40,8 +41,11 @@ describe('filterDuas', () => {
     ['সকাল', ['Morning']],
     ['bukhari', []],
     ['sahih', []],
-    ['  ', ['Morning', 'b', 'c', 'd', 'e', 'f']],
+    ['  ', ['Morning', 'b', 'c', 'd', 'e', 'f', 'g']],
     ['আ\u09AF\u09BCনা', ['f']],
+    ['নামায', ['g']],
+    ['সালাতের', ['g']],
+    ['আল্লাহুম্মা', ['g']],
   ])('finds %j in title, meaning, pronunciation, Arabic or category only', (query, expected) => {
     expect(titles(ALL_DUAS_CATEGORY, query)).toEqual(expected);
   });

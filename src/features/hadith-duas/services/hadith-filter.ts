@@ -1,4 +1,4 @@
-import { foldNuktaLetters, toSearchable } from '@/core/utils/bengali-search';
+import { matchesNeedles, searchNeedles, toSearchable } from '@/core/utils/bengali-search';
 import type { HadithModel } from '@/models/hadith-model';
 
 /** The category that applies no chapter filter. */
@@ -24,8 +24,7 @@ function fieldsOf(hadith: HadithModel): readonly string[] {
       toSearchable(hadith.narrator),
       toSearchable(hadith.chapter),
       toSearchable(hadith.hadithNumber),
-      // Arabic has no letter case; only the nukta letters a pasted query may carry are folded.
-      foldNuktaLetters(hadith.arabicText),
+      toSearchable(hadith.arabicText),
     ];
     searchedFields.set(hadith, fields);
   }
@@ -34,8 +33,9 @@ function fieldsOf(hadith: HadithModel): readonly string[] {
 
 /**
  * The hadith of one chapter (all of them for "" or "সব হাদিস") whose meaning, narrator, chapter,
- * reference or Arabic holds the trimmed query, in collection order. Book, pronunciation, English
- * and grade are not searched; a blank query keeps every hadith of the chapter.
+ * reference or Arabic holds the folded query or one of its synonyms (see searchNeedles), in
+ * collection order. Book, pronunciation, English and grade are not searched; a query that folds
+ * to nothing keeps every hadith of the chapter.
  */
 export function filterHadithList(
   hadiths: readonly HadithModel[],
@@ -46,10 +46,9 @@ export function filterHadithList(
     category === '' || category === ALL_HADITHS_CATEGORY
       ? hadiths
       : hadiths.filter((hadith) => hadith.chapter === category);
-  const trimmed = query.trim();
-  if (trimmed === '') return inCategory;
-  const needle = toSearchable(trimmed);
-  return inCategory.filter((hadith) => fieldsOf(hadith).some((field) => field.includes(needle)));
+  const needles = searchNeedles(query);
+  if (needles.length === 0) return inCategory;
+  return inCategory.filter((hadith) => matchesNeedles(fieldsOf(hadith), needles));
 }
 
 /** How many hadith a filter matches, and the first page of them. */

@@ -1,4 +1,4 @@
-import type { HadithModel } from '../../../models/hadith-model';
+import type { HadithModel } from '@/models/hadith-model';
 import { kitabName } from '../data/kitab-names';
 
 /** The collection's numbers: the kitab, then the hadith counted within it. */

@@ -21,14 +21,14 @@ describe('CityPickerBody', () => {
     fireEvent.changeText(screen.getByTestId('district-search'), ' Chattogram ');
     expect(screen.queryByText(NO_MATCH)).toBeNull();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])).toEqual([
-      'চট্টগ্রাম (Chittagong)',
+      'চট্টগ্রাম (Chattogram)',
     ]);
   });
 
-  it('stores the table key when a district found by its new spelling is picked', async () => {
+  it('shows the current spelling and stores the table key when a district found by it is picked', async () => {
     const onSelect = await renderBody();
     fireEvent.changeText(screen.getByTestId('district-search'), 'jashore');
-    fireEvent.press(screen.getByRole('button', { name: 'যশোর (Jessore)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'যশোর (Jashore)' }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ key: 'যশোর (Jessore)' }));
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { District } from '@/core/data/district-table';
+import { districtDisplayName, type District } from '@/core/data/district-table';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
@@ -14,11 +14,12 @@ interface DistrictRowProps {
 
 /** One district of the picker; the current one is bold, green and ticked. */
 function DistrictRowView({ district, current, onSelect }: DistrictRowProps) {
+  const shown = districtDisplayName(district.key);
   return (
     <Pressable
       role="button"
       aria-selected={current}
-      aria-label={district.key}
+      aria-label={shown}
       onPress={() => onSelect(district)}
       style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
     >
@@ -28,7 +29,7 @@ function DistrictRowView({ district, current, onSelect }: DistrictRowProps) {
         color={current ? AppColors.primary : AppColors.text}
         style={styles.name}
       >
-        {district.key}
+        {shown}
       </AppText>
       {current ? <AppIcon name="check-circle" size={22} color={AppColors.primary} /> : null}
     </Pressable>

@@ -58,11 +58,11 @@ describe('PrayerChecklistCard', () => {
     );
   });
 
-  it('gives each row its ASCII times; Fajr ends at sunrise, Isha at Fajr', async () => {
+  it('gives each row its times in Bengali with the part of the day; Fajr ends at sunrise, Isha at Fajr', async () => {
     await renderWithServices(<PrayerChecklistCard schedule={schedule()} record={recordWith()} onToggle={jest.fn()} />);
-    expect(row('fajr')).toHaveTextContent('05:02 AM • সূর্যোদয় 06:17 AM', { exact: false });
-    expect(row('dhuhr')).toHaveTextContent('12:11 PM • আসর পর্যন্ত', { exact: false });
-    expect(row('isha')).toHaveTextContent('07:18 PM • ফজর পর্যন্ত', { exact: false });
+    expect(row('fajr')).toHaveTextContent('ভোর ৫:০২ • সূর্যোদয় সকাল ৬:১৭', { exact: false });
+    expect(row('dhuhr')).toHaveTextContent('দুপুর ১২:১১ • আসর পর্যন্ত', { exact: false });
+    expect(row('isha')).toHaveTextContent('সন্ধ্যা ৭:১৮ • ফজর পর্যন্ত', { exact: false });
   });
 
   it('answers a tap with a light pulse and then the key, changing nothing itself', async () => {

@@ -56,7 +56,7 @@ describe('PrayerHeroCard', () => {
     ['00:30:00', 'fajr', 'ফজর ৪ ঘণ্টা ৩২ মিনিট পরে'],
     ['09:00:00', 'sunrise', 'যোহর ৩ ঘণ্টা ১১ মিনিট পরে'],
     ['11:10:30', 'sunrise', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
-    ['16:23:01', 'dhuhr', 'এখন আসর-এর ওয়াক্ত চলছে'],
+    ['16:23:01', 'dhuhr', 'আসর ১ মিনিটের কম সময় পরে'],
     // After Isha the line runs to tomorrow's Fajr (05:01 on 6 March).
     ['21:00:00', 'isha', 'ফজর ৮ ঘণ্টা ১ মিনিট পরে'],
   ])('at %s highlights only %s and reads %s', (time, cell, text) => {
@@ -81,8 +81,9 @@ describe('PrayerHeroCard', () => {
   });
 
   it.each([
-    ['00:30:10', '১২:৩০', '১২:৩১'],
-    ['12:30:10', '১২:৩০', '১২:৩১'],
+    ['00:30:10', 'রাত ১২:৩০', 'রাত ১২:৩১'],
+    ['12:30:10', 'দুপুর ১২:৩০', 'দুপুর ১২:৩১'],
+    ['17:59:30', 'বিকাল ৫:৫৯', 'সন্ধ্যা ৬:০০'],
   ])('at %s the clock reads %s and ticks on to %s', (time, before, after) => {
     renderCard(dhakaDayAt(time));
     expect(screen.getByTestId('hero-clock')).toHaveTextContent(before);
@@ -119,7 +120,7 @@ describe('PrayerHeroCard', () => {
     expect(onDayStale).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2 * SECOND));
     expect(screen.getByText('Friday, March 6, 2026')).toBeOnTheScreen();
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:০০');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('রাত ১২:০০');
     expect(onDayStale).toHaveBeenCalledTimes(1);
   });
 
@@ -133,10 +134,10 @@ describe('PrayerHeroCard', () => {
     jest.setSystemTime(at('12:20:00'));
     act(() => jest.advanceTimersByTime(5 * SECOND));
     expect(draws).not.toHaveBeenCalled();
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১১:৫৯');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('সকাল ১১:৫৯');
 
     view.rerender(card(day, { onDayStale, active: true }));
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:২০');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('দুপুর ১২:২০');
     expect(onDayStale).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(1);
   });

@@ -99,9 +99,7 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
         {getHijriDate(now)}
       </AppText>
 
-      <AppText testID="hero-clock" size={58} weight={900} color={AppColors.white} style={styles.clock}>
-        {formatLiveClock(now)}
-      </AppText>
+      <HeroClock text={formatLiveClock(now)} />
 
       <View style={styles.countdownPill}>
         <AppIcon name="timer-sand" size={15} color={AppColors.lightGold} />
@@ -128,6 +126,19 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
 
 /** Memoised: its tick redraws only the card, and the home screen's own redraws pass it by. */
 export const PrayerHeroCard = memo(PrayerHeroCardView);
+
+/** The clock, its part of the day («রাত») set smaller before the digits. */
+function HeroClock({ text }: { text: string }) {
+  const space = text.indexOf(' ');
+  return (
+    <AppText testID="hero-clock" size={58} weight={900} color={AppColors.white} style={styles.clock}>
+      <AppText size={24} weight={700} color={AppColors.lightGold}>
+        {text.slice(0, space + 1)}
+      </AppText>
+      {text.slice(space + 1)}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

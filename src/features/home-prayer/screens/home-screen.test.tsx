@@ -293,7 +293,7 @@ describe('HomeScreen following the clock', () => {
     jest.useFakeTimers().setSystemTime(DECEMBER('11:53:58'));
     await renderHome();
     expect(highlighted()).toEqual(['sunrise']);
-    expect(countdown()).toHaveTextContent('এখন যোহর-এর ওয়াক্ত চলছে');
+    expect(countdown()).toHaveTextContent('যোহর ১ মিনিটের কম সময় পরে');
 
     await act(async () => jest.advanceTimersByTime(2000));
     expect(highlighted()).toEqual(['dhuhr']);
@@ -343,10 +343,10 @@ describe('HomeScreen following the clock', () => {
     await runTo('12:10:00');
     act(() => jest.advanceTimersByTime(5000));
     expect(cardDraws).not.toHaveBeenCalled();
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১১:৫০');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('সকাল ১১:৫০');
 
     await act(async () => homeTab.show(true));
-    expect(screen.getByTestId('hero-clock')).toHaveTextContent('১২:১০');
+    expect(screen.getByTestId('hero-clock')).toHaveTextContent('দুপুর ১২:১০');
     expect(highlighted()).toEqual(['dhuhr']);
 
     act(() => appStateListener('background'));
@@ -378,7 +378,8 @@ describe('HomeScreen with a store that misbehaves', () => {
     ['latitude 80, where the sun does not set in June', 80, 90.4264],
   ])('with %s opens with Dhaka and its times', async (_, latitude, longitude) => {
     const seeded = await openTestStorage();
-    await seeded.setDistrict(GAZIPUR, latitude, longitude);
+    // A name outside the district table: a district's own position always comes from the table.
+    await seeded.setDistrict('far north', latitude, longitude);
     await renderHome(await openTestStorage());
     expect(heroCity()).toHaveTextContent(DHAKA, { exact: false });
     expect(fajrCell()).toBe('ফজর ৩:৪৪');
@@ -432,11 +433,12 @@ describe('HomeScreen with a store that misbehaves', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-asr')));
     expect(counter().getByText('২ / ৫ আদায়')).toBeOnTheScreen();
     expect(screen.getAllByText(WRITE_FAILED_MESSAGE)).toHaveLength(1);
+    // The message stays while the changes live in memory only.
     for (let step = 0; step < 12; step += 1) act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByText(WRITE_FAILED_MESSAGE)).toBeNull();
+    expect(screen.getAllByText(WRITE_FAILED_MESSAGE)).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
-    expect(screen.getByText(WRITE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getAllByText(WRITE_FAILED_MESSAGE)).toHaveLength(1);
     expect(disk.data.size).toBe(0);
   });
 });

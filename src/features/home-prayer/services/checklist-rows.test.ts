@@ -10,11 +10,11 @@ describe('checklist rows', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['2026-03-05T05:12:00+06:00', '05:12 AM'],
-    ['2026-03-05T00:07:00+06:00', '12:07 AM'],
-    ['2026-03-05T12:04:00+06:00', '12:04 PM'],
-    ['2026-03-05T18:15:00+06:00', '06:15 PM'],
-  ])('writes %s as %s in ASCII', (instant, text) => {
+    ['2026-03-05T05:12:00+06:00', 'ভোর ৫:১২'],
+    ['2026-03-05T00:07:00+06:00', 'রাত ১২:০৭'],
+    ['2026-03-05T12:04:00+06:00', 'দুপুর ১২:০৪'],
+    ['2026-03-05T18:15:00+06:00', 'সন্ধ্যা ৬:১৫'],
+  ])('writes %s as %s in Bengali with the part of the day', (instant, text) => {
     expect(formatChecklistTime(new Date(instant))).toBe(text);
   });
 
@@ -23,11 +23,11 @@ describe('checklist rows', () => {
     const schedule = PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
     const rows = buildChecklistRows(schedule, recordWith('asr'));
     expect(rows.map((row) => [row.key, row.nameBn, row.nameEn, row.time, row.endTime, row.isDone])).toEqual([
-      ['fajr', 'ফজর', 'Fajr', '05:02 AM', 'সূর্যোদয় 06:17 AM', false],
-      ['dhuhr', 'যোহর', 'Dhuhr', '12:11 PM', 'আসর পর্যন্ত', false],
-      ['asr', 'আসর', 'Asr', '04:24 PM', 'মাগরিব পর্যন্ত', true],
-      ['maghrib', 'মাগরিব', 'Maghrib', '06:03 PM', 'ইশা পর্যন্ত', false],
-      ['isha', 'ইশা', 'Isha', '07:18 PM', 'ফজর পর্যন্ত', false],
+      ['fajr', 'ফজর', 'Fajr', 'ভোর ৫:০২', 'সূর্যোদয় সকাল ৬:১৭', false],
+      ['dhuhr', 'যোহর', 'Dhuhr', 'দুপুর ১২:১১', 'আসর পর্যন্ত', false],
+      ['asr', 'আসর', 'Asr', 'বিকাল ৪:২৪', 'মাগরিব পর্যন্ত', true],
+      ['maghrib', 'মাগরিব', 'Maghrib', 'সন্ধ্যা ৬:০৩', 'ইশা পর্যন্ত', false],
+      ['isha', 'ইশা', 'Isha', 'সন্ধ্যা ৭:১৮', 'ফজর পর্যন্ত', false],
     ]);
   });
 

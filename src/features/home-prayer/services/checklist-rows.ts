@@ -23,9 +23,9 @@ export interface ChecklistRow {
   readonly icon: IconName;
 }
 
-/** The checklist's times stay in ASCII with an English AM/PM marker, e.g. 05:12 AM. */
+/** A checklist time with its part of the day, e.g. «ভোর ৫:১২». */
 export function formatChecklistTime(time: Date): string {
-  return formatTwelveHour(time, { latinWithMarker: true });
+  return formatTwelveHour(time, { dayPart: true });
 }
 
 /** Fajr runs until sunrise; every other prayer until the next one begins, Isha until Fajr. */

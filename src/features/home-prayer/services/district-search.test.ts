@@ -33,13 +33,28 @@ describe('filterDistricts', () => {
     expect(keys(query)).toEqual(['বগুড়া (Bogra)']);
   });
 
-  // Only Jessore has a plain য and only Chuadanga a plain ড; many more keys have য় or ড়.
+  // Only Chuadanga has a plain ড; many more keys have ড়.
+  it('keeps the plain letter ড apart from ড়', () => {
+    expect(keys('\u09A1')).toEqual(keys('chuadanga'));
+    expect(keys('\u09A1')).toHaveLength(1);
+  });
+
+  // য and জ are one sound, so either finds both; য় stays a letter of its own.
+  it('finds য and জ alike, and keeps য় apart from them', () => {
+    expect(keys('\u09AF')).toEqual(keys('\u099C'));
+    expect(keys('\u09AF')).toContain('যশোর (Jessore)');
+    expect(keys('\u09AF')).toContain('জামালপুর (Jamalpur)');
+    expect(keys('\u09AF')).not.toContain(keys('noakhali')[0]);
+  });
+
   it.each([
-    ['\u09AF', 'jessore'],
-    ['\u09A1', 'chuadanga'],
-  ])('keeps the plain letter %s apart from the same letter with a nukta', (letter, only) => {
-    expect(keys(letter)).toEqual(keys(only));
-    expect(keys(letter)).toHaveLength(1);
+    ['যামালপুর', 'জামালপুর (Jamalpur)'],
+    ['জশোর', 'যশোর (Jessore)'],
+    ['মুন্সিগঞ্জ', 'মুন্সীগঞ্জ (Munshiganj)'],
+    ['চাঁপাই নবাবগঞ্জ', 'চাঁপাইনবাবগঞ্জ (Chapainawabganj)'],
+    ['চট্টগ্রাম (Chattogram)', 'চট্টগ্রাম (Chittagong)'],
+  ])('finds %j, as people write it, as %s', (query, key) => {
+    expect(keys(query)).toEqual([key]);
   });
 
   it('searches the whole key, parentheses and apostrophe included', () => {

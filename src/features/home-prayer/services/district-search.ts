@@ -1,38 +1,30 @@
-import { districtTable, type District } from '@/core/data/district-table';
-import { toSearchable } from '@/core/utils/bengali-search';
+import { districtDisplayName, districtTable, type District } from '@/core/data/district-table';
+import { matchesNeedles, searchNeedles, toSearchable } from '@/core/utils/bengali-search';
 
-/**
- * The English names the government adopted in 2018, which road signs and people now write; the
- * keys keep the older spellings, since stored choices hold them.
- */
-const CURRENT_SPELLINGS: Readonly<Record<string, string>> = {
-  Chittagong: 'Chattogram',
-  Comilla: 'Cumilla',
-  Barisal: 'Barishal',
-  Jessore: 'Jashore',
-  Bogra: 'Bogura',
-};
+// What each row is found by, folded once: its key, and the name it is shown by when that differs.
+const searchedNames = new WeakMap<District, readonly string[]>();
 
-/** What a row is found by: its key, and the current spelling of its English name if it has one. */
-function searchableNames(key: string): readonly string[] {
-  const english = /\(([^)]+)\)$/.exec(key)?.[1];
-  const current = english ? CURRENT_SPELLINGS[english] : undefined;
-  return current ? [toSearchable(key), toSearchable(current)] : [toSearchable(key)];
+function namesOf(row: District): readonly string[] {
+  let names = searchedNames.get(row);
+  if (!names) {
+    const shown = districtDisplayName(row.key);
+    names = (shown === row.key ? [row.key] : [row.key, shown]).map(toSearchable);
+    searchedNames.set(row, names);
+  }
+  return names;
 }
 
 /**
- * The districts whose key (or its English name's current spelling) holds the query anywhere, in
- * table order; both sides are lower-cased, so the English names match in any letter case, and
- * spaces around the query are ignored. An empty query keeps them all.
+ * The districts whose key or shown name holds the folded query anywhere (see toSearchable: letter
+ * case, spaces, sound-alike letters), in table order. A query that folds to nothing keeps them all.
  */
 export function filterDistricts(query: string, table: readonly District[] = districtTable): readonly District[] {
-  const trimmed = query.trim();
-  if (trimmed === '') return table;
-  const needle = toSearchable(trimmed);
-  return table.filter((row) => searchableNames(row.key).some((name) => name.includes(needle)));
+  const needles = searchNeedles(query);
+  if (needles.length === 0) return table;
+  return table.filter((row) => matchesNeedles(namesOf(row), needles));
 }
 
-/** The row of the shown district: the same key, or a key that contains the shown text. */
+/** The row of the shown district: the same key or shown name, or a key that contains the shown text. */
 export function isCurrentDistrict(key: string, cityName: string): boolean {
-  return key === cityName || key.includes(cityName);
+  return key === cityName || districtDisplayName(key) === cityName || key.includes(cityName);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
-import { parseDecimalInteger } from '../services/integer-input';
+import { parseDecimalInteger } from '@/core/utils/number-input';
 import { QazaCountField } from './qaza-count-field';
 
 interface QazaManualEditDialogProps {

@@ -1,5 +1,5 @@
 import { QAZA_PRAYER_KEYS, QazaRecord, type QazaPrayerKey } from '@/models/qaza-record';
-import { parseDecimalInteger } from './integer-input';
+import { parseDecimalInteger } from '@/core/utils/number-input';
 
 export interface DayPreset {
   label: string;

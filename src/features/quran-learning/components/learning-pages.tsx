@@ -8,7 +8,7 @@ import { AppText } from '@/core/ui/app-text';
 import { MixedScriptText } from '@/core/ui/mixed-script-text';
 import type { ArabicLetterModel, HarakatLessonModel } from '@/models/quran-alphabet-model';
 import type { SurahModel } from '@/models/surah-model';
-import { QuranData } from '@/features/quran/data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { QuranLearningData } from '../data/quran-learning-data';
 import { amparaIntroText } from '../services/ampara-intro';
 import { AmparaRow } from './ampara-row';

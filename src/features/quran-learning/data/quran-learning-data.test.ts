@@ -1,6 +1,6 @@
 import quran from 'quran-json/dist/quran.json';
 
-import { QuranData } from '@/features/quran/data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { QuranLearningData } from './quran-learning-data';
 
 const FATHA = '\u064E';

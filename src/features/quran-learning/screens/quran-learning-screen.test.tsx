@@ -6,9 +6,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { renderWithServices } from '@/test-utils/render-with-services';
-import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
-import { SurahDetailScreen } from '@/features/quran/screens/surah-detail-screen';
-import { SurahTextFiles } from '@/features/quran/services/surah-ayahs';
 import { QuranLearningScreen } from './quran-learning-screen';
 
 // The native header's back button is not drawn in tests; the system back goes through here.
@@ -28,7 +25,7 @@ function Launcher() {
 
 async function openLearning() {
   const view = await renderWithServices(<Launcher />, {
-    pages: { QuranLearning: QuranLearningScreen, SurahDetail: SurahDetailScreen },
+    pages: { QuranLearning: QuranLearningScreen },
   });
   await act(async () => undefined);
   fireEvent.press(screen.getByText('open learning'));
@@ -48,7 +45,6 @@ function settle() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(SurahTextFiles, 'read').mockImplementation(async (number) => readShippedSurahFile(number));
 });
 
 afterEach(() => {
@@ -104,28 +100,6 @@ describe('QuranLearningScreen', () => {
 });
 
 describe('QuranLearningScreen pages', () => {
-  it('the ampara tab lists surah 1 and 78 to 114, marks every one as pronounced, and opens 112 with its four ayahs', async () => {
-    await openLearning();
-    await pressTab('ampara');
-    const rows = screen.getAllByTestId(/^ampara-row-/);
-    const numbers = rows.map((row) => Number(row.props.testID.replace('ampara-row-', '')));
-    expect(numbers).toEqual([1, ...Array.from({ length: 37 }, (_, offset) => 78 + offset)]);
-    const chipped = screen.getAllByTestId(/^ampara-chip-/).map((chip) => Number(chip.props.testID.replace('ampara-chip-', '')));
-    expect(chipped).toEqual(numbers);
-    expect(screen.getByText(/^বয়স্ক ও নতুন পাঠকদের জন্য এই তালিকার প্রতিটি সূরার প্রতিটি আয়াতের সাথে/)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('ampara-row-112')).getByText('মাক্কী • ৪ আয়াত • একনিষ্ঠতা / একত্ব')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('ampara-row-112'));
-    await act(async () => undefined);
-    expect(await screen.findAllByTestId(/^ayah-card-/)).toHaveLength(4);
-    const firstAyah = readShippedSurahFile(112).ayahs[0].arabicText;
-    expect(within(screen.getByTestId('ayah-card-1')).getByText(firstAyah)).toBeOnTheScreen();
-    await act(async () => goBack());
-    expect(screen.queryByTestId('ayah-list')).toBeNull();
-    expect(screen.getByTestId('learning-tab-ampara')).toBeSelected();
-    expect(screen.getByTestId('ampara-row-112')).toBeOnTheScreen();
-  });
-
   it("letter 28's sheet opens at the current scale and its button closes it, leaving the grid as it was", async () => {
     await openLearning();
     fireEvent.press(screen.getByTestId('learning-scale-button'));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
-import { RECITER_NAME_BANGLA } from '../data/quran-data';
+import { RECITER_NAME_BANGLA } from '@/core/data/quran-data';
 
 interface RecitationBarProps {
   isPlaying: boolean;

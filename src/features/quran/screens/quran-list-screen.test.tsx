@@ -37,7 +37,10 @@ describe('QuranListScreen', () => {
     await search('11');
     expect(shownRows()).toEqual([11, 110, 111, 112, 113, 114]);
     await search('১১৪');
+    expect(shownRows()).toEqual([114]);
+    await search('xyz');
     expect(shownRows()).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('কোনো সূরা পাওয়া যায়নি');
     await search('');
     expect(shownRows().slice(0, 3)).toEqual([1, 2, 3]);
   });

@@ -10,7 +10,7 @@ import type { SurahModel } from '@/models/surah-model';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LastReadCard, LearningCard } from '../components/quran-shortcut-cards';
 import { SurahRow } from '../components/surah-row';
-import { QuranData } from '../data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { filterSurahs } from '../services/surah-search';
 
 const keyOf = (surah: SurahModel) => String(surah.number);
@@ -56,6 +56,11 @@ export function QuranListScreen() {
         initialNumToRender={10}
         contentContainerStyle={styles.list}
         style={styles.listArea}
+        ListEmptyComponent={
+          <AppText preset="subtitle" style={styles.empty} role="status">
+            কোনো সূরা পাওয়া যায়নি
+          </AppText>
+        }
       />
     </ScreenFrame>
   );
@@ -67,4 +72,5 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   listArea: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20, gap: 8 },
+  empty: { textAlign: 'center', paddingVertical: 32 },
 });

@@ -8,7 +8,7 @@ import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-plat
 import { renderWithServices } from '@/test-utils/render-with-services';
 import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
 import type { RootStackParamList } from '@/navigation/routes';
-import { AYAH_AUDIO_BASE_URL, QuranData } from '../data/quran-data';
+import { AYAH_AUDIO_BASE_URL, QuranData } from '@/core/data/quran-data';
 import { SurahTextFiles } from '../services/surah-ayahs';
 import { SurahDetailScreen } from './surah-detail-screen';
 

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AyahCard } from '../components/ayah-card';
 import { RecitationBar } from '../components/recitation-bar';
 import { SurahHeaderCard } from '../components/surah-header-card';
-import { QuranData } from '../data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import { loadSurahAyahs } from '../services/surah-ayahs';
 import { ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from '../services/surah-reading';
 import { useRecitation } from '../services/use-recitation';

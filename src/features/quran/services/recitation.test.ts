@@ -1,5 +1,5 @@
 import { createFakeAudio } from '@/core/platform/fake-audio-player';
-import { AYAH_AUDIO_BASE_URL } from '../data/quran-data';
+import { AYAH_AUDIO_BASE_URL } from '@/core/data/quran-data';
 import { Recitation, recitationStatus } from './recitation';
 
 const SURAH = { number: 112, audioUrl: 'https://audio.test/112.mp3' };

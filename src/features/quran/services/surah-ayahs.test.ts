@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { readShippedSurahFile, surahFileName } from '@/test-utils/shipped-surah-files';
-import { QuranData } from '../data/quran-data';
+import { QuranData } from '@/core/data/quran-data';
 import type { SurahTextFile } from '../data/surah-text-file';
 import { loadSurahAyahs, SurahTextFiles } from './surah-ayahs';
 

@@ -1,4 +1,4 @@
-import { AYAH_AUDIO_BASE_URL, QuranData } from '../data/quran-data';
+import { AYAH_AUDIO_BASE_URL, QuranData } from '@/core/data/quran-data';
 import { ayahAudioUrl, ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from './surah-reading';
 
 const surahs = QuranData.getSurahs();

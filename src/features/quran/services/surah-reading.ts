@@ -1,5 +1,5 @@
 import type { AyahModel, SurahModel } from '@/models/surah-model';
-import { AYAH_AUDIO_BASE_URL } from '../data/quran-data';
+import { AYAH_AUDIO_BASE_URL } from '@/core/data/quran-data';
 
 const threeDigits = (value: number) => String(value).padStart(3, '0');
 

@@ -1,8 +1,16 @@
 import type { IconName } from '@/core/ui/app-icon';
 import type { RootStackParamList } from '@/navigation/routes';
 
-/** A page the tools list pushes; none for tools announced but not built yet. */
-export type ToolPage = 'Donation' | 'SyncBackup' | 'QuranLearning' | 'Tasbih' | 'Qibla';
+/** A page the tools list pushes. */
+export type ToolPage =
+  | 'Donation'
+  | 'SyncBackup'
+  | 'QuranLearning'
+  | 'Tasbih'
+  | 'Qibla'
+  | 'ZakatCalculator'
+  | 'HijriCalendar'
+  | 'AllahNames';
 
 export interface ToolEntry {
   title: string;
@@ -11,10 +19,8 @@ export interface ToolEntry {
   /** The icon tile's pale background. */
   color: string;
   iconColor: string;
-  screen: (ToolPage & keyof RootStackParamList) | null;
+  screen: ToolPage & keyof RootStackParamList;
 }
-
-export const COMING_SOON_SUFFIX = ' শীঘ্রই পরবর্তী আপডেটে উন্মুক্ত হবে, ইনশাআল্লাহ।';
 
 const amber = { color: '#FFF4DC', iconColor: '#B7791F' };
 const green = { color: '#E2F3EA', iconColor: '#0D5C3A' };
@@ -46,7 +52,7 @@ export const toolEntries: readonly ToolEntry[] = [
   },
   {
     title: 'ডিজিটাল তাসবীহ',
-    subtitle: 'বিভিন্ন মাসনূন যিকির ও কাস্টম কাউন্টার',
+    subtitle: 'মাসনূন যিকির বেছে নিয়ে টার্গেট ধরে গণনা; গণনা ফোনে জমা থাকে',
     icon: 'rotate-360',
     ...green,
     screen: 'Tasbih',
@@ -60,23 +66,23 @@ export const toolEntries: readonly ToolEntry[] = [
   },
   {
     title: 'যাকাত ক্যালকুলেটর',
-    subtitle: 'স্বর্ণ, রৌপ্য ও ক্যাশ অর্থের সঠিক নিসাব হিসাব',
+    subtitle: 'নগদ, সোনা-রুপা ও ব্যবসার সম্পদে নিসাব ও প্রদেয় যাকাতের হিসাব',
     icon: 'wallet',
     ...amber,
-    screen: null,
+    screen: 'ZakatCalculator',
   },
   {
     title: 'হিজরী ও ইসলামিক ক্যালেন্ডার',
-    subtitle: 'চাঁদ দেখার উপর ভিত্তি করে ইসলামিক বিশেষ দিন',
+    subtitle: 'হিজরি মাসের পাশে ইংরেজি তারিখ, বছরের বিশেষ দিনগুলো',
     icon: 'calendar-month',
     ...purple,
-    screen: null,
+    screen: 'HijriCalendar',
   },
   {
     title: 'আসমাউল হুসনা (আল্লাহর ৯৯ নাম)',
-    subtitle: 'আল্লাহর সুন্দর নামসমূহ অর্থ ও ফজিলত সহ',
+    subtitle: 'আরবি, বাংলা উচ্চারণ ও অর্থ সহ; বাংলা বা আরবিতে খোঁজা যায়',
     icon: 'heart',
     ...pink,
-    screen: null,
+    screen: 'AllahNames',
   },
 ];

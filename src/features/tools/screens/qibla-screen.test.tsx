@@ -52,7 +52,8 @@ describe('QiblaScreen', () => {
   it('counts a phone 3° off across north as aligned, keeping the needle’s plain turn', async () => {
     // A place whose qibla lies 2° east of north.
     const storage = await openTestStorage();
-    await storage.setCoordinates(-2, 38.97);
+    // A name outside the district table keeps its own position.
+    await storage.setDistrict('far south', -2, 38.97);
     expect(calculateQibla(storage.latitude, storage.longitude)).toBeCloseTo(2, 1);
     const { platform } = await openQibla({}, storage);
     await act(async () => platform.compass.emit(359));

@@ -158,4 +158,25 @@ describe('SyncBackupScreen', () => {
     expect(screen.queryByText(T.restoreDoneTitle)).toBeNull();
     expect(screen.getByText(T.restoreButton)).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'a backup with one value out of range',
+      200,
+      { success: true, data: { qaza: { fajrTotal: 12 }, settings: { tasbihTarget: 1e300 } } },
+      SyncMessages.malformedAnswer,
+    ],
+    ['too many tries', 429, { success: false, retry_after_seconds: 120 }, SyncMessages.tooManyTries(120)],
+  ])('shows a restore answered with %s in the message bar and changes nothing', async (_, status, body, message) => {
+    const { http, answer } = heldHttp();
+    await openPage(storage, http);
+    fireEvent.changeText(field(), 'rahim');
+    await press(T.restoreButton);
+    await press(T.confirmButton);
+    await answer(status, body);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(T.restoreDoneTitle)).toBeNull();
+    expect([storage.qazaRecord.fajrTotal, storage.tasbihTarget]).toEqual([0, 33]);
+    expect(lastSyncLine()).toBe(T.neverSynced);
+  });
 });

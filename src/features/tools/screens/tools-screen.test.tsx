@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithServices } from '@/test-utils/render-with-services';
-import { COMING_SOON_SUFFIX, toolEntries } from '../data/tool-entries';
+import { toolEntries } from '../data/tool-entries';
 import { ToolsScreen } from './tools-screen';
 
 function PushedPage() {
@@ -11,7 +11,7 @@ function PushedPage() {
 }
 
 const pages = Object.fromEntries(
-  ['Donation', 'SyncBackup', 'QuranLearning', 'Tasbih', 'Qibla'].map((name) => [name, PushedPage]),
+  toolEntries.map((entry) => [entry.screen, PushedPage]),
 );
 
 async function tap(title: string) {
@@ -32,6 +32,8 @@ describe('ToolsScreen', () => {
       toolEntries.map((entry) => entry.title),
     );
     for (const entry of toolEntries) expect(screen.getByText(entry.subtitle)).toBeOnTheScreen();
+    // Every tool is built: none is announced as coming later.
+    expect(screen.queryByText(/শীঘ্রই/)).toBeNull();
   });
 
   it.each([
@@ -40,30 +42,12 @@ describe('ToolsScreen', () => {
     ['সহজ কুরআন শিক্ষা (হরফ ও আমপারা)', 'QuranLearning'],
     ['ডিজিটাল তাসবীহ', 'Tasbih'],
     ['ক্বিবলা কম্পাস', 'Qibla'],
+    ['যাকাত ক্যালকুলেটর', 'ZakatCalculator'],
+    ['হিজরী ও ইসলামিক ক্যালেন্ডার', 'HijriCalendar'],
+    ['আসমাউল হুসনা (আল্লাহর ৯৯ নাম)', 'AllahNames'],
   ])('%s opens its page', async (title, route) => {
     await renderWithServices(<ToolsScreen />, { pages });
     await tap(title);
     expect(screen.getByText(`page ${route}`)).toBeOnTheScreen();
-  });
-
-  it('announces each tool still to come by its own title, opening nothing', async () => {
-    await renderWithServices(<ToolsScreen />, { pages });
-    for (const title of ['যাকাত ক্যালকুলেটর', 'হিজরী ও ইসলামিক ক্যালেন্ডার', 'আসমাউল হুসনা (আল্লাহর ৯৯ নাম)']) {
-      await tap(title);
-      expect(screen.getByText(title + COMING_SOON_SUFFIX)).toBeOnTheScreen();
-      expect(screen.queryByText(/^page /)).toBeNull();
-    }
-  });
-
-  it('keeps each notice for four seconds from its own tap', async () => {
-    await renderWithServices(<ToolsScreen />);
-    await tap('যাকাত ক্যালকুলেটর');
-    expect(screen.getByText('যাকাত ক্যালকুলেটর শীঘ্রই পরবর্তী আপডেটে উন্মুক্ত হবে, ইনশাআল্লাহ।')).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(3000));
-    await tap('হিজরী ও ইসলামিক ক্যালেন্ডার');
-    await act(async () => jest.advanceTimersByTime(3500));
-    expect(screen.getByText('হিজরী ও ইসলামিক ক্যালেন্ডার' + COMING_SOON_SUFFIX)).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(1500));
-    expect(screen.queryByText(/শীঘ্রই পরবর্তী আপডেটে/)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import quranJsonChapters from 'quran-json/dist/chapters/index.json';
 
 import { heavyLetterMismatches } from '@/core/utils/heavy-letters';
 
-import { AYAH_AUDIO_BASE_URL, QuranData, RECITER_NAME_BANGLA, SURAH_AUDIO_BASE_URL } from './quran-data';
+import { AYAH_AUDIO_BASE_URL, QuranData, RECITER_NAME_BANGLA, SURAH_AUDIO_BASE_URL } from '@/core/data/quran-data';
 
 interface QuranJsonChapter {
   id: number;

@@ -1,4 +1,4 @@
-import { parseDecimalInteger } from './integer-input';
+import { parseDecimalAmount, parseDecimalInteger } from './number-input';
 
 describe('parseDecimalInteger', () => {
   it.each([
@@ -29,4 +29,26 @@ describe('parseDecimalInteger', () => {
   it('keeps -0 from reaching the record as a negative zero', () => {
     expect(Object.is(parseDecimalInteger('-0'), 0)).toBe(true);
   });
+});
+
+describe('parseDecimalAmount', () => {
+  it.each([
+    ['1500', 1500],
+    [' ১৫০০ ', 1500],
+    ['১,০০,০০০', 100000],
+    ['100,000', 100000],
+    ['১২.৫', 12.5],
+    ['0.25', 0.25],
+    ['০', 0],
+    ['1২,3৪৫.০', 12345],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseDecimalAmount(text)).toBe(value);
+  });
+
+  it.each(['', '  ', '-5', '+5', '.5', '5.', '1,', ',1', '1,,0', '1.2.3', '১২ক', '1e3', '١٢', '৳500', '99999999999999999'])(
+    'refuses %j',
+    (text) => {
+      expect(parseDecimalAmount(text)).toBeUndefined();
+    },
+  );
 });
