@@ -70,7 +70,7 @@ export function AllahNamesScreen() {
         data={found}
         keyExtractor={(name) => String(name.number)}
         renderItem={({ item }) => <AllahNameCard name={item} number={item.number} />}
-        ListHeaderComponent={query.trim() === '' ? <SourceCard /> : null}
+        ListHeaderComponent={query.trim() === '' ? <SourceCard /> : undefined}
         ListEmptyComponent={
           <AppText preset="muted" style={styles.empty}>
             এই নামে কিছু পাওয়া যায়নি
