@@ -231,8 +231,8 @@ describe('QazaScreen', () => {
     expect(screen.queryByTestId('qaza-calculator')).toBeNull();
     expect(screen.queryByTestId('qaza-setup-prompt')).toBeNull();
     expect(screen.getByText('কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।')).toBeOnTheScreen();
-    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১৮২৫')).toBeOnTheScreen();
-    expect(screen.getByText('১০৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১,৮২৫')).toBeOnTheScreen();
+    expect(screen.getByText('১০,৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
     const record = await stored(storage);
     expect(QAZA_PRAYER_KEYS.map((prayer) => record.totalOf(prayer))).toEqual(Array(6).fill(1825));
     expect(record.fajrCompleted).toBe(4);

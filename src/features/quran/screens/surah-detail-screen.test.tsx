@@ -257,7 +257,7 @@ describe('SurahDetailScreen', () => {
     await press('ayah-copy-2');
     expect(platform.clipboard.copied).toHaveLength(1);
     expect(platform.clipboard.copied[0].split('\n')).toHaveLength(4);
-    expect(platform.clipboard.copied[0].endsWith('\n[সূরা আল-ফাতিহা: 2]')).toBe(true);
+    expect(platform.clipboard.copied[0].endsWith('\n[সূরা আল-ফাতিহা: ২]')).toBe(true);
     expect(screen.getByText('আয়াত কপি করা হয়েছে')).toBeOnTheScreen();
   });
 
