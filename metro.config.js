@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The app's data files (the hadith collection, the surah texts) are JSON under an extension of their
+// own: Metro makes a file an asset by its extension alone, and an asset ships as a file read at run
+// time, not as code in the bundle. `json` itself would turn every package's JSON into an asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'jsondata'];
+
 // react-native-paper loads MaterialCommunityIcons with its whole glyph map (about 217 KB) even when,
 // as here, its icons are drawn by the app's own component: it gets the app's subset instead.
 const PAPER_ICON_SET = path.join(__dirname, 'src/core/ui/paper-icon-set.ts');

@@ -41,17 +41,17 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
   // Five years from the calculator's days tab.
   await page.getByTestId('qaza-calculator-button').click();
   await page.getByRole('button', { name: '৫ বছর (১৮২৫ দিন)' }).click();
-  await expect(page.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeVisible();
+  await expect(page.getByText('মোট ওয়াক্ত হবে: ১০,৯৫০ টি')).toBeVisible();
   await expect(page.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeVisible();
   await page.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }).click();
   await waitForMessageToGo(page, 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।');
   await expect(page.getByText('আপনার কি পূর্বের কাজা নামাজ আছে?')).toBeHidden();
-  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১০৯৫০ ওয়াক্ত');
+  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১০,৯৫০ ওয়াক্ত');
 
   await page.getByTestId('qaza-card-fajr-plus-one').click();
-  await expect(counts(page, 'fajr')).toHaveText('আদায়: ১ / মোট: ১৮২৫');
+  await expect(counts(page, 'fajr')).toHaveText('আদায়: ১ / মোট: ১,৮২৫');
   await page.getByTestId('qaza-card-asr-plus-five').click();
-  await expect(counts(page, 'asr')).toHaveText('আদায়: ৫ / মোট: ১৮২৫');
+  await expect(counts(page, 'asr')).toHaveText('আদায়: ৫ / মোট: ১,৮২৫');
 
   await page.getByTestId('qaza-one-day-button').click();
   await page.getByRole('button', { name: 'হ্যাঁ, যোগ করুন' }).click();
@@ -67,17 +67,17 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
     '১১১১৩ ওয়াক্ত',
     '১২ (০.১%)',
     'প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ৬২ মাসে সম্পন্ন হবে।',
-    'আদায়: ২ / মোট: ১৮২৫',
+    'আদায়: ২ / মোট: ১,৮২৫',
     'ফজর বাকি ১৮২৩',
-    'আদায়: ১ / মোট: ১৮২৫',
+    'আদায়: ১ / মোট: ১,৮২৫',
     'যোহর বাকি ১৮২৪',
-    'আদায়: ৬ / মোট: ১৮২৫',
+    'আদায়: ৬ / মোট: ১,৮২৫',
     'আসর বাকি ১৮১৯',
-    'আদায়: ১ / মোট: ১৮২৫',
+    'আদায়: ১ / মোট: ১,৮২৫',
     'মাগরিব বাকি ১৮২৪',
     'আদায়: ১ / মোট: ২০০০',
     'ইশা বাকি ১৯৯৯',
-    'আদায়: ১ / মোট: ১৮২৫',
+    'আদায়: ১ / মোট: ১,৮২৫',
     'বিতর বাকি ১৮২৪',
   ];
   expect(await figures(page)).toEqual(expected);

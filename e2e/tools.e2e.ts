@@ -64,25 +64,46 @@ test('the 99 names open with their source and find a name by Bengali or Arabic',
   }
 });
 
-test('the donation page opens with its defaults when no server answers, and copies over its sheet', async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('the donation page says its numbers are not set while no server answers', async ({ page }) => {
   await page.route('**/donation/config', (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await openTool(page, 'দ্বীনি খেদমতে সাদাকাহ / অনুদান');
 
-  await expect(page.getByTestId('donation-amount-tag')).toHaveText('অনুদানের পরিমাণ: ৳200');
+  await expect(page.getByRole('heading', { name: 'অ্যাপটিকে সহযোগিতা করুন' })).toBeVisible();
+  await expect(page.getByTestId('donation-amount-tag')).toHaveText('অনুদানের পরিমাণ: ৳২০০');
   for (const method of ['bkash', 'nagad', 'rocket']) {
-    await expect(page.getByTestId(`donation-method-${method}-title`)).toHaveText(/ \(৳200\)$/);
-    await expect(page.getByTestId(`donation-method-${method}-account`)).toHaveText('Personal (Send Money) • 01XXXXXXXXX');
+    await expect(page.getByTestId(`donation-method-${method}-title`)).toHaveText(/ \(৳২০০\)$/);
+    await expect(page.getByTestId(`donation-method-${method}-account`)).toHaveText('Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি');
   }
   await expect(page.getByRole('button', { name: '৳২০০' })).toHaveAttribute('aria-selected', 'true');
 
+  await page.getByRole('button', { name: 'অন্যান্য' }).click();
+  await page.getByTestId('donation-custom-amount').fill('৭৫০');
+  await expect(page.getByTestId('donation-amount-tag')).toHaveText('অনুদানের পরিমাণ: ৳৭৫০');
+
   await page.getByTestId('donation-method-bkash').click();
+  await expect(page.getByTestId('payment-sheet-number')).toHaveText('নম্বর এখনো ঠিক করা হয়নি');
+  await expect(page.getByRole('button', { name: 'কপি করুন' })).toHaveCount(0);
+});
+
+test('with its numbers set, the donation sheet copies one and says to send from the phone', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.route('**/donation/config', (route) =>
+    route.fulfill({ json: { success: true, methods: [{ id: 'bkash', number: '01711223344' }] } }),
+  );
+  await page.goto('/');
+  await openTool(page, 'দ্বীনি খেদমতে সাদাকাহ / অনুদান');
+  await expect(page.getByTestId('donation-method-bkash-account')).toHaveText('Personal (Send Money) • 01711223344');
+
+  await page.getByTestId('donation-method-bkash').click();
+  await expect(page.getByTestId('payment-sheet').getByText(/^[১-৩]$/)).toHaveText(['১', '২', '৩']);
   await page.getByRole('button', { name: 'কপি করুন' }).click();
-  await expect(page.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01XXXXXXXXX')).toBeVisible();
+  await expect(page.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01711223344')).toBeVisible();
   await expect(page.getByTestId('payment-sheet')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('01XXXXXXXXX');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('01711223344');
+  // A browser cannot open the payment app: the sheet says so instead of offering a button that does nothing.
+  await expect(page.getByRole('button', { name: /অ্যাপে যাচ্ছি$/ })).toHaveCount(0);
+  await expect(page.getByTestId('payment-sheet-phone-note')).toHaveText(
+    'নম্বরটি কপি করে ফোনের বিকাশ (bKash) অ্যাপ থেকে পাঠান: ব্রাউজার থেকে অ্যাপটি খোলা যায় না।',
+  );
 });

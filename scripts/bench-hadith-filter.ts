@@ -7,12 +7,13 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { HadithRepository } from '../src/features/hadith-duas/services/hadith-repository';
+import { dataFilePath } from './data-file-table';
 
 const QUERY = 'দান';
 const RUNS = 200;
 
 async function main() {
-  const repository = new HadithRepository(async (file) => ({ text: readFileSync(file, 'utf8') }));
+  const repository = new HadithRepository(async (file) => ({ text: readFileSync(dataFilePath(file), 'utf8') }));
   const coldStart = performance.now();
   await repository.filterHadiths('', 0, QUERY);
   const coldMs = performance.now() - coldStart;

@@ -4,7 +4,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { PrayerService } from '../src/core/prayer/prayer-service';
+import { districtRules, PrayerService } from '../src/core/prayer/prayer-service';
 import { getBanglaSolarDate, getHijriDate } from '../src/core/utils/calendars';
 
 const WARM_UP_RUNS = 500;
@@ -27,7 +27,7 @@ function medianMs(run: () => unknown): number {
 }
 
 const today = new Date();
-const scheduleMs = medianMs(() => PrayerService.getSchedule('hanafi', DHAKA.lat, DHAKA.lng));
+const scheduleMs = medianMs(() => PrayerService.getSchedule(districtRules('hanafi', DHAKA.lat, DHAKA.lng)));
 const calendarsMs = medianMs(
   () => getBanglaSolarDate(today) + getHijriDate(today),
 );

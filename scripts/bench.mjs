@@ -1,16 +1,16 @@
-// Prints the web bundle's weight and how long a cold start takes to draw the home tab on a
-// slowed-down CPU, each tab's and pushed page's first show, the app against the stack's own floor
-// apps, then the pure-logic timings. Figures only: nothing here passes or fails.
+// Prints the web bundle's weight and its data files apart from it, how long a cold start takes to
+// draw the home tab on a slowed-down CPU, each tab's and pushed page's first show, the JS heap with
+// the hadith tab and surah 2 open, the app against the stack's own floor apps, then the pure-logic
+// timings. Figures only: nothing here passes, except that no data file's text may be in the JS.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { kb, median } from './bench-common.mjs';
-import { reportHadithBundle } from './bench-hadith-bundle.mjs';
-import { reportQuranBundle, timeSurahOpening } from './bench-quran.mjs';
+import { median } from './bench-common.mjs';
+import { reportDataFiles } from './bench-data-files.mjs';
+import { measureHeap } from './bench-heap.mjs';
+import { timeSurahOpening } from './bench-quran.mjs';
 import { compareWithFloors, timeFirstShows } from './bench-start.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 import { startServer } from './serve-dist.mjs';
@@ -21,22 +21,7 @@ const CPU_SLOWDOWN = 4;
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const PORT = Number(process.env.BENCH_PORT ?? 4174);
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-
-
-const files = jsFiles(join(DIST, '_expo'));
-const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-console.log(`web bundle JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`);
-reportHadithBundle(DIST);
-reportQuranBundle(DIST);
+reportDataFiles(DIST);
 
 const server = await startServer({ root: resolve(DIST), port: PORT });
 const browser = await chromium.launch({
@@ -64,6 +49,7 @@ const shellTimes = [];
 const homeTimes = [];
 let surahTimes = [];
 let firstShows = [];
+let heap = '';
 // The scripts the page fetched before its home tab was drawn.
 const startScripts = new Set();
 try {
@@ -94,6 +80,7 @@ try {
   }
   surahTimes = await timeSurahOpening(browser, PORT, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
   firstShows = await timeFirstShows(browser, `http://127.0.0.1:${PORT}/`, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
+  heap = await measureHeap(browser, `http://127.0.0.1:${PORT}/`, { loads: 3 });
 } finally {
   await browser.close();
   server.close();
@@ -106,9 +93,10 @@ const report = (label, times) =>
 // From the start of navigation: the shell's first frame, then the home tab drawn with its prayer times.
 report('first frame of the shell', shellTimes);
 report('first drawn home tab', homeTimes);
-// From the tap on surah 2 in the Quran tab: its first ayah drawn, its file read as a chunk of its own.
+// From the tap on surah 2 in the Quran tab: its first ayah drawn, its data file fetched and parsed.
 report('surah 2 tapped to its first ayah drawn', surahTimes);
 for (const line of firstShows) console.log(line);
+console.log(heap);
 // Fifteen loads each: on a shared machine seven left the ratio swinging by a tenth from run to run.
 compareWithFloors(DIST, [...startScripts], 15);
 

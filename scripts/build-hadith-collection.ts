@@ -1,12 +1,16 @@
-// Builds assets/data/hadiths_1000.json and hadiths_500.json from the checked batches in
-// scripts/hadith-collection/. Chapters keep their order; the first half of every chapter comes
-// before any second half, so the 500 file (the first 500 entries) still has every chapter.
+// Builds the data files assets/data/hadiths_1000.jsondata and hadiths_500.jsondata from the checked
+// batches in scripts/hadith-collection/, with hadiths_1000_first_page.jsondata (the count, the
+// chapters and the first page the hadith tab shows before it reads the collection), and the table of
+// data files. Chapters keep their order; the first half of every chapter comes before any second
+// half, so the 500 file (the first 500 entries) still has every chapter.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { HadithJson } from '../src/models/hadith-model';
 import { foldNuktaLetters } from '../src/core/utils/bengali-search';
 import { toBanglaDigits } from '../src/core/utils/bengali-digits';
+import { firstPageFileOf, HADITH_FIRST_PAGE_FILE } from '../src/features/hadith-duas/services/hadith-files';
+import { dataFilePath, writeDataFileTable } from './data-file-table';
 import { BOOK_NAMES, type ReferenceBook } from './hadith-reference';
 
 interface BatchEntry {
@@ -101,8 +105,10 @@ function build(): void {
     ...chapters.flatMap((list, index) => list.slice(firstHalf[index])),
   ];
   const hadiths = ordered.map((entry, index) => toHadith(entry, index + 1));
-  writeCollection(path.join(ROOT, 'assets/data/hadiths_1000.json'), hadiths);
-  writeCollection(path.join(ROOT, 'assets/data/hadiths_500.json'), hadiths.slice(0, HALF));
+  writeCollection(dataFilePath('hadiths_1000'), hadiths);
+  writeCollection(dataFilePath('hadiths_500'), hadiths.slice(0, HALF));
+  fs.writeFileSync(dataFilePath(HADITH_FIRST_PAGE_FILE), `${JSON.stringify(firstPageFileOf(hadiths))}\n`);
+  writeDataFileTable();
   console.log(`Wrote ${hadiths.length} hadith in ${CHAPTER_ORDER.length} chapters (first ${HALF} as the fallback).`);
 }
 

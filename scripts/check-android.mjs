@@ -1,6 +1,6 @@
-// What CI can check of the Android app without an Android SDK: the JavaScript bundle builds, the
-// native project generates without warnings, and the release manifest asks for exactly the
-// permissions the README lists.
+// What CI can check of the Android app without an Android SDK: the JavaScript bundle builds, stays
+// within its budget and holds no data file's text, the native project generates without warnings,
+// and the release manifest asks for exactly the permissions the README lists.
 //
 //   node scripts/check-android.mjs [project folder]
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -9,9 +9,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { dataTextIn } from './data-in-code.mjs';
+
 const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 const work = mkdtempSync(join(tmpdir(), 'tarevo-android-'));
+// The Hermes bundle was 3.61 MB once the data files left it (8.45 MB before): the budget leaves room
+// for code, not for data (the hadith collection alone is 2.3 MB, surah 2 0.3 MB, more as UTF-16).
+const BUNDLE_BUDGET_MB = 4;
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -30,7 +35,13 @@ function exportBundle() {
   const bundles = existsSync(bundleDir) ? readdirSync(bundleDir).filter((name) => name.endsWith('.hbc')) : [];
   if (bundles.length === 0) throw new Error('expo export wrote no Hermes bundle');
   const size = bundles.reduce((sum, name) => sum + statSync(join(bundleDir, name)).size, 0);
-  console.log(`Android bundle: ${bundles.length} Hermes file(s), ${(size / 1024 / 1024).toFixed(2)} MB`);
+  console.log(`Android bundle: ${bundles.length} Hermes file(s), ${(size / 1024 / 1024).toFixed(2)} MB (budget ${BUNDLE_BUDGET_MB} MB)`);
+  const problems = [];
+  if (size > BUNDLE_BUDGET_MB * 1024 * 1024) problems.push(`the Hermes bundle is past its budget of ${BUNDLE_BUDGET_MB} MB`);
+  for (const name of bundles) {
+    if (dataTextIn(readFileSync(join(bundleDir, name)), root)) problems.push(`${name} holds the text of a data file`);
+  }
+  return problems;
 }
 
 /** Prebuild writes android/ into the project, so it runs in a copy holding only what it reads. */
@@ -107,7 +118,7 @@ function readmePermissions() {
 }
 
 try {
-  exportBundle();
+  const bundleProblems = exportBundle();
   const { copy, warnings } = prebuild();
   const actual = mergedPermissions(copy);
   const listed = readmePermissions();
@@ -115,6 +126,7 @@ try {
   const unused = listed.filter((permission) => !actual.includes(permission));
   console.log(`Release manifest permissions:\n${actual.map((permission) => `  ${permission}`).join('\n')}`);
   const problems = [
+    ...bundleProblems,
     ...warnings.map((line) => `prebuild warns: ${line.trim()}`),
     ...unlisted.map((permission) => `declared but not in the README's list: ${permission}`),
     ...unused.map((permission) => `in the README's list but not declared: ${permission}`),

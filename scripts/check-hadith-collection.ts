@@ -1,4 +1,5 @@
-// Checks the shipped hadith collection: both files read as the app reads them, their shape, every
+// Checks the shipped hadith collection: both files read as the app reads them, their shape, the
+// first-page file against the full one, every
 // Arabic text against the reference entry that its book and number name, that our English does not
 // follow that entry's published translation sentence by sentence, and that the kitab names the cards
 // show are transliterated from the reference's own headings.
@@ -9,14 +10,22 @@ import { HadithModel } from '../src/models/hadith-model';
 import { normaliseArabic } from '../src/core/utils/arabic-text';
 import { heavyLetterMismatches } from '../src/core/utils/heavy-letters';
 import { KITAB_NAMES } from '../src/features/hadith-duas/data/kitab-names';
+import {
+  decodeFirstPageFile,
+  firstPageFileOf,
+  HADITH_FILES,
+  HADITH_FIRST_PAGE_FILE,
+} from '../src/features/hadith-duas/services/hadith-files';
+import type { HadithJson } from '../src/models/hadith-model';
+import { dataFilePath } from './data-file-table';
 import { followsReference, MAX_SHARE, RUN_LENGTH, sharedRunShare } from './english-overlap';
 import { MISPLACED_QUOTES, namesSpeaker, wordsAfterQuotes } from './hadith-attribution';
 import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook, type ReferenceEntry } from './hadith-reference';
 
 const ROOT = path.resolve(__dirname, '..');
 const FILES = [
-  { file: 'assets/data/hadiths_1000.json', count: 1000 },
-  { file: 'assets/data/hadiths_500.json', count: 500 },
+  { file: path.relative(ROOT, dataFilePath(HADITH_FILES[0])), count: 1000 },
+  { file: path.relative(ROOT, dataFilePath(HADITH_FILES[1])), count: 500 },
 ] as const;
 const BOOKS = new Map(Object.entries(BOOK_NAMES).map(([key, name]) => [name, key as ReferenceBook]));
 const NUMBER_FORM = /^কিতাব ([১-৯][০-৯]*), হাদিস ([১-৯][০-৯]*)$/;
@@ -108,6 +117,20 @@ function checkAgainstReference(hadiths: readonly HadithModel[]): void {
   }
 }
 
+/** The first-page file decodes as the app decodes it and says what the full file says. */
+function checkFirstPage(full: readonly unknown[]): void {
+  const file = dataFilePath(HADITH_FIRST_PAGE_FILE);
+  const text = fs.readFileSync(file, 'utf8');
+  try {
+    decodeFirstPageFile({ text });
+  } catch (error) {
+    problems.push(`${path.relative(ROOT, file)}: ${String(error)}`);
+  }
+  if (text.trim() !== JSON.stringify(firstPageFileOf(full as HadithJson[]))) {
+    problems.push(`${path.relative(ROOT, file)} is not the count, chapters and first page of ${FILES[0].file}: run npm run build:hadith`);
+  }
+}
+
 function main(): void {
   const [full, half] = FILES.map(({ file, count }) => {
     const read = readFile(file);
@@ -117,6 +140,7 @@ function main(): void {
   if (JSON.stringify(half.raw) !== JSON.stringify(full.raw.slice(0, half.raw.length))) {
     problems.push(`${FILES[1].file} is not the first half of ${FILES[0].file}`);
   }
+  checkFirstPage(full.raw);
   if (hasReference()) checkAgainstReference(full.hadiths);
   else console.log(`Arabic and English not checked against the reference: no reference collections at ${REFERENCE_DIR}`);
 

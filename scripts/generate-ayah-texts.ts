@@ -4,11 +4,10 @@
  * (NNN.json: { surah, lines }, a line per ayah; checked by scripts/quran-pronunciation/check.ts):
  * - src/core/data/ayah-texts.json: the ayahs the catalogue carries, with their
  *   pronunciation, compiled in, and the surahs that have a pronunciation for every ayah;
- * - assets/data/quran/001.json to 114.json: every ayah of each surah, one file per surah, read
- *   only when the reader opens that surah; an ayah has a banglaPronunciation where its surah has
- *   a pronunciation file;
- * - src/features/quran/data/surah-text-files.ts: one dynamic import per file, written out so that
- *   the bundler sees each file and makes it a chunk of its own.
+ * - assets/data/quran/001.jsondata to 114.jsondata: every ayah of each surah, one data file per
+ *   surah (JSON, shipped as an asset file, not code), read only when the reader opens that surah;
+ *   an ayah has a banglaPronunciation where its surah has a pronunciation file;
+ * - src/core/data/data-file-table.ts: the table of every data file, through scripts/data-file-table.ts.
  *
  * Run: npx tsx scripts/generate-ayah-texts.ts
  */
@@ -16,6 +15,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { foldNuktaLetters } from '../src/core/utils/bengali-search';
+import { dataFilePath, writeDataFileTable } from './data-file-table';
 
 /** Surah number -> how many of its first ayahs the app carries. */
 const CARRIED_AYAHS: readonly (readonly [number, number])[] = [
@@ -53,8 +53,6 @@ const SURAH_COUNT = 114;
 const packageDir = dirname(require.resolve('quran-json/package.json'));
 const root = join(__dirname, '..');
 const outputPath = join(root, 'src', 'core', 'data', 'ayah-texts.json');
-const surahFilesDir = join(root, 'assets', 'data', 'quran');
-const importMapPath = join(root, 'src', 'features', 'quran', 'data', 'surah-text-files.ts');
 const pronunciationDir = join(root, 'scripts', 'quran-pronunciation');
 
 const fileName = (surah: number) => `${String(surah).padStart(3, '0')}.json`;
@@ -107,30 +105,16 @@ const surahs = CARRIED_AYAHS.map(([surah, count]) => {
 });
 const pronouncedSurahs = chapters.flatMap((ayahs, index) => ('banglaPronunciation' in ayahs[0] ? [index + 1] : []));
 
-mkdirSync(surahFilesDir, { recursive: true });
+const surahFilePath = (surah: number) => dataFilePath(`quran/${String(surah).padStart(3, '0')}`);
+mkdirSync(dirname(surahFilePath(1)), { recursive: true });
 chapters.forEach((ayahs, index) => {
   const number = index + 1;
-  writeFileSync(join(surahFilesDir, fileName(number)), `${JSON.stringify({ number, ayahs })}\n`);
+  writeFileSync(surahFilePath(number), `${JSON.stringify({ number, ayahs })}\n`);
 });
-
-const importLines = chapters.map(
-  (_, index) => `  ${index + 1}: () => import('../../../../assets/data/quran/${fileName(index + 1)}'),`,
-);
-writeFileSync(
-  importMapPath,
-  [
-    '// Written by scripts/generate-ayah-texts.ts: one import per surah file, so each is a chunk of its own.',
-    "import type { SurahTextFile } from './surah-text-file';",
-    '',
-    'export const surahTextFiles: Readonly<Record<number, () => Promise<{ default: SurahTextFile }>>> = {',
-    ...importLines,
-    '};',
-    '',
-  ].join('\n'),
-);
+writeDataFileTable();
 
 mkdirSync(dirname(outputPath), { recursive: true });
 writeFileSync(outputPath, `${JSON.stringify({ pronouncedSurahs, surahs }, null, 2)}\n`);
 console.log(`Wrote ${surahs.reduce((sum, s) => sum + s.ayahs.length, 0)} ayahs to ${outputPath}`);
-console.log(`Wrote ${chapters.reduce((sum, ayahs) => sum + ayahs.length, 0)} ayahs to ${surahFilesDir}`);
+console.log(`Wrote ${chapters.reduce((sum, ayahs) => sum + ayahs.length, 0)} ayahs to ${dirname(surahFilePath(1))}`);
 console.log(`Surahs with a pronunciation for every ayah: ${pronouncedSurahs.join(' ')}`);

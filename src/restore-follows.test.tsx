@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { districtTable } from '@/core/data/district-table';
 import { createFakePlatform } from '@/core/platform/fake-platform';
 import type { HttpAdapter } from '@/core/platform/http';
-import { PrayerService } from '@/core/prayer/prayer-service';
-import { planAzanAlerts } from '@/core/services/azan-planner';
+import { districtRules, PrayerService } from '@/core/prayer/prayer-service';
+import { districtPlan } from '@/test-utils/district-plan';
 import { SyncService } from '@/core/services/sync-service';
 import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
 import { HomeScreen } from '@/features/home-prayer/screens/home-screen';
@@ -65,9 +65,9 @@ describe('a restore made on one page', () => {
     });
 
     expect(screen.getByTestId('hero-city')).toHaveTextContent(rajshahi.key, { exact: false });
-    const schedule = PrayerService.getSchedule('hanafi', rajshahi.lat, rajshahi.lng, NOW);
+    const schedule = PrayerService.getSchedule(districtRules('hanafi', rajshahi.lat, rajshahi.lng), NOW);
     expect(screen.getByTestId('hero-cell-fajr').props.accessibilityLabel).toBe(`ফজর ${formatPrayerTime(schedule.fajr)}`);
-    expect(platform.notifications.scheduled).toEqual(planAzanAlerts(storage.place, 'hanafi', NOW));
+    expect(platform.notifications.scheduled).toEqual(districtPlan(storage.place, 'hanafi', NOW));
     expect(platform.notifications.scheduled.every((alert) => alert.body.startsWith('রাজশাহী: '))).toBe(true);
     const bearing = formatQiblaDegrees(calculateQibla(rajshahi.lat, rajshahi.lng));
     expect(screen.getByText(`বর্তমান স্থান: ${rajshahi.key} (ক্বিবলা: ${bearing}°)`)).toBeOnTheScreen();

@@ -6,20 +6,21 @@
  * Exits with 1 when any line fails.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { checkPronunciationFile, type PronunciationFile } from './pronunciation-checks';
 
 const folder = __dirname;
-const surahFolder = join(folder, '..', '..', 'assets', 'data', 'quran');
+const quranJsonDir = dirname(require.resolve('quran-json/package.json'));
 
 const fileName = (surah: number) => `${String(surah).padStart(3, '0')}.json`;
 
+/** The surah's Arabic as quran-json gives it, which the shipped surah files copy unchanged. */
 function readArabic(surah: number): string[] {
-  const file = JSON.parse(readFileSync(join(surahFolder, fileName(surah)), 'utf8')) as {
-    ayahs: { arabicText: string }[];
+  const chapter = JSON.parse(readFileSync(join(quranJsonDir, 'dist', 'chapters', 'bn', `${surah}.json`), 'utf8')) as {
+    verses: { text: string }[];
   };
-  return file.ayahs.map((ayah) => ayah.arabicText);
+  return chapter.verses.map((verse) => verse.text);
 }
 
 const named = process.argv.slice(2).map((arg) => Number.parseInt(arg, 10));

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { foldNuktaLetters } from '@/core/utils/bengali-search';
 import { QuranData } from '@/core/data/quran-data';
-import { readShippedSurahFile, surahFileName } from '@/test-utils/shipped-surah-files';
+import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
 
 import { checkPronunciation, type PronunciationFile } from './pronunciation-checks';
 
@@ -15,7 +15,7 @@ const PRONOUNCED = [1, 18, 36, 55, 56, 67, ...Array.from({ length: 37 }, (_, off
 const surahs = QuranData.getSurahs();
 
 function readSource(surah: number): PronunciationFile | undefined {
-  const file = join(sourceDir, surahFileName(surah));
+  const file = join(sourceDir, `${String(surah).padStart(3, '0')}.json`);
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as PronunciationFile) : undefined;
 }
 

@@ -17,7 +17,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'Main',
     screens: {
       Main: '',
-      SurahDetail: { path: 'quran/:surahNumber', parse: { surahNumber: parseSurahNumber } },
+      SurahDetail: { path: 'quran/:surahNumber', parse: { surahNumber: parseSurahNumber, ayahNumber: parseSurahNumber } },
+      QuranSearch: 'quran-search',
+      QuranDownloads: 'quran-downloads',
       QuranLearning: 'quran-learning',
       SyncBackup: 'sync-backup',
       Tasbih: 'tasbih',

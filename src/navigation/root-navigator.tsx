@@ -15,6 +15,13 @@ const SurahDetail = lazyScreen(
   () => import('@/features/quran/screens/surah-detail-screen').then((module) => module.SurahDetailScreen),
   loadArabicFonts,
 );
+const QuranSearch = lazyScreen(
+  () => import('@/features/quran/screens/quran-search-screen').then((module) => module.QuranSearchScreen),
+  loadArabicFonts,
+);
+const QuranDownloads = lazyScreen(() =>
+  import('@/features/quran/screens/quran-downloads-screen').then((module) => module.QuranDownloadsScreen),
+);
 const QuranLearning = lazyScreen(
   () => import('@/features/quran-learning/screens/quran-learning-screen').then((module) => module.QuranLearningScreen),
   loadArabicFonts,
@@ -37,6 +44,8 @@ const AllahNames = lazyScreen(
 
 const pushedPagePreloads = [
   SurahDetail,
+  QuranSearch,
+  QuranDownloads,
   QuranLearning,
   SyncBackup,
   Tasbih,
@@ -70,6 +79,8 @@ export function RootNavigator() {
     >
       <Stack.Screen name="Main" component={MainNavigationScreen} options={{ headerShown: false }} />
       <Stack.Screen name="SurahDetail" component={SurahDetail.Screen} options={{ title: 'সূরা' }} />
+      <Stack.Screen name="QuranSearch" component={QuranSearch.Screen} options={{ title: 'কুরআনে খুঁজুন' }} />
+      <Stack.Screen name="QuranDownloads" component={QuranDownloads.Screen} options={{ title: 'ডাউনলোড করা সূরা' }} />
       <Stack.Screen
         name="QuranLearning"
         component={QuranLearning.Screen}

@@ -1,8 +1,11 @@
 /** Pages pushed over the tab shell. */
 export type RootStackParamList = {
   Main: undefined;
-  SurahDetail: { surahNumber: number };
+  /** `ayahNumber`: open scrolled to that ayah, marked for a moment. */
+  SurahDetail: { surahNumber: number; ayahNumber?: number };
   QuranLearning: undefined;
+  QuranSearch: undefined;
+  QuranDownloads: undefined;
   SyncBackup: undefined;
   Tasbih: undefined;
   Qibla: undefined;

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { SurahTextFile } from '@/features/quran/data/surah-text-file';
+import { readShippedDataFile } from './shipped-data-files';
 
-export const surahFileName = (surah: number) => `${String(surah).padStart(3, '0')}.json`;
+export const surahFileName = (surah: number) => `${String(surah).padStart(3, '0')}.jsondata`;
 
-/** Jest has no dynamic import: a shipped surah file is read from disk instead. */
+/** A shipped surah file, read from disk rather than through the app's data files. */
 export function readShippedSurahFile(surah: number): SurahTextFile {
-  return JSON.parse(readFileSync(join(__dirname, '..', '..', 'assets', 'data', 'quran', surahFileName(surah)), 'utf8'));
+  return JSON.parse(readShippedDataFile(`quran/${String(surah).padStart(3, '0')}`));
 }

@@ -72,7 +72,7 @@ describe('HadithData.getHadiths', () => {
 // The reference collections (Arabic of al-Bukhari, Muslim and at-Tirmidhi) sit beside the checkout,
 // not in it. Each built-in Arabic text must occur in the collection its book names; where a hadith
 // is in both Sahih collections, the app carries al-Bukhari's wording.
-const REFERENCE_DIR = path.resolve(__dirname, '../../../../../shared/reference/hadith');
+const REFERENCE_DIR = path.resolve(__dirname, '../../../../shared/reference/hadith');
 const hasReference = fs.existsSync(REFERENCE_DIR);
 
 const REFERENCE_FILE: Readonly<Record<string, string>> = {

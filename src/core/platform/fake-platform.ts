@@ -1,5 +1,6 @@
 import type { ClipboardAdapter } from './clipboard';
 import type { CompassAdapter, CompassPermission, HeadingListener } from './compass';
+import { createFakeAudioFiles, type FakeAudioFiles } from './fake-audio-files';
 import { createFakeAudio, type FakeAudio } from './fake-audio-player';
 import { createFakeNotifications, type FakeNotifications, type FakeNotificationsOptions } from './fake-notifications';
 import type { HapticsAdapter } from './haptics';
@@ -19,6 +20,7 @@ export interface FakePlatform extends PlatformServices {
   clipboard: FakeClipboard;
   compass: FakeCompass;
   audio: FakeAudio;
+  audioFiles: FakeAudioFiles;
   notifications: FakeNotifications;
 }
 
@@ -76,6 +78,7 @@ export interface FakePlatformOptions {
   http?: HttpAdapter;
   compass?: FakeCompassOptions;
   notifications?: FakeNotificationsOptions;
+  audioFiles?: FakeAudioFiles;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -98,6 +101,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     http: options.http ?? offlineHttp,
     compass: createFakeCompass(options.compass),
     audio: createFakeAudio(),
+    audioFiles: options.audioFiles ?? createFakeAudioFiles(),
     notifications: createFakeNotifications(options.notifications),
   };
 }

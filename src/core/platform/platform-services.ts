@@ -1,3 +1,4 @@
+import { deviceAudioFiles, type AudioFileStore } from './audio-files';
 import { expoAudio, type AudioPlayerFactory } from './audio-player';
 import { expoClipboard, type ClipboardAdapter } from './clipboard';
 import { deviceCompass, type CompassAdapter } from './compass';
@@ -13,6 +14,8 @@ export interface PlatformServices {
   compass: CompassAdapter;
   /** A new player for each screen that plays recitation. */
   audio: AudioPlayerFactory;
+  /** Recitation files downloaded for listening offline. */
+  audioFiles: AudioFileStore;
   /** Prayer-time alerts: local notifications on the phone, the browser's while the page is open. */
   notifications: NotificationsAdapter;
 }
@@ -23,5 +26,6 @@ export const devicePlatform: PlatformServices = {
   http: fetchHttp,
   compass: deviceCompass,
   audio: expoAudio,
+  audioFiles: deviceAudioFiles,
   notifications: deviceNotifications,
 };

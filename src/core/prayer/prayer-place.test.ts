@@ -1,7 +1,7 @@
 import { StorageService } from '@/core/services/storage-service';
 import { memoryBackend } from '@/test-utils/memory-backend';
 import { cityDisplayName, currentPlace } from './prayer-place';
-import { PrayerService } from './prayer-service';
+import { districtRules, PrayerService } from './prayer-service';
 
 const NOW = new Date('2026-06-21T10:00:00+06:00');
 const RANGPUR = { key: 'রংপুর (Rangpur)', lat: 25.7439, lng: 89.2752 };
@@ -23,10 +23,18 @@ describe('currentPlace', () => {
       longitude: RANGPUR.lng,
       displayName: RANGPUR.key,
       asrMethod: 'hanafi',
+      kind: 'district',
+      zone: 'Asia/Dhaka',
+      method: 'karachi',
+      highLatitude: 'recommended',
+      adjustments: { fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
+      hijriOffset: 0,
+      shortName: 'রংপুর',
+      country: 'BD',
     });
-    const rangpur = PrayerService.getSchedule('hanafi', RANGPUR.lat, RANGPUR.lng, NOW);
-    const london = PrayerService.getSchedule('hanafi', 51.5074, -0.1278, NOW);
-    const fajr = PrayerService.getSchedule(place.asrMethod, place.latitude, place.longitude, NOW).fajr;
+    const rangpur = PrayerService.getSchedule(districtRules('hanafi', RANGPUR.lat, RANGPUR.lng), NOW);
+    const london = PrayerService.getSchedule(districtRules('hanafi', 51.5074, -0.1278), NOW);
+    const fajr = PrayerService.getSchedule(districtRules(place.asrMethod, place.latitude, place.longitude), NOW).fajr;
     expect(fajr).toEqual(rangpur.fajr);
     expect(fajr).not.toEqual(london.fajr);
   });

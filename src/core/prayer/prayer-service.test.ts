@@ -5,7 +5,7 @@ import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
 
 import { districtTable } from '@/core/data/district-table';
 import type { AsrMethod } from './asr-method';
-import { PrayerService, type DailyPrayerSchedule } from './prayer-service';
+import { districtRules, PrayerService, type DailyPrayerSchedule } from './prayer-service';
 import { PrayerSlot } from './prayer-terms';
 
 const DHAKA = { lat: 23.8103, lng: 90.4125 };
@@ -16,7 +16,7 @@ function at(isoInstant: string | number): void {
 }
 
 function dhakaSchedule(asrMethod: AsrMethod = 'hanafi'): DailyPrayerSchedule {
-  return PrayerService.getSchedule(asrMethod, DHAKA.lat, DHAKA.lng);
+  return PrayerService.getSchedule(districtRules(asrMethod, DHAKA.lat, DHAKA.lng));
 }
 
 function sixTimes(schedule: DailyPrayerSchedule): Date[] {
@@ -150,7 +150,7 @@ describe('PrayerService.getSchedule across places and seasons', () => {
     for (const district of districtTable) {
       for (const day of days) {
         jest.setSystemTime(day);
-        const times = sixTimes(PrayerService.getSchedule('hanafi', district.lat, district.lng));
+        const times = sixTimes(PrayerService.getSchedule(districtRules('hanafi', district.lat, district.lng)));
         const ordered = times.every((time, i) => i === 0 || time > times[i - 1]);
         const wholeMinutes = times.every((time) => time.getTime() % MINUTE === 0);
         const sameDay = times.every((time) => time.toDateString() === day.toDateString());
@@ -169,9 +169,9 @@ describe('PrayerService.getSchedule across places and seasons', () => {
       // Reykjavik in June: the sun never sinks 18 degrees below the horizon.
       const place = { lat: 64.1466, lng: -21.9426 };
       at(`${date}T12:00:00+06:00`);
-      const today = PrayerService.getSchedule('hanafi', place.lat, place.lng);
+      const today = PrayerService.getSchedule(districtRules('hanafi', place.lat, place.lng));
       at(new Date(`${date}T12:00:00+06:00`).getTime() + 24 * 60 * MINUTE);
-      const tomorrowSunrise = PrayerService.getSchedule('hanafi', place.lat, place.lng).sunrise;
+      const tomorrowSunrise = PrayerService.getSchedule(districtRules('hanafi', place.lat, place.lng)).sunrise;
 
       const halfNight = (tomorrowSunrise.getTime() - today.maghrib.getTime()) / 2;
       // Every input is rounded to the minute, so the bound is known to within a minute and a half.
@@ -194,9 +194,10 @@ describe('PrayerService.getSchedule in another time zone', () => {
     const instant = '2026-07-01T03:30:00Z';
     const servicePath = path.join(__dirname, 'prayer-service.ts');
     const script = `
-      import { PrayerService } from ${JSON.stringify(servicePath)};
+      import { districtRules, PrayerService } from ${JSON.stringify(servicePath)};
       const now = new Date(${JSON.stringify(instant)});
-      const s = PrayerService.getSchedule('hanafi', ${newYork.lat}, ${newYork.lng}, now);
+      const rules = { ...districtRules('hanafi', ${newYork.lat}, ${newYork.lng}), zone: 'America/New_York' };
+      const s = PrayerService.getSchedule(rules, now);
       const times = [s.fajr, s.sunrise, s.dhuhr, s.asr, s.maghrib, s.isha];
       console.log(JSON.stringify({
         instants: times.map((t) => t.toISOString()),

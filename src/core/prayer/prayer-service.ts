@@ -1,15 +1,49 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  HighLatitudeRule,
-  Madhab,
-  PolarCircleResolution,
-  PrayerTimes,
-  Rounding,
-} from 'adhan';
+import { Coordinates, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
 
+import { hijriOfDate } from '@/core/utils/calendars';
+import { BANGLADESH_ZONE, calendarDayOf } from '@/core/utils/zoned-time';
 import type { AsrMethod } from './asr-method';
+import {
+  highLatitudeRuleAt,
+  NO_ADJUSTMENTS,
+  prayerMethodChoice,
+  type HighLatitudeChoice,
+  type PrayerAdjustments,
+  type PrayerMethod,
+} from './prayer-method';
 import { PrayerSlot, SCHEDULE_TIMES, scheduleTimeOf, type ScheduleTimeKey } from './prayer-terms';
+
+/** Everything a day's times depend on: the position, its zone, and the ways the user keeps. */
+export interface PrayerRules {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The place's IANA zone: its dates are the zone's. */
+  readonly zone: string;
+  readonly asrMethod: AsrMethod;
+  readonly method: PrayerMethod;
+  readonly highLatitude: HighLatitudeChoice;
+  readonly adjustments: PrayerAdjustments;
+  /** Days added to the tabular Hijri date; Umm al-Qura's Ramadan follows it. */
+  readonly hijriOffset: number;
+}
+
+/** A district's rules as the app had them before any was a setting: Karachi, Bangladesh's clock. */
+export function districtRules(asrMethod: AsrMethod, latitude: number, longitude: number): PrayerRules {
+  return {
+    latitude,
+    longitude,
+    zone: BANGLADESH_ZONE,
+    asrMethod,
+    method: 'karachi',
+    highLatitude: 'middleOfTheNight',
+    adjustments: NO_ADJUSTMENTS,
+    hijriOffset: 0,
+  };
+}
+
+const RAMADAN = 9;
+/** Umm al-Qura keeps Isha 90 minutes after Maghrib, 120 in Ramadan (adhan leaves the 30 to the caller). */
+const UMM_AL_QURA_RAMADAN_ISHA_MINUTES = 120;
 
 export interface DailyPrayerSchedule {
   readonly fajr: Date;
@@ -26,12 +60,17 @@ export interface DailyPrayerSchedule {
 
 const MINUTE_MS = 60_000;
 
-function calculationParameters(asrMethod: AsrMethod) {
-  // Karachi: Fajr and Isha at 18 degrees, Dhuhr one minute after transit.
-  const params = CalculationMethod.Karachi();
-  params.madhab = asrMethod === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
-  params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+function calculationParameters(rules: PrayerRules, coordinates: Coordinates, day: Date) {
+  // Karachi, the districts' method: Fajr and Isha at 18 degrees, Dhuhr one minute after transit.
+  const params = prayerMethodChoice(rules.method).parameters();
+  params.madhab = rules.asrMethod === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
+  params.highLatitudeRule = highLatitudeRuleAt(rules.highLatitude, coordinates);
+  // Where the sun does not set or rise, the time is not given rather than borrowed from elsewhere.
   params.polarCircleResolution = PolarCircleResolution.Unresolved;
+  if (rules.method === 'ummAlQura' && hijriOfDate(day, rules.hijriOffset).month === RAMADAN) {
+    params.ishaInterval = UMM_AL_QURA_RAMADAN_ISHA_MINUTES;
+  }
+  params.adjustments = { ...params.adjustments, ...rules.adjustments, sunrise: 0 };
   // Rounded here instead: adhan keeps the half second the night bound can leave.
   params.rounding = Rounding.None;
   return params;
@@ -60,23 +99,16 @@ export class PrayerService {
   private constructor() {}
 
   /**
-   * The schedule of now's local date at the place, with current and next slot as of now. Callers
-   * leave `now` to the phone's clock; it is a parameter only for runs with a pinned moment.
+   * The six times of a calendar day at the place (see calendarDayOf: a Date whose local year,
+   * month and day are the place's date), to the minute; a time the sun does not give there that
+   * day is an invalid Date.
    */
-  static getSchedule(
-    asrMethod: AsrMethod,
-    latitude: number,
-    longitude: number,
-    now: Date = new Date(),
-  ): DailyPrayerSchedule {
+  static timesOn(rules: PrayerRules, calendarDay: Date): Readonly<Record<ScheduleTimeKey, Date>> {
     // adhan reads only the local year, month and day of the date it is given.
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    const computed = new PrayerTimes(
-      new Coordinates(latitude, longitude),
-      today,
-      calculationParameters(asrMethod),
-    );
-    const times: Readonly<Record<ScheduleTimeKey, Date>> = {
+    const day = new Date(calendarDay.getFullYear(), calendarDay.getMonth(), calendarDay.getDate());
+    const coordinates = new Coordinates(rules.latitude, rules.longitude);
+    const computed = new PrayerTimes(coordinates, day, calculationParameters(rules, coordinates, day));
+    return {
       fajr: roundedToMinute(computed.fajr),
       sunrise: roundedToMinute(computed.sunrise),
       dhuhr: roundedToMinute(computed.dhuhr),
@@ -84,6 +116,15 @@ export class PrayerService {
       maghrib: roundedToMinute(computed.maghrib),
       isha: roundedToMinute(computed.isha),
     };
+  }
+
+  /**
+   * The schedule of now's date at the place, in the place's zone whatever the phone's, with current
+   * and next slot as of now. Callers leave `now` to the phone's clock; it is a parameter only for
+   * runs with a pinned moment.
+   */
+  static getSchedule(rules: PrayerRules, now: Date = new Date()): DailyPrayerSchedule {
+    const times = PrayerService.timesOn(rules, calendarDayOf(now, rules.zone));
     const currentPrayer = slotAt(times, now);
     // The slot after the current one; after Isha the day has none left.
     const nextPrayer: PrayerSlot = currentPrayer === PrayerSlot.isha ? PrayerSlot.none : currentPrayer + 1;

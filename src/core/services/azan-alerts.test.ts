@@ -1,7 +1,7 @@
 import { createFakeNotifications } from '@/core/platform/fake-notifications';
 import { memoryBackend } from '@/test-utils/memory-backend';
 import { AzanAlerts } from './azan-alerts';
-import { planAzanAlerts } from './azan-planner';
+import { districtPlan } from '@/test-utils/district-plan';
 import { DEFAULT_PLACE, StorageService } from './storage-service';
 
 const NOW = new Date('2026-12-15T10:00:00+06:00');
@@ -20,7 +20,7 @@ describe('AzanAlerts', () => {
     await Promise.all([alerts.replan(), alerts.replan(), alerts.replan()]);
     await new AzanAlerts(notifications, storage, clock).replan();
 
-    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(notifications.scheduled).toEqual(districtPlan(DEFAULT_PLACE, 'hanafi', NOW));
     expect(replaceAll).toHaveBeenCalledTimes(2);
     expect(alerts.status).toBe('on');
   });
@@ -32,7 +32,7 @@ describe('AzanAlerts', () => {
     await alerts.replan();
 
     const gazipur = { city: 'গাজীপুর (Gazipur)', latitude: 24.0023, longitude: 90.4264 };
-    expect(notifications.scheduled).toEqual(planAzanAlerts(gazipur, 'hanafi', NOW));
+    expect(notifications.scheduled).toEqual(districtPlan(gazipur, 'hanafi', NOW));
     expect(notifications.scheduled.some((alert) => alert.body.startsWith('ঢাকা'))).toBe(false);
   });
 
@@ -40,7 +40,7 @@ describe('AzanAlerts', () => {
     const { storage, notifications, alerts } = await setUp();
     await storage.setDistrict('far north', 80, 20);
     await alerts.replan();
-    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(notifications.scheduled).toEqual(districtPlan(DEFAULT_PLACE, 'hanafi', NOW));
   });
 
   it.each([
@@ -69,20 +69,20 @@ describe('AzanAlerts', () => {
     const { notifications, alerts } = await setUp('granted', false);
     notifications.exactAlarmsAnswer = false;
     expect(await alerts.replan()).toBe('late');
-    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(notifications.scheduled).toEqual(districtPlan(DEFAULT_PLACE, 'hanafi', NOW));
     expect(await alerts.allowExactAlarms()).toBe('late');
 
     notifications.exactAlarmsAnswer = true;
     expect(await alerts.allowExactAlarms()).toBe('on');
     expect(notifications.exactAlarmRequests).toBe(2);
-    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(notifications.scheduled).toEqual(districtPlan(DEFAULT_PLACE, 'hanafi', NOW));
   });
 
   it('plans again when the exact-alarm page cannot open', async () => {
     const { notifications, alerts } = await setUp('granted', false);
     jest.spyOn(notifications, 'requestExactAlarms').mockRejectedValue(new Error('no settings page'));
     expect(await alerts.allowExactAlarms()).toBe('late');
-    expect(notifications.scheduled).toEqual(planAzanAlerts(DEFAULT_PLACE, 'hanafi', NOW));
+    expect(notifications.scheduled).toEqual(districtPlan(DEFAULT_PLACE, 'hanafi', NOW));
   });
 
   it('reads as off when the phone cannot schedule', async () => {

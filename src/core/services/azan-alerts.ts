@@ -1,7 +1,14 @@
 import type { NotificationsAdapter } from '@/core/platform/notifications';
 import { planAzanAlerts } from './azan-planner';
-import { usablePlace } from '@/core/prayer/prayer-place';
-import { KEY_ASR_METHOD, KEY_SELECTED_CITY, KEY_USER_LATITUDE, KEY_USER_LONGITUDE, type StorageService } from './storage-service';
+import { PLACE_AND_PREFERENCE_KEYS } from '@/core/prayer/place-settings';
+import { currentPlace } from '@/core/prayer/prayer-place';
+import {
+  KEY_ASR_METHOD,
+  KEY_SELECTED_CITY,
+  KEY_USER_LATITUDE,
+  KEY_USER_LONGITUDE,
+  type StorageService,
+} from './storage-service';
 
 /**
  * `unknown` until the first planning has run; `on` once alerts are planned; `late` once planned
@@ -20,12 +27,13 @@ export const PLAN_KEYS: ReadonlySet<string> = new Set([
   KEY_USER_LATITUDE,
   KEY_USER_LONGITUDE,
   KEY_ASR_METHOD,
+  ...PLACE_AND_PREFERENCE_KEYS,
 ]);
 
 type StatusListener = (status: AzanAlertStatus) => void;
 
 /**
- * Keeps the phone's azan alerts equal to the plan for the stored district. Every planning
+ * Keeps the phone's azan alerts equal to the plan for the stored place. Every planning
  * replaces all the app's alerts, one planning at a time; calls made while one waits to start
  * share it, since it reads the store when it starts.
  */
@@ -91,10 +99,9 @@ export class AzanAlerts {
       const permission = await this.notifications.getPermission();
       if (permission === 'granted') {
         const now = this.clock();
-        const asrMethod = this.storage.asrMethod;
-        const place = usablePlace(this.storage.place, asrMethod, now);
+        const place = currentPlace(this.storage, now);
         const onTime = await this.notifications.exactAlarmsAllowed();
-        await this.notifications.replaceAll(planAzanAlerts(place, asrMethod, now));
+        await this.notifications.replaceAll(planAzanAlerts(place, place.shortName, now));
         status = onTime ? 'on' : 'late';
       } else {
         await this.notifications.replaceAll([]);

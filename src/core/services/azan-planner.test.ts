@@ -1,5 +1,5 @@
-import { planAzanAlerts } from './azan-planner';
-import { PrayerService } from '@/core/prayer/prayer-service';
+import { districtRules, PrayerService } from '@/core/prayer/prayer-service';
+import { districtPlan as planAzanAlerts } from '@/test-utils/district-plan';
 import { DEFAULT_PLACE } from './storage-service';
 
 const GAZIPUR = { city: 'গাজীপুর (Gazipur)', latitude: 24.0023, longitude: 90.4264 };
@@ -8,7 +8,7 @@ const at = (moment: string) => new Date(`${moment}+06:00`);
 
 /** The five times of the day's schedule, as the home tab computes them. */
 function scheduleTimes(place: typeof GAZIPUR, date: string): Date[] {
-  const schedule = PrayerService.getSchedule('hanafi', place.latitude, place.longitude, at(`${date}T12:00:00`));
+  const schedule = PrayerService.getSchedule(districtRules('hanafi', place.latitude, place.longitude), at(`${date}T12:00:00`));
   return PRAYERS.map((prayer) => schedule[prayer]);
 }
 
@@ -56,7 +56,7 @@ describe('planAzanAlerts', () => {
 
   it("names the district's Bengali name and follows its own times and Asr method", () => {
     const plan = planAzanAlerts(GAZIPUR, 'shafi', at('2026-06-21T10:00:00'));
-    const shafiAsr = PrayerService.getSchedule('shafi', GAZIPUR.latitude, GAZIPUR.longitude, at('2026-06-21T12:00:00')).asr;
+    const shafiAsr = PrayerService.getSchedule(districtRules('shafi', GAZIPUR.latitude, GAZIPUR.longitude), at('2026-06-21T12:00:00')).asr;
     expect(plan.find((alert) => alert.id === 'azan-2026-06-21-asr')?.at).toEqual(shafiAsr);
     expect(plan.every((alert) => alert.body.startsWith('গাজীপুর: '))).toBe(true);
   });

@@ -21,15 +21,7 @@ const ENGLISH_MONTHS = [
 ] as const;
 
 /** Monday first. */
-const BENGALI_WEEKDAYS = [
-  'সোমবার',
-  'মঙ্গলবার',
-  'বুধবার',
-  'বৃহস্পতিবার',
-  'শুক্রবার',
-  'শনিবার',
-  'রবিবার',
-] as const;
+const BENGALI_WEEKDAYS = ['সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার', 'রবিবার'] as const;
 
 const BENGALI_GREGORIAN_MONTHS = [
   'জানুয়ারি',
@@ -186,8 +178,7 @@ export function hijriFromJulianDay(jd: number): HijriDate {
   const n = Math.floor((jd - 1937809) / 10631);
   let l = jd - 10631 * n - 1937454;
   const j =
-    Math.floor((10985 - l) / 5316) * Math.floor((50 * l) / 17719) +
-    Math.floor(l / 5670) * Math.floor((43 * l) / 15238);
+    Math.floor((10985 - l) / 5316) * Math.floor((50 * l) / 17719) + Math.floor(l / 5670) * Math.floor((43 * l) / 15238);
   l =
     l -
     Math.floor((30 - j) / 15) * Math.floor((17719 * j) / 50) -
@@ -202,14 +193,17 @@ export function julianDayFromHijri({ year, month, day }: HijriDate): number {
   return Math.floor((11 * year + 3) / 30) + 354 * year + 30 * month - Math.floor((month - 1) / 2) + day + 1948440 - 385;
 }
 
-/** The tabular Hijri date of a local calendar day. */
-export function hijriOfDate(date: Date): HijriDate {
-  return hijriFromJulianDay(gregorianToJulianDay(date.getFullYear(), date.getMonth() + 1, date.getDate()));
+/**
+ * The tabular Hijri date of a local calendar day, moved by `offsetDays` (the user's correction to
+ * the months as the moon was sighted where they live, −2 to +2).
+ */
+export function hijriOfDate(date: Date, offsetDays = 0): HijriDate {
+  return hijriFromJulianDay(gregorianToJulianDay(date.getFullYear(), date.getMonth() + 1, date.getDate()) + offsetDays);
 }
 
-/** Tabular (arithmetic) Islamic calendar: no moon sighting, no adjustment. */
-export function getHijriDate(date: Date): string {
-  const { year, month, day } = hijriOfDate(date);
+/** Tabular (arithmetic) Islamic calendar, with the user's correction of whole days: no moon sighting of its own. */
+export function getHijriDate(date: Date, offsetDays = 0): string {
+  const { year, month, day } = hijriOfDate(date, offsetDays);
   const dayText = toBanglaDigits(String(day));
   const yearText = toBanglaDigits(String(year));
   return `${dayText} ${hijriMonthName(month)}, ${yearText} হিজরি`;

@@ -30,8 +30,8 @@ import { searchBoxStyle } from '../components/search-box-style';
 import { NO_RESULTS, SummaryStrip } from '../components/summary-strip';
 import { DuaData } from '../data/dua-data';
 import { duaCopyText, hadithCopyText } from '../services/copy-text';
-import { isNearListEnd } from '../services/hadith-pages';
-import { HadithRepository } from '../services/hadith-repository';
+import { shippedHadithSource } from '../services/hadith-first-page';
+import { isNearListEnd, type HadithSource } from '../services/hadith-pages';
 import { useHadithPages } from '../services/use-hadith-pages';
 
 const COPY_MESSAGE_MS = 1000;
@@ -39,8 +39,8 @@ const COPY_MESSAGE_MS = 1000;
 type InnerRoute = { key: 'hadith' | 'duas'; title: string };
 
 interface HadithScreenProps {
-  /** The app's shared repository unless a test hands in its own. */
-  repository?: HadithRepository;
+  /** The app's shared collection unless a test hands in its own. */
+  repository?: HadithSource;
 }
 
 const bn = (count: number) => toBanglaDigits(String(count));
@@ -63,7 +63,7 @@ function HadithBanner({ collectionSize }: { collectionSize: number }) {
 
 /** The hadith tab and the dua tab side by side: the collection paged by 20, the duas all at once. */
 export function HadithScreen({ repository: givenRepository }: HadithScreenProps) {
-  const repository = useMemo(() => givenRepository ?? HadithRepository.getInstance(), [givenRepository]);
+  const repository = useMemo(() => givenRepository ?? shippedHadithSource(), [givenRepository]);
   const { clipboard } = usePlatform();
   const isTabActive = useIsTabActive();
   const { width } = useWindowDimensions();

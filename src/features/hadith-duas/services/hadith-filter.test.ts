@@ -1,11 +1,9 @@
-import fs from 'fs';
-import path from 'path';
-
+import { readShippedDataFile } from '@/test-utils/shipped-data-files';
 import { ALL_HADITHS_CATEGORY, filterHadithList } from './hadith-filter';
 import { HADITH_FILES, decodeHadithFile } from './hadith-repository';
 
 const shipped = HADITH_FILES.flatMap((file) =>
-  decodeHadithFile({ text: fs.readFileSync(path.resolve(__dirname, '../../../..', file), 'utf8') }),
+  decodeHadithFile({ text: readShippedDataFile(file) }),
 );
 const countOf = (query: string) => filterHadithList(shipped, ALL_HADITHS_CATEGORY, query).length;
 

@@ -1,7 +1,5 @@
-import fs from 'fs';
-import path from 'path';
-
 import type { HadithJson } from '@/models/hadith-model';
+import { readShippedDataFile } from '@/test-utils/shipped-data-files';
 import { HadithData } from '@/core/data/hadith-data';
 import * as hadithFilter from './hadith-filter';
 import {
@@ -106,8 +104,7 @@ describe('HadithRepository loading', () => {
   });
 
   it.each(HADITH_FILES)('ships %s as a collection that decodes whole', (file) => {
-    const text = fs.readFileSync(path.resolve(__dirname, '../../../..', file), 'utf8');
-    const hadiths = decodeHadithFile({ text });
+    const hadiths = decodeHadithFile({ text: readShippedDataFile(file) });
     expect(hadiths.length).toBeGreaterThan(0);
     expect(new Set(ids(hadiths)).size).toBe(hadiths.length);
   });

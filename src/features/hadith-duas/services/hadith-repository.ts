@@ -1,29 +1,15 @@
-import { HadithModel } from '@/models/hadith-model';
+import type { HadithModel } from '@/models/hadith-model';
 import { HadithData } from '@/core/data/hadith-data';
-import { bundledHadithFiles } from './bundled-hadith-files';
+import { decodeHadithFile, HADITH_FILES, type HadithFileContent, type HadithFileLoader } from './hadith-files';
 import { filterHadithList, hadithCategories, hadithPage, type HadithFirstPage } from './hadith-filter';
 
-export const HADITH_FILES = ['assets/data/hadiths_1000.json', 'assets/data/hadiths_500.json'] as const;
-
-export type HadithFileName = (typeof HADITH_FILES)[number];
-
-/** A file's content: its text, or the value a bundler already decoded from it. */
-export type HadithFileContent = { readonly text: string } | { readonly json: unknown };
-
-/** Reads one collection file; rejects when the file cannot be had. */
-export type HadithFileLoader = (file: HadithFileName) => Promise<HadithFileContent>;
-
-/** Every element of the file as a hadith, in file order; throws on any fault, so one bad element rejects the file. */
-export function decodeHadithFile(content: HadithFileContent): HadithModel[] {
-  const value: unknown = 'text' in content ? JSON.parse(content.text) : content.json;
-  if (!Array.isArray(value)) throw new TypeError('a hadith file holds one JSON array');
-  return value.map((element: unknown) => {
-    if (element === null || typeof element !== 'object' || Array.isArray(element)) {
-      throw new TypeError('every hadith is a JSON object');
-    }
-    return HadithModel.fromJson(element as Record<string, unknown>);
-  });
-}
+export {
+  decodeHadithFile,
+  HADITH_FILES,
+  type HadithFileContent,
+  type HadithFileLoader,
+  type HadithFileName,
+} from './hadith-files';
 
 /**
  * The hadith collection, read from the first collection file that loads and kept for the life
@@ -31,18 +17,15 @@ export function decodeHadithFile(content: HadithFileContent): HadithModel[] {
  * empty file is not kept, so it is read again on the next call.
  */
 export class HadithRepository {
-  private static shared: HadithRepository | undefined;
-
   private cache: readonly HadithModel[] = [];
   // Calls that come while the file is being read share that one read.
   private loading: Promise<readonly HadithModel[]> | undefined;
 
   constructor(private readonly loadFile: HadithFileLoader) {}
 
-  /** The app's one repository over the shipped files, made on first use. */
-  static getInstance(): HadithRepository {
-    HadithRepository.shared ??= new HadithRepository(bundledHadithFiles);
-    return HadithRepository.shared;
+  /** Whether a collection (a file's or the built-in one) has been read and is kept. */
+  get hasCollection(): boolean {
+    return this.cache.length > 0;
   }
 
   getAllHadiths(): Promise<readonly HadithModel[]> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PrayerService } from '@/core/prayer/prayer-service';
+import { districtRules, PrayerService } from '@/core/prayer/prayer-service';
 import { AppColors } from '@/core/theme/app-theme';
 import { PrayerRecord } from '@/models/prayer-record';
 import { renderWithServices } from '@/test-utils/render-with-services';
@@ -14,7 +14,7 @@ function recordWith(...keys: string[]): PrayerRecord {
 }
 
 function schedule() {
-  return PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
+  return PrayerService.getSchedule(districtRules('hanafi', 23.8103, 90.4125));
 }
 
 const row = (key: string) => screen.getByTestId(`checklist-row-${key}`);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { districtRules } from '@/core/prayer/prayer-service';
 import * as calendars from '@/core/utils/calendars';
 import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
 import { PrayerHeroCard } from './prayer-hero-card';
@@ -16,7 +17,7 @@ function at(time: string): Date {
 
 function dhakaDayAt(time: string): PrayerDay {
   jest.setSystemTime(at(time));
-  return prayerDayAt('hanafi', 23.8103, 90.4125, new Date());
+  return prayerDayAt(districtRules('hanafi', 23.8103, 90.4125), new Date());
 }
 
 interface CardOptions {
@@ -103,7 +104,7 @@ describe('PrayerHeroCard', () => {
     expect(highlightedCells()).toEqual(['dhuhr']);
     expect(onDayStale).toHaveBeenCalledTimes(1);
 
-    view.rerender(card(prayerDayAt('hanafi', 23.8103, 90.4125, new Date()), { onDayStale }));
+    view.rerender(card(prayerDayAt(districtRules('hanafi', 23.8103, 90.4125), new Date()), { onDayStale }));
     expect(countdown()).toHaveTextContent('মাগরিব ১ ঘণ্টা ৩০ মিনিট পরে');
     expect(highlightedCells()).toEqual(['asr']);
     expect(jest.getTimerCount()).toBe(1);

@@ -5,7 +5,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import * as calendars from '@/core/utils/calendars';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
-import { planAzanAlerts } from '@/core/services/azan-planner';
+import { districtPlan } from '@/test-utils/district-plan';
 import { StorageService, type KeyValueBackend } from '@/core/services/storage-service';
 import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
 import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '@/core/ui/storage-failure-bar';
@@ -466,7 +466,7 @@ describe('HomeScreen azan alerts', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
     expect(screen.getByText(ALERTS_ON_MESSAGE)).toBeOnTheScreen();
     expect(badge()).not.toHaveStyle(MUTED);
-    expect(platform.notifications.scheduled).toEqual(planAzanAlerts(storage.place, 'hanafi', NOW));
+    expect(platform.notifications.scheduled).toEqual(districtPlan(storage.place, 'hanafi', NOW));
 
     await openPicker();
     await search('gazi');

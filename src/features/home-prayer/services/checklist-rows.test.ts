@@ -1,4 +1,4 @@
-import { PrayerService } from '@/core/prayer/prayer-service';
+import { districtRules, PrayerService } from '@/core/prayer/prayer-service';
 import { PrayerRecord } from '@/models/prayer-record';
 import { buildChecklistRows, countDone, formatChecklistTime, formatDoneCounter } from './checklist-rows';
 
@@ -20,7 +20,7 @@ describe('checklist rows', () => {
 
   it("gives the five prayers in order, Fajr ending at sunrise and the others at the next prayer's name", () => {
     jest.useFakeTimers().setSystemTime(new Date('2026-03-05T10:00:00+06:00'));
-    const schedule = PrayerService.getSchedule('hanafi', 23.8103, 90.4125);
+    const schedule = PrayerService.getSchedule(districtRules('hanafi', 23.8103, 90.4125));
     const rows = buildChecklistRows(schedule, recordWith('asr'));
     expect(rows.map((row) => [row.key, row.nameBn, row.nameEn, row.time, row.endTime, row.isDone])).toEqual([
       ['fajr', 'ফজর', 'Fajr', 'ভোর ৫:০২', 'সূর্যোদয় সকাল ৬:১৭', false],

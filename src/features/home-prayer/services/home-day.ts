@@ -13,7 +13,7 @@ export interface HomeDay {
 /** Everything the home tab shows for the day of `now`, from the store. */
 export async function loadHomeDay(storage: StorageService, now: Date = new Date()): Promise<HomeDay> {
   const place = currentPlace(storage, now);
-  const day = prayerDayAt(place.asrMethod, place.latitude, place.longitude, now);
+  const day = prayerDayAt(place, now);
   const prayerRecord = await storage.getDailyPrayerRecord(day.dateKey);
   return { place, day, prayerRecord };
 }

@@ -41,7 +41,7 @@ describe('QazaCalculatorDialog', () => {
     expect(screen.getByRole('tab', { name: 'সহজ দিন/মাস' })).toBeSelected();
     expect(chip('১ মাস (৩০ দিন)')).toBeSelected();
     expect(screen.getByText('মোট ওয়াক্ত হবে: ১৮০ টি')).toBeOnTheScreen();
-    expect(screen.getByText('প্রতি ওয়াক্তে 30 টি')).toBeOnTheScreen();
+    expect(screen.getByText('প্রতি ওয়াক্তে ৩০ টি')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
     expect(calls).toEqual(['save', 'close']);
@@ -49,14 +49,14 @@ describe('QazaCalculatorDialog', () => {
     expectCompletedKept(saved[0]);
   });
 
-  it('shows five years as ১০৯৫০ prayers and 1825 per prayer, and saves 1825', async () => {
+  it('shows five years as ১০,৯৫০ prayers and ১,৮২৫ per prayer, and saves 1825', async () => {
     const { saved } = await openDialog();
     fireEvent.press(chip('৫ বছর (১৮২৫ দিন)'));
     expect(chip('৫ বছর (১৮২৫ দিন)')).toBeSelected();
     expect(chip('১ মাস (৩০ দিন)')).not.toBeSelected();
-    expect(screen.getByTestId('qaza-custom-days')).toHaveDisplayValue('1825');
-    expect(screen.getByText('মোট ওয়াক্ত হবে: ১০৯৫০ টি')).toBeOnTheScreen();
-    expect(screen.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeOnTheScreen();
+    expect(screen.getByTestId('qaza-custom-days')).toHaveDisplayValue('১৮২৫');
+    expect(screen.getByText('মোট ওয়াক্ত হবে: ১০,৯৫০ টি')).toBeOnTheScreen();
+    expect(screen.getByText('প্রতি ওয়াক্তে ১,৮২৫ টি')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
     expect(totals(saved[0])).toEqual(Array(6).fill(1825));
   });
@@ -72,11 +72,9 @@ describe('QazaCalculatorDialog', () => {
   });
 
   it.each([
-    ['empty', '', 0, '০'],
-    ['not a number', 'abc', 0, '০'],
-    ['negative', '-5', -5, '-৩০'],
     ['Bengali-digit', '১২৩', 123, '৭৩৮'],
-  ])('takes an %s custom field as typed: no chip selected', async (_, text, days, prayers) => {
+    ['a typed', '750', 750, '৪,৫০০'],
+  ])('takes a %s custom field as typed: no chip selected', async (_, text, days, prayers) => {
     const { saved } = await openDialog();
     fireEvent.changeText(screen.getByTestId('qaza-custom-days'), text);
     for (const label of ['৭ দিন', '১৫ দিন', '১ মাস (৩০ দিন)', '৫ বছর (১৮২৫ দিন)']) {
@@ -88,19 +86,24 @@ describe('QazaCalculatorDialog', () => {
   });
 
   it.each([
+    ['empty', '', 'একটি সংখ্যা লিখুন'],
+    ['not a number', 'abc', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০'],
+    ['a fraction', '১২.৫', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০'],
+    ['negative', '-5', 'সংখ্যা ০ বা তার বেশি হতে হবে'],
+    ['too large', '99999999', 'সর্বোচ্চ ৩৬,৫২৫ (১০০ বছর) পর্যন্ত লেখা যায়'],
+    ['below what fajr made up', '5', 'ফজর: ১০টি আদায় হয়ে গেছে, তাই মোট ১০-এর কম হতে পারে না'],
+  ])('refuses an %s custom field with a message and saves nothing', async (_, text, message) => {
+    const { onSave, onClose } = await openDialog();
+    fireEvent.changeText(screen.getByTestId('qaza-custom-days'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(onSave).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['the start texts', {}, 4748],
     ['age 25 from 13', { 'আপনার বর্তমান বয়স (বছর):': '25', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '13', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '0' }, 4383],
-    ['age 14 from 15', { 'আপনার বর্তমান বয়স (বছর):': '14' }, 0],
-    [
-      'more prayed than owed',
-      {
-        'আপনার বর্তমান বয়স (বছর):': '40',
-        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '12',
-        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '30',
-        'অতিরিক্ত মাস (যদি থাকে):': '6',
-      },
-      0,
-    ],
     ['an empty age as 30', { 'আপনার বর্তমান বয়স (বছর):': '' }, 4748],
     [
       'the start texts in Bengali digits',
@@ -117,7 +120,7 @@ describe('QazaCalculatorDialog', () => {
     const { saved, calls } = await openDialog();
     fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
     expect(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' })).toBeSelected();
-    expect(screen.getByLabelText('আপনার বর্তমান বয়স (বছর):')).toHaveDisplayValue('30');
+    expect(screen.getByLabelText('আপনার বর্তমান বয়স (বছর):')).toHaveDisplayValue('৩০');
     for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent.press(screen.getByRole('button', { name: 'স্বয়ংক্রিয় হিসাব করে সেভ করুন' }));
     expect(calls).toEqual(['save', 'close']);
@@ -125,26 +128,61 @@ describe('QazaCalculatorDialog', () => {
     expectCompletedKept(saved[0]);
   });
 
-  it('starts the exact counts at the current totals; an emptied field gives 0, Bengali digits their value', async () => {
+  // Fajr has 10 made up: an estimate of no days would leave it owing less than it has prayed.
+  it.each([
+    ['age 14 from 15', { 'আপনার বর্তমান বয়স (বছর):': '14' }],
+    [
+      'more prayed than owed',
+      {
+        'আপনার বর্তমান বয়স (বছর):': '40',
+        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '12',
+        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '30',
+        'অতিরিক্ত মাস (যদি থাকে):': '6',
+      },
+    ],
+  ])('refuses an age estimate below what was made up (%s), saying so', async (_, typed: Record<string, string>) => {
+    const { onSave } = await openDialog();
+    fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
+    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByRole('button', { name: 'স্বয়ংক্রিয় হিসাব করে সেভ করুন' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('ফজর: ১০টি আদায় হয়ে গেছে, তাই মোট ১০-এর কম হতে পারে না');
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('starts the exact counts at the current totals in Bengali digits and saves what is typed in either digits', async () => {
     const { saved } = await openDialog();
     fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
-    expect(screen.getByLabelText('ফজর')).toHaveDisplayValue('12');
-    expect(screen.getByLabelText('ইশা')).toHaveDisplayValue('40');
-    fireEvent.changeText(screen.getByLabelText('ইশা'), '');
+    expect(screen.getByLabelText('ফজর')).toHaveDisplayValue('১২');
+    expect(screen.getByLabelText('ইশা')).toHaveDisplayValue('৪০');
     fireEvent.changeText(screen.getByLabelText('যোহর'), ' 25 ');
-    fireEvent.changeText(screen.getByLabelText('বিতর'), 'x');
     fireEvent.changeText(screen.getByLabelText('আসর'), '১২');
     fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
-    expect(totals(saved[0])).toEqual([12, 25, 12, 0, 0, 0]);
+    expect(totals(saved[0])).toEqual([12, 25, 12, 0, 40, 0]);
     expectCompletedKept(saved[0]);
   });
 
-  it('stores a total below what was made up unchanged, leaving nothing to do', async () => {
-    const { saved } = await openDialog();
+  it('refuses an emptied or unreadable exact count under its field and saves nothing', async () => {
+    const { onSave } = await openDialog();
+    fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
+    fireEvent.changeText(screen.getByLabelText('ইশা'), '');
+    fireEvent.changeText(screen.getByLabelText('বিতর'), 'x');
+    fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
+      'একটি সংখ্যা লিখুন',
+      'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০',
+    ]);
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('ইশা'), '৪০');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it('refuses a total below what was made up, saying so in the dialog', async () => {
+    const { onSave } = await openDialog();
     fireEvent.press(screen.getByRole('tab', { name: 'ওয়াক্তভিত্তিক' }));
     fireEvent.changeText(screen.getByLabelText('ফজর'), '7');
     fireEvent.press(screen.getByRole('button', { name: 'ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন' }));
-    expect([saved[0].fajrTotal, saved[0].fajrCompleted, saved[0].remainingOf('fajr')]).toEqual([7, 10, 0]);
+    expect(screen.getByRole('alert')).toHaveTextContent('ফজর: ১০টি আদায় হয়ে গেছে, তাই মোট ১০-এর কম হতে পারে না');
+    expect(onSave).not.toHaveBeenCalled();
   });
 
   // Both buttons are named বন্ধ করুন: the header's icon comes first, the backdrop after the dialog.

@@ -6,24 +6,27 @@ import { AppColors } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { AppModal } from '@/core/ui/app-modal';
 import { AppText } from '@/core/ui/app-text';
-import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import { groupedBanglaNumber } from '@/core/utils/bengali-digits';
 import type { QazaPrayerKey, QazaRecord } from '@/models/qaza-record';
 import {
   AGE_START_TEXTS,
   DAY_PRESETS,
   DEFAULT_SELECTED_DAYS,
   PRAYERS_PER_DAY,
+  MAX_QAZA_DAYS,
   ageEstimateDays,
-  daysFromText,
-  daysToSave,
+  countText,
+  daysTotals,
   exactCountTexts,
-  exactCountTotals,
-  recordWithDays,
+  readCount,
+  readExactCounts,
   recordWithTotals,
+  totalsBelowCompleted,
   type AgeTexts,
+  type PrayerCounts,
 } from '../services/qaza-calculator';
 import { QazaButton } from './qaza-button';
-import { QazaCountField } from './qaza-count-field';
+import { FieldError, QazaCountField } from './qaza-count-field';
 import { AppIcon } from '@/core/ui/app-icon';
 
 interface QazaCalculatorDialogProps {
@@ -51,26 +54,52 @@ const EXACT_ROWS: readonly (readonly { prayer: QazaPrayerKey; label: string }[])
 /** Sets all six totals in one step, by days, by age or by exact counts; writes nothing itself. */
 export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculatorDialogProps) {
   const [tabIndex, setTabIndex] = useState(0);
-  const [selectedDays, setSelectedDays] = useState(DEFAULT_SELECTED_DAYS);
-  const [customDays, setCustomDays] = useState(String(DEFAULT_SELECTED_DAYS));
+  const [customDays, setCustomDays] = useState(countText(DEFAULT_SELECTED_DAYS));
   const [ageTexts, setAgeTexts] = useState<AgeTexts>(AGE_START_TEXTS);
   const [exactTexts, setExactTexts] = useState(() => exactCountTexts(record));
+  // Shown once a save was refused, until the next edit.
+  const [refusal, setRefusal] = useState<string | undefined>();
+  const [exactErrors, setExactErrors] = useState<Partial<Record<QazaPrayerKey, string>>>({});
 
-  const applyDays = (days: number) => {
-    onSave(recordWithDays(record, days));
+  const days = readCount(customDays);
+  const selectedDays = 'value' in days ? days.value : undefined;
+
+  /** Saves the totals unless one is below what that prayer has made up; then says so and saves nothing. */
+  const applyTotals = (totals: PrayerCounts) => {
+    const below = totalsBelowCompleted(record, totals);
+    if (below) {
+      setRefusal(below);
+      return;
+    }
+    onSave(recordWithTotals(record, totals));
     onClose();
   };
 
-  const calculateAge = () => applyDays(ageEstimateDays(ageTexts));
+  const applyDays = () => {
+    if (selectedDays !== undefined) applyTotals(daysTotals(selectedDays));
+  };
+
+  const calculateAge = () => {
+    const estimate = ageEstimateDays(ageTexts);
+    if (estimate > MAX_QAZA_DAYS) {
+      setRefusal(`হিসাবটি ${groupedBanglaNumber(MAX_QAZA_DAYS)} দিনের (১০০ বছর) বেশি হয়: বয়সগুলো আবার দেখুন`);
+      return;
+    }
+    applyTotals(daysTotals(estimate));
+  };
 
   const applyExactCounts = () => {
-    onSave(recordWithTotals(record, exactCountTotals(exactTexts)));
-    onClose();
+    const reading = readExactCounts(exactTexts);
+    if ('errors' in reading) {
+      setExactErrors(reading.errors);
+      return;
+    }
+    applyTotals(reading.totals);
   };
 
   const onCustomDaysChange = (text: string) => {
     setCustomDays(text);
-    setSelectedDays(daysFromText(text));
+    setRefusal(undefined);
   };
 
   const daysTab = (
@@ -92,10 +121,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               key={preset.days}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              onPress={() => {
-                setSelectedDays(preset.days);
-                setCustomDays(String(preset.days));
-              }}
+              onPress={() => onCustomDaysChange(countText(preset.days))}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <AppText weight={selected ? 700 : 500} size={13} color={selected ? AppColors.white : AppColors.text}>
@@ -116,25 +142,26 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           keyboardType="numeric"
           selectTextOnFocus
           testID="qaza-custom-days"
+          aria-invalid={selectedDays === undefined}
           style={styles.customInput}
         />
         <AppText weight={500} size={13.5} color={AppColors.textSecondary}>
           দিন
         </AppText>
       </View>
-      <View style={styles.summary}>
-        <AppText weight={700} size={14} color={AppColors.primary} style={styles.summaryStart}>
-          {`মোট ওয়াক্ত হবে: ${toBanglaDigits(String(selectedDays * PRAYERS_PER_DAY))} টি`}
-        </AppText>
-        <AppText weight={500} size={13} color={AppColors.textSecondary} style={styles.summaryEnd}>
-          {`প্রতি ওয়াক্তে ${selectedDays} টি`}
-        </AppText>
-      </View>
-      <QazaButton
-        variant="filled"
-        label="এই কাজা সংখ্যা সেভ করুন"
-        onPress={() => applyDays(daysToSave(customDays, selectedDays))}
-      />
+      {'error' in days ? <FieldError text={days.error} /> : null}
+      {selectedDays !== undefined ? (
+        <View style={styles.summary}>
+          <AppText weight={700} size={14} color={AppColors.primary} style={styles.summaryStart}>
+            {`মোট ওয়াক্ত হবে: ${groupedBanglaNumber(selectedDays * PRAYERS_PER_DAY)} টি`}
+          </AppText>
+          <AppText weight={500} size={13} color={AppColors.textSecondary} style={styles.summaryEnd}>
+            {`প্রতি ওয়াক্তে ${groupedBanglaNumber(selectedDays)} টি`}
+          </AppText>
+        </View>
+      ) : null}
+      {refusal ? <FieldError text={refusal} /> : null}
+      <QazaButton variant="filled" label="এই কাজা সংখ্যা সেভ করুন" onPress={applyDays} />
     </>
   );
 
@@ -149,9 +176,13 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           layout="row"
           label={label}
           value={ageTexts[name]}
-          onChangeText={(text) => setAgeTexts((texts) => ({ ...texts, [name]: text }))}
+          onChangeText={(text) => {
+            setAgeTexts((texts) => ({ ...texts, [name]: text }));
+            setRefusal(undefined);
+          }}
         />
       ))}
+      {refusal ? <FieldError text={refusal} /> : null}
       <QazaButton variant="filled" label="স্বয়ংক্রিয় হিসাব করে সেভ করুন" onPress={calculateAge} />
     </>
   );
@@ -170,11 +201,17 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               style={styles.exactField}
               label={label}
               value={exactTexts[prayer]}
-              onChangeText={(text) => setExactTexts((texts) => ({ ...texts, [prayer]: text }))}
+              error={exactErrors[prayer]}
+              onChangeText={(text) => {
+                setExactTexts((texts) => ({ ...texts, [prayer]: text }));
+                setExactErrors((errors) => ({ ...errors, [prayer]: undefined }));
+                setRefusal(undefined);
+              }}
             />
           ))}
         </View>
       ))}
+      {refusal ? <FieldError text={refusal} /> : null}
       <QazaButton variant="filled" label="ওয়াক্ত অনুযায়ী সংখ্যা সেভ করুন" onPress={applyExactCounts} />
     </>
   );
@@ -211,7 +248,10 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               key={label}
               accessibilityRole="tab"
               aria-selected={selected}
-              onPress={() => setTabIndex(index)}
+              onPress={() => {
+                setTabIndex(index);
+                setRefusal(undefined);
+              }}
               style={[styles.tab, selected && styles.tabSelected]}
             >
               <AppText

@@ -4,6 +4,9 @@ import { AppColors } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { AppText } from '@/core/ui/app-text';
 
+/** A darker red than the theme's error colour, so small text keeps its contrast on white. */
+const REFUSED_RED = '#B91C1C';
+
 interface QazaCountFieldProps {
   label: string;
   value: string;
@@ -12,25 +15,40 @@ interface QazaCountFieldProps {
   layout: 'row' | 'stacked';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Why the text cannot be saved, shown under the field. */
+  error?: string;
 }
 
 /** A labelled one-line field for a count, with the numeric keyboard and no input filter. */
-export function QazaCountField({ label, value, onChangeText, layout, style, testID }: QazaCountFieldProps) {
+export function QazaCountField({ label, value, onChangeText, layout, style, testID, error }: QazaCountFieldProps) {
   return (
-    <View style={[layout === 'row' ? styles.row : styles.stacked, style]}>
-      <AppText weight={500} size={13.5} color={AppColors.textSecondary} style={layout === 'row' && styles.rowLabel}>
-        {label}
-      </AppText>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType="numeric"
-        selectTextOnFocus
-        testID={testID}
-        style={[styles.input, layout === 'row' && styles.rowInput]}
-      />
+    <View style={style}>
+      <View style={layout === 'row' ? styles.row : styles.stacked}>
+        <AppText weight={500} size={13.5} color={AppColors.textSecondary} style={layout === 'row' && styles.rowLabel}>
+          {label}
+        </AppText>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          selectTextOnFocus
+          testID={testID}
+          style={[styles.input, layout === 'row' && styles.rowInput, error !== undefined && styles.inputRefused]}
+          aria-invalid={error !== undefined}
+        />
+      </View>
+      {error !== undefined ? <FieldError text={error} /> : null}
     </View>
+  );
+}
+
+/** The message under a field whose text cannot be saved; read out as soon as it appears. */
+export function FieldError({ text }: { text: string }) {
+  return (
+    <AppText role="alert" weight={600} size={12.5} color={REFUSED_RED} style={styles.error}>
+      {text}
+    </AppText>
   );
 }
 
@@ -52,4 +70,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rowInput: { width: 86 },
+  inputRefused: { borderColor: REFUSED_RED },
+  error: { marginTop: 4, lineHeight: 18 },
 });

@@ -33,6 +33,13 @@ describe('QazaCounterCard', () => {
     expect(screen.getByText('আদায়: ৭ / মোট: ৫')).toBeOnTheScreen();
   });
 
+  it('reads «বাকি ০», not finished, while nothing is owed', async () => {
+    await renderCard({ remaining: 0, completed: 0, total: 0 });
+    expect(screen.getByText('বাকি')).toBeOnTheScreen();
+    expect(screen.queryByText('সম্পন্ন')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ফজর বাকি ০' })).toBeOnTheScreen();
+  });
+
   it('shows a negative count with its minus sign', async () => {
     await renderCard({ remaining: 0, completed: -3, total: -1 });
     expect(screen.getByText('আদায়: -৩ / মোট: -১')).toBeOnTheScreen();

@@ -36,7 +36,8 @@ export function QazaCounterCard({
   testID,
 }: QazaCounterCardProps) {
   const { haptics } = usePlatform();
-  const done = remaining === 0;
+  // Nothing owed is not the same as all made up: a card with no total still reads «বাকি ০».
+  const done = remaining === 0 && total > 0;
   const accent = done ? AppColors.doneGreen : AppColors.primary;
   const remainingLabel = done ? 'সম্পন্ন' : 'বাকি';
 

@@ -1,25 +1,36 @@
 import { useState } from 'react';
 import { AppText } from '@/core/ui/app-text';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
-import { parseDecimalInteger } from '@/core/utils/number-input';
-import { QazaCountField } from './qaza-count-field';
+import { countText, readCount } from '../services/qaza-calculator';
+import { FieldError, QazaCountField } from './qaza-count-field';
 
 interface QazaManualEditDialogProps {
   prayerName: string;
   completed: number;
   total: number;
-  /** Both numbers as typed, with no range check; a field that does not parse keeps its old value. */
+  /** Called only with two whole numbers in range, the completed count not above the total. */
   onSave: (completed: number, total: number) => void;
   onClose: () => void;
 }
 
-/** Direct editing of one prayer's two numbers. */
+/** The message when the made-up count is above the total: done never exceeds owed. */
+export const COMPLETED_ABOVE_TOTAL = 'আদায় করা সংখ্যা সর্বমোট কাজার চেয়ে বেশি হতে পারে না';
+
+/** Direct editing of one prayer's two numbers; a number that cannot be saved is refused under its field. */
 export function QazaManualEditDialog({ prayerName, completed, total, onSave, onClose }: QazaManualEditDialogProps) {
-  const [completedText, setCompletedText] = useState(String(completed));
-  const [totalText, setTotalText] = useState(String(total));
+  const [completedText, setCompletedText] = useState(countText(completed));
+  const [totalText, setTotalText] = useState(countText(total));
+  const [tried, setTried] = useState(false);
+
+  const completedReading = readCount(completedText);
+  const totalReading = readCount(totalText);
+  const above =
+    'value' in completedReading && 'value' in totalReading && completedReading.value > totalReading.value;
 
   const save = () => {
-    onSave(parseDecimalInteger(completedText) ?? completed, parseDecimalInteger(totalText) ?? total);
+    setTried(true);
+    if (!('value' in completedReading) || !('value' in totalReading) || above) return;
+    onSave(completedReading.value, totalReading.value);
     onClose();
   };
 
@@ -32,8 +43,21 @@ export function QazaManualEditDialog({ prayerName, completed, total, onSave, onC
       testID="qaza-manual-edit"
     >
       <AppText preset="subtitle">সরাসরি সংখ্যা লিখে আপডেট করুন:</AppText>
-      <QazaCountField layout="stacked" label="আদায় করা সংখ্যা:" value={completedText} onChangeText={setCompletedText} />
-      <QazaCountField layout="stacked" label="সর্বমোট কাজা সংখ্যা:" value={totalText} onChangeText={setTotalText} />
+      <QazaCountField
+        layout="stacked"
+        label="আদায় করা সংখ্যা:"
+        value={completedText}
+        onChangeText={setCompletedText}
+        error={tried && 'error' in completedReading ? completedReading.error : undefined}
+      />
+      <QazaCountField
+        layout="stacked"
+        label="সর্বমোট কাজা সংখ্যা:"
+        value={totalText}
+        onChangeText={setTotalText}
+        error={tried && 'error' in totalReading ? totalReading.error : undefined}
+      />
+      {tried && above ? <FieldError text={COMPLETED_ABOVE_TOTAL} /> : null}
     </ConfirmDialog>
   );
 }

@@ -130,6 +130,8 @@ describe('QazaScreen', () => {
     expect(card('fajr').getByText('আদায়: ১ / মোট: ১')).toBeOnTheScreen();
     expect(card('fajr').getByText('সম্পন্ন')).toBeOnTheScreen();
     expect((await stored(storage)).toJson()).toMatchObject({ fajrTotal: 1, fajrCompleted: 1 });
+    // The guide says why: a prayer made up is a prayer that was owed.
+    expect(screen.getByText(/কোনো ওয়াক্তে বাকি না থাকলেও চাপা যায়: তখন মোট সংখ্যাও ১ বাড়ে/)).toBeOnTheScreen();
   });
 
   it('+5 on fajr total 3 gives completed 5 and total 5', async () => {
@@ -185,16 +187,15 @@ describe('QazaScreen', () => {
   });
 
   it.each([
-    ['a cleared first field keeps the completed count', '', '40', [2, 40]],
-    ['numbers are stored as typed, without a range check', '-3', ' 7 ', [-3, 7]],
-    ['text that does not parse keeps both numbers', '4.5', 'abc', [2, 10]],
     ['Bengali digits are read as the digits they are', '১২', '৪০', [12, 40]],
+    ['ASCII digits with spaces around them', ' 3 ', ' 7 ', [3, 7]],
+    ['all made up', '১০', '১০', [10, 10]],
   ])('edits one prayer directly: %s', async (_, completedText, totalText, [completed, total]) => {
     const { storage, platform } = await renderScreen(await storageWith({ ishaTotal: 10, ishaCompleted: 2 }));
     await press('qaza-card-isha-remaining');
     expect(screen.getByText('ইশা কাজা সরাসরি এডিট')).toBeOnTheScreen();
-    expect(screen.getByLabelText('আদায় করা সংখ্যা:')).toHaveDisplayValue('2');
-    expect(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:')).toHaveDisplayValue('10');
+    expect(screen.getByLabelText('আদায় করা সংখ্যা:')).toHaveDisplayValue('২');
+    expect(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:')).toHaveDisplayValue('১০');
     fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
     fireEvent.changeText(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:'), totalText);
     await pressButton('সংরক্ষণ করুন');
@@ -202,6 +203,24 @@ describe('QazaScreen', () => {
     expect([record.ishaCompleted, record.ishaTotal]).toEqual([completed, total]);
     expect(card('isha').getByText(`আদায়: ${toBangla(completed)} / মোট: ${toBangla(total)}`)).toBeOnTheScreen();
     expect(platform.hapticLog).toEqual([]);
+  });
+
+  it.each([
+    ['a cleared first field', '', '40', ['একটি সংখ্যা লিখুন']],
+    ['a negative count', '-3', '7', ['সংখ্যা ০ বা তার বেশি হতে হবে']],
+    ['text that does not parse', '4.5', 'abc', ['শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০']],
+    ['more made up than owed', '১২৩', '৩০', ['আদায় করা সংখ্যা সর্বমোট কাজার চেয়ে বেশি হতে পারে না']],
+  ])('refuses a direct edit with %s, saying why in the dialog and saving nothing', async (_, completedText, totalText, messages) => {
+    const storage = await storageWith({ ishaTotal: 10, ishaCompleted: 2 });
+    const before = storage.getString(KEY_QAZA_RECORD);
+    await renderScreen(storage);
+    await press('qaza-card-isha-remaining');
+    fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
+    fireEvent.changeText(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:'), totalText);
+    await pressButton('সংরক্ষণ করুন');
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(messages);
+    expect(screen.getByText('ইশা কাজা সরাসরি এডিট')).toBeOnTheScreen();
+    expect(storage.getString(KEY_QAZA_RECORD)).toBe(before);
   });
 
   it('sets the totals from the calculator, drops the prompt and confirms in dark green', async () => {
@@ -212,8 +231,8 @@ describe('QazaScreen', () => {
     expect(screen.queryByTestId('qaza-calculator')).toBeNull();
     expect(screen.queryByTestId('qaza-setup-prompt')).toBeNull();
     expect(screen.getByText('কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।')).toBeOnTheScreen();
-    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১৮২৫')).toBeOnTheScreen();
-    expect(screen.getByText('১০৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
+    expect(card('fajr').getByText('আদায়: ৪ / মোট: ১,৮২৫')).toBeOnTheScreen();
+    expect(screen.getByText('১০,৯৪৬ ওয়াক্ত')).toBeOnTheScreen();
     const record = await stored(storage);
     expect(QAZA_PRAYER_KEYS.map((prayer) => record.totalOf(prayer))).toEqual(Array(6).fill(1825));
     expect(record.fajrCompleted).toBe(4);

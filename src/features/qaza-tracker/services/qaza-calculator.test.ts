@@ -2,14 +2,15 @@ import { QazaRecord } from '@/models/qaza-record';
 import {
   AGE_START_TEXTS,
   DAY_PRESETS,
+  MAX_QAZA_DAYS,
   ageEstimateDays,
-  daysFromText,
-  daysToSave,
+  daysTotals,
   exactCountTexts,
-  exactCountTotals,
   missedMonths,
-  recordWithDays,
+  readCount,
+  readExactCounts,
   recordWithTotals,
+  totalsBelowCompleted,
 } from './qaza-calculator';
 
 const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'witr'] as const;
@@ -22,17 +23,25 @@ describe('qaza calculator', () => {
   it.each([
     ['1825', 1825],
     [' 45 ', 45],
-    ['', 0],
-    ['abc', 0],
-    ['-12', -12],
-    ['12.5', 0],
-  ])('reads the custom days %j as %d', (text, days) => {
-    expect(daysFromText(text)).toBe(days);
+    ['৭৫০', 750],
+    ['0', 0],
+    ['36525', MAX_QAZA_DAYS],
+  ])('reads the count %j as %d', (text, value) => {
+    expect(readCount(text)).toEqual({ value });
   });
 
-  it('saves the typed days, or the selected days when the field does not parse', () => {
-    expect(daysToSave('60', 30)).toBe(60);
-    expect(daysToSave('x', 30)).toBe(30);
+  it.each([
+    ['', 'একটি সংখ্যা লিখুন'],
+    ['  ', 'একটি সংখ্যা লিখুন'],
+    ['abc', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০'],
+    ['১২.৫', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০'],
+    ['12.5', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০'],
+    ['-5', 'সংখ্যা ০ বা তার বেশি হতে হবে'],
+    ['-12', 'সংখ্যা ০ বা তার বেশি হতে হবে'],
+    ['36526', 'সর্বোচ্চ ৩৬,৫২৫ (১০০ বছর) পর্যন্ত লেখা যায়'],
+    ['99999999', 'সর্বোচ্চ ৩৬,৫২৫ (১০০ বছর) পর্যন্ত লেখা যায়'],
+  ])('refuses the count %j: %s', (text, error) => {
+    expect(readCount(text)).toEqual({ error });
   });
 
   it.each([
@@ -56,7 +65,7 @@ describe('qaza calculator', () => {
 
   it('sets every total to the days and keeps the made-up counts', () => {
     const record = QazaRecord.fromJson({ fajrTotal: 3, fajrCompleted: 10, asrCompleted: 2, dailyTarget: 4 });
-    const next = recordWithDays(record, 7);
+    const next = recordWithTotals(record, daysTotals(7));
     expect(next).not.toBe(record);
     expect(next.toJson()).toEqual({
       fajrTotal: 7,
@@ -77,19 +86,41 @@ describe('qaza calculator', () => {
     expect(record.fajrTotal).toBe(3);
   });
 
-  it('reads the exact counts, an empty or unparsable field as 0', () => {
+  it('reads the exact counts, starting from the totals in Bengali digits', () => {
     const record = QazaRecord.fromJson({ fajrTotal: 9, ishaTotal: 4, witrCompleted: 1 });
-    const texts = { ...exactCountTexts(record), dhuhr: '12', isha: '', maghrib: 'x', witr: '-2' };
-    expect(exactCountTexts(record)).toEqual({ fajr: '9', dhuhr: '0', asr: '0', maghrib: '0', isha: '4', witr: '0' });
-    const next = recordWithTotals(record, exactCountTotals(texts));
+    expect(exactCountTexts(record)).toEqual({ fajr: '৯', dhuhr: '০', asr: '০', maghrib: '০', isha: '৪', witr: '০' });
+    const reading = readExactCounts({ ...exactCountTexts(record), dhuhr: '12', witr: '১' });
+    expect(reading).toEqual({ totals: { fajr: 9, dhuhr: 12, asr: 0, maghrib: 0, isha: 4, witr: 1 } });
+    if (!('totals' in reading)) throw new Error('refused');
+    const next = recordWithTotals(record, reading.totals);
     expect(PRAYERS.map((prayer) => [next.totalOf(prayer), next.completedOf(prayer)])).toEqual([
       [9, 0],
       [12, 0],
       [0, 0],
       [0, 0],
-      [0, 0],
-      [-2, 1],
+      [4, 0],
+      [1, 1],
     ]);
     expect(next.dailyTarget).toBe(1);
+  });
+
+  it('refuses exact counts field by field, an empty or unparsable field among them', () => {
+    const record = QazaRecord.fromJson({ fajrTotal: 9 });
+    expect(readExactCounts({ ...exactCountTexts(record), isha: '', maghrib: 'x', witr: '-2' })).toEqual({
+      errors: {
+        isha: 'একটি সংখ্যা লিখুন',
+        maghrib: 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০',
+        witr: 'সংখ্যা ০ বা তার বেশি হতে হবে',
+      },
+    });
+  });
+
+  it('names the first prayer whose new total is below what it has made up', () => {
+    const record = QazaRecord.fromJson({ fajrCompleted: 10, asrCompleted: 3 });
+    expect(totalsBelowCompleted(record, daysTotals(10))).toBeUndefined();
+    expect(totalsBelowCompleted(record, daysTotals(5))).toBe('ফজর: ১০টি আদায় হয়ে গেছে, তাই মোট ১০-এর কম হতে পারে না');
+    expect(totalsBelowCompleted(record, { ...daysTotals(10), asr: 2 })).toBe(
+      'আসর: ৩টি আদায় হয়ে গেছে, তাই মোট ৩-এর কম হতে পারে না',
+    );
   });
 });

@@ -1,5 +1,7 @@
-import { QAZA_PRAYER_KEYS, QazaRecord, type QazaPrayerKey } from '@/models/qaza-record';
+import { QAZA_PRAYERS } from '@/core/prayer/prayer-terms';
+import { groupedBanglaNumber, toBanglaDigits } from '@/core/utils/bengali-digits';
 import { parseDecimalInteger } from '@/core/utils/number-input';
+import { QAZA_PRAYER_KEYS, QazaRecord, type QazaPrayerKey } from '@/models/qaza-record';
 
 export interface DayPreset {
   label: string;
@@ -26,14 +28,29 @@ export const PRAYERS_PER_DAY = 6;
 /** The length of a month on average over the leap-year cycle: 365.25 / 12. */
 export const DAYS_PER_MONTH = 30.4375;
 
-/** The day count a custom-days text stands for; text that does not parse, even empty, is 0. */
-export function daysFromText(text: string): number {
-  return parseDecimalInteger(text) ?? 0;
+/**
+ * The most days, and so the most of one prayer, that any field takes: a hundred years of days.
+ * Nobody owes more, and the six prayers of that many days (২,১৯,১৫০) stay well inside what the
+ * record keeps, so the preview and the saved totals are always the same numbers.
+ */
+export const MAX_QAZA_DAYS = 36_525;
+
+/** A typed count read for saving: its value, or why it cannot be saved. */
+export type CountReading = { readonly value: number } | { readonly error: string };
+
+/** A count field's text: a whole number from 0 to MAX_QAZA_DAYS in ASCII or Bengali digits, or a message saying what is wrong. */
+export function readCount(text: string): CountReading {
+  if (text.trim() === '') return { error: 'একটি সংখ্যা লিখুন' };
+  const value = parseDecimalInteger(text);
+  if (value === undefined) return { error: 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০' };
+  if (value < 0) return { error: 'সংখ্যা ০ বা তার বেশি হতে হবে' };
+  if (value > MAX_QAZA_DAYS) return { error: `সর্বোচ্চ ${groupedBanglaNumber(MAX_QAZA_DAYS)} (১০০ বছর) পর্যন্ত লেখা যায়` };
+  return { value };
 }
 
-/** What the days tab saves: the typed days, or the selected days when the field does not parse. */
-export function daysToSave(customText: string, selectedDays: number): number {
-  return parseDecimalInteger(customText) ?? selectedDays;
+/** A count as a field shows it to start with: Bengali digits, no grouping. */
+export function countText(value: number): string {
+  return toBanglaDigits(String(value));
 }
 
 export interface AgeTexts {
@@ -43,7 +60,7 @@ export interface AgeTexts {
   extraMonths: string;
 }
 
-export const AGE_START_TEXTS: Readonly<AgeTexts> = { age: '30', bulughAge: '15', prayedYears: '2', extraMonths: '0' };
+export const AGE_START_TEXTS: Readonly<AgeTexts> = { age: '৩০', bulughAge: '১৫', prayedYears: '২', extraMonths: '০' };
 
 /** Each field's value when its text does not parse. */
 const AGE_FALLBACKS: Readonly<Record<keyof AgeTexts, number>> = {
@@ -75,8 +92,19 @@ export function ageEstimateDays(texts: AgeTexts): number {
 export type PrayerCounts = Record<QazaPrayerKey, number>;
 
 /**
- * A new record with the given totals; what was made up stays, even above a smaller new total,
- * and the daily target starts again at 1.
+ * Why the totals cannot replace the record's: the first prayer, in order, whose made-up count is
+ * above its new total (done never exceeds owed); undefined when every total covers it.
+ */
+export function totalsBelowCompleted(record: QazaRecord, totals: PrayerCounts): string | undefined {
+  const short = QAZA_PRAYERS.find(({ key }) => totals[key] < record.completedOf(key));
+  if (!short) return undefined;
+  const completed = groupedBanglaNumber(record.completedOf(short.key));
+  return `${short.banglaName}: ${completed}টি আদায় হয়ে গেছে, তাই মোট ${completed}-এর কম হতে পারে না`;
+}
+
+/**
+ * A new record with the given totals; what was made up stays, and the daily target starts again
+ * at 1. Callers first check totalsBelowCompleted.
  */
 export function recordWithTotals(record: QazaRecord, totals: PrayerCounts): QazaRecord {
   return QAZA_PRAYER_KEYS.reduce(
@@ -85,21 +113,28 @@ export function recordWithTotals(record: QazaRecord, totals: PrayerCounts): Qaza
   );
 }
 
-export function recordWithDays(record: QazaRecord, days: number): QazaRecord {
-  const totals = Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [prayer, days])) as PrayerCounts;
-  return recordWithTotals(record, totals);
+/** The same total, the days, for each of the six prayers. */
+export function daysTotals(days: number): PrayerCounts {
+  return Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [prayer, days])) as PrayerCounts;
 }
 
-/** The exact-count fields as totals; a field that does not parse is 0, not the old total. */
-export function exactCountTotals(texts: Record<QazaPrayerKey, string>): PrayerCounts {
-  return Object.fromEntries(
-    QAZA_PRAYER_KEYS.map((prayer) => [prayer, parseDecimalInteger(texts[prayer]) ?? 0]),
-  ) as PrayerCounts;
+/** The exact-count fields read: every total, or each field's message where one cannot be saved. */
+export function readExactCounts(
+  texts: Record<QazaPrayerKey, string>,
+): { readonly totals: PrayerCounts } | { readonly errors: Partial<Record<QazaPrayerKey, string>> } {
+  const totals: Partial<PrayerCounts> = {};
+  const errors: Partial<Record<QazaPrayerKey, string>> = {};
+  for (const prayer of QAZA_PRAYER_KEYS) {
+    const reading = readCount(texts[prayer]);
+    if ('error' in reading) errors[prayer] = reading.error;
+    else totals[prayer] = reading.value;
+  }
+  return Object.keys(errors).length > 0 ? { errors } : { totals: totals as PrayerCounts };
 }
 
-/** The exact-count fields' start texts: each prayer's current total in ASCII digits. */
+/** The exact-count fields' start texts: each prayer's current total in Bengali digits. */
 export function exactCountTexts(record: QazaRecord): Record<QazaPrayerKey, string> {
   return Object.fromEntries(
-    QAZA_PRAYER_KEYS.map((prayer) => [prayer, String(record.totalOf(prayer))]),
+    QAZA_PRAYER_KEYS.map((prayer) => [prayer, countText(record.totalOf(prayer))]),
   ) as Record<QazaPrayerKey, string>;
 }

@@ -30,7 +30,9 @@ describe('qaza figures', () => {
 
   it.each([
     [0, '০'],
-    [1825, '১৮২৫'],
+    [1825, '১,৮২৫'],
+    [25200, '২৫,২০০'],
+    [1234567, '১২,৩৪,৫৬৭'],
     [-3, '-৩'],
   ])('writes the count %d as %s', (value, text) => {
     expect(banglaCount(value)).toBe(text);

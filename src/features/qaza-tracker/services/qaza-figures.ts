@@ -1,11 +1,11 @@
-import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import { groupedBanglaNumber, toBanglaDigits } from '@/core/utils/bengali-digits';
 import { PRAYERS_PER_DAY } from './qaza-calculator';
 
 const DAYS_PER_ESTIMATE_MONTH = 30;
 
-/** A count as the user reads it: Bengali digits, a minus sign kept. */
+/** A count as the user reads it: Bengali digits grouped as Bengali readers group them (২৫,২০০), a minus sign kept. */
 export function banglaCount(value: number): string {
-  return toBanglaDigits(String(value));
+  return groupedBanglaNumber(value);
 }
 
 /** A progress fraction as a percentage with one decimal, in Bengali digits: 1/3 is ৩৩.৩. */

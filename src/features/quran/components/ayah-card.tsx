@@ -16,9 +16,13 @@ interface AyahCardProps {
   current: boolean;
   /** Whether the player is playing; only the current card's icon shows it. */
   playing: boolean;
+  /** Marked for a moment: the ayah the page was opened at. */
+  pointedAt: boolean;
+  bookmarked: boolean;
   fontScale: number;
   onPlay: (ayahNumber: number) => void;
   onCopy: (ayah: AyahModel) => void;
+  onToggleBookmark: (ayahNumber: number) => void;
 }
 
 const MARK_DURATION_MS = 300;
@@ -26,8 +30,18 @@ const NEAR_BLACK = '#111A16';
 const GREY = '#8B9B93';
 
 /** One ayah: Arabic, pronunciation when there is one, and meaning; the recited one is marked. */
-function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: AyahCardProps) {
-  const mark = useEasedValue(current ? 1 : 0, MARK_DURATION_MS);
+function AyahCardView({
+  ayah,
+  current,
+  playing,
+  pointedAt,
+  bookmarked,
+  fontScale,
+  onPlay,
+  onCopy,
+  onToggleBookmark,
+}: AyahCardProps) {
+  const mark = useEasedValue(current || pointedAt ? 1 : 0, MARK_DURATION_MS);
 
   const background = mark.interpolate({
     inputRange: [0, 1],
@@ -43,7 +57,7 @@ function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: Aya
       aria-current={current || undefined}
       style={[
         styles.card,
-        current ? styles.cardCurrent : styles.cardOther,
+        current || pointedAt ? styles.cardCurrent : styles.cardOther,
         { backgroundColor: background, borderColor: border },
       ]}
     >
@@ -68,7 +82,7 @@ function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: Aya
             icon={playIcon}
             size={26}
             iconColor={current ? AppColors.primary : GREY}
-            accessibilityLabel="এই আয়াত শুনুন"
+            accessibilityLabel={`আয়াত ${number} শুনুন`}
             onPress={() => onPlay(ayah.number)}
             style={styles.action}
           />
@@ -79,8 +93,22 @@ function AyahCardView({ ayah, current, playing, fontScale, onPlay, onCopy }: Aya
             icon="content-copy"
             size={20}
             iconColor={GREY}
-            accessibilityLabel="কপি করুন"
+            accessibilityLabel={`আয়াত ${number} কপি করুন`}
             onPress={() => onCopy(ayah)}
+            style={styles.action}
+          />
+        </Tooltip>
+        <Tooltip title={bookmarked ? 'বুকমার্ক সরান' : 'বুকমার্ক করুন'}>
+          <IconButton
+            testID={`ayah-bookmark-${ayah.number}`}
+            icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+            size={21}
+            iconColor={bookmarked ? AppColors.gold : GREY}
+            accessibilityLabel={`আয়াত ${number} বুকমার্ক`}
+            accessibilityState={{ checked: bookmarked }}
+            role="switch"
+            aria-checked={bookmarked}
+            onPress={() => onToggleBookmark(ayah.number)}
             style={styles.action}
           />
         </Tooltip>

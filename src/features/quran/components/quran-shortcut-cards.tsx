@@ -7,8 +7,8 @@ import { AppText } from '@/core/ui/app-text';
 
 const DARK_GREEN_GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
 
-/** Always surah 1: no reading position is kept. */
-export function LastReadCard({ onRead }: { onRead: () => void }) {
+/** The ayah last read, "সূরা আল-কাহফ • আয়াত ১০"; surah 1 before anything is read. */
+export function LastReadCard({ place, onRead }: { place: string; onRead: () => void }) {
   return (
     <LinearGradient colors={DARK_GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lastRead}>
       <View style={styles.lastReadIcon}>
@@ -18,8 +18,8 @@ export function LastReadCard({ onRead }: { onRead: () => void }) {
         <AppText size={12.5} weight={500} color="rgba(255, 255, 255, 0.75)">
           সর্বশেষ পাঠ
         </AppText>
-        <AppText size={18} weight={700} color={AppColors.white}>
-          সূরা আল-ফাতিহা
+        <AppText testID="last-read-place" size={18} weight={700} color={AppColors.white}>
+          {place}
         </AppText>
       </View>
       <Pressable

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app-theme';
@@ -11,13 +12,17 @@ interface RecitationBarProps {
   isLoading: boolean;
   /** What is playing, in words. */
   status: string;
+  /** The repeat choice in words. */
+  repeat: string;
+  repeating: boolean;
   onToggle: () => void;
+  onRepeat: () => void;
 }
 
-/** The whole-surah control and what is playing; the button stays enabled while it loads. */
-export function RecitationBar({ isPlaying, isLoading, status, onToggle }: RecitationBarProps) {
+/** The surah's control, what is playing and the repeat choice; the button stays enabled while it loads. */
+export function RecitationBar({ isPlaying, isLoading, status, repeat, repeating, onToggle, onRepeat }: RecitationBarProps) {
   const insets = useSafeAreaInsets();
-  const label = isPlaying ? 'বিরতি' : 'সম্পূর্ণ সূরা শুনুন';
+  const label = isPlaying ? 'বিরতি' : 'সূরা শুনুন (আয়াত ধরে ধরে)';
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
       <Pressable
@@ -40,7 +45,22 @@ export function RecitationBar({ isPlaying, isLoading, status, onToggle }: Recita
         <AppText testID="recitation-status" size={12} color={AppColors.textSecondary} style={styles.status}>
           {status}
         </AppText>
+        {repeating ? (
+          <AppText testID="recitation-repeat" size={11.5} weight={600} color={AppColors.primary} style={styles.status}>
+            {repeat}
+          </AppText>
+        ) : null}
       </View>
+      <Tooltip title="পুনরাবৃত্তি">
+        <IconButton
+          testID="recitation-repeat-button"
+          icon={repeating ? 'repeat' : 'repeat-off'}
+          size={24}
+          iconColor={repeating ? AppColors.primary : AppColors.textSecondary}
+          accessibilityLabel={`পুনরাবৃত্তি: ${repeat}`}
+          onPress={onRepeat}
+        />
+      </Tooltip>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -5,7 +6,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
-import { renderWithServices } from '@/test-utils/render-with-services';
+import { bookmarksOf, lastReadOf } from '@/core/services/quran-places';
+import type { StorageService } from '@/core/services/storage-service';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AYAH_AUDIO_BASE_URL, QuranData } from '@/core/data/quran-data';
@@ -34,9 +37,10 @@ function Opener({ surahNumber }: { surahNumber: number }) {
   );
 }
 
-async function openSurah(surahNumber: number, platform: FakePlatform = createFakePlatform()) {
+async function openSurah(surahNumber: number, platform: FakePlatform = createFakePlatform(), storage?: StorageService) {
   await renderWithServices(<Opener surahNumber={surahNumber} />, {
     platform,
+    storage,
     pages: { SurahDetail: SurahDetailScreen },
   });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'open surah' })));
@@ -92,7 +96,9 @@ function fontSizeOf(text: string): number {
 }
 
 describe('SurahDetailScreen', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The last read ayah a test stores would set where the next one's bar starts.
+    await AsyncStorage.clear();
     jest.useFakeTimers();
     navigation = undefined;
     jest.spyOn(SurahTextFiles, 'read').mockImplementation(async (number) => readShippedSurahFile(number));
@@ -182,16 +188,69 @@ describe('SurahDetailScreen', () => {
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
 
     await press('recitation-toggle');
+    // Each press tries the first ayah's file, then the whole surah.
     const loads = platform.audio.latest().calls.filter((call) => call.startsWith('load'));
-    expect(loads).toEqual([`load ${surahs[111].audioUrl}`, `load ${surahs[111].audioUrl}`]);
+    const tried = [`load ${AYAH_AUDIO_BASE_URL}112001.mp3`, `load ${surahs[111].audioUrl}`];
+    expect(loads).toEqual([...tried, ...tried]);
   });
 
-  it('plays the whole surah from the bottom bar with no ayah marked', async () => {
+  it('plays the surah ayah by ayah from the bottom bar, marking each, and each three times when chosen', async () => {
     const platform = await openSurah(112);
+    await press('recitation-repeat-button');
+    await press('repeat-each-1');
+    await press('repeat-confirm');
+    expect(screen.getByTestId('recitation-repeat')).toHaveTextContent('প্রতি আয়াত ৩ বার');
+
     await press('recitation-toggle');
-    expect(platform.audio.latest().calls).toEqual([`load ${surahs[111].audioUrl}`, 'play']);
+    const player = platform.audio.latest();
+    const heard: string[] = [];
+    for (let file = 0; file < 12; file += 1) {
+      heard.push(`${markedAyahs().join()} ${status().props.children}`);
+      await act(async () => player.complete());
+    }
+    expect(heard.slice(0, 4)).toEqual([
+      '1 আয়াত ১ তিলাওয়াত হচ্ছে (১/৩)',
+      '1 আয়াত ১ তিলাওয়াত হচ্ছে (২/৩)',
+      '1 আয়াত ১ তিলাওয়াত হচ্ছে (৩/৩)',
+      '2 আয়াত ২ তিলাওয়াত হচ্ছে (১/৩)',
+    ]);
+    expect(heard.at(-1)).toBe('4 আয়াত ৪ তিলাওয়াত হচ্ছে (৩/৩)');
+    expect(player.calls.filter((call) => call.startsWith('load'))).toEqual(
+      [1, 2, 3, 4].map((ayah) => `load ${AYAH_AUDIO_BASE_URL}11200${ayah}.mp3`),
+    );
+    expect(markedAyahs()).toEqual([]);
+    expect(status()).toHaveTextContent(IDLE_STATUS);
+  });
+
+  it('plays the whole surah from the bottom bar with no ayah marked when the ayah files cannot be had', async () => {
+    const platform = createFakePlatform();
+    platform.audio.failWhen = (url) => url.startsWith(AYAH_AUDIO_BASE_URL);
+    await openSurah(112, platform);
+    await press('recitation-toggle');
+    await press('recitation-toggle');
+    await press('recitation-toggle');
+    expect(platform.audio.latest().calls.slice(-2)).toEqual(['pause', 'play']);
+    expect(platform.audio.latest().source).toBe(surahs[111].audioUrl);
     expect(status()).toHaveTextContent('সম্পূর্ণ সূরা চলছে...');
     expect(markedAyahs()).toEqual([]);
+  });
+
+  it('stores the played ayah as the last read and toggles its bookmark, named by its number', async () => {
+    const storage = await openTestStorage();
+    const platform = await openSurah(112, createFakePlatform(), storage);
+    expect(lastReadOf(storage)).toBeUndefined();
+    await press('ayah-play-2');
+    expect(lastReadOf(storage)).toEqual({ surah: 112, ayah: 2 });
+    const bookmark = screen.getByLabelText('আয়াত ৩ বুকমার্ক');
+    expect(screen.getByLabelText('আয়াত ৩ শুনুন')).toBeOnTheScreen();
+    expect(screen.getByLabelText('আয়াত ৩ কপি করুন')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(bookmark));
+    expect(screen.getByLabelText('আয়াত ৩ বুকমার্ক')).toBeChecked();
+    expect(bookmarksOf(storage)).toEqual([{ surah: 112, ayah: 3 }]);
+    await act(async () => fireEvent.press(screen.getByLabelText('আয়াত ৩ বুকমার্ক')));
+    expect(screen.getByLabelText('আয়াত ৩ বুকমার্ক')).not.toBeChecked();
+    expect(bookmarksOf(storage)).toEqual([]);
+    expect(platform.audio.latest().source).toBe(`${AYAH_AUDIO_BASE_URL}112002.mp3`);
   });
 
   it("pauses an ayah from the bottom bar, then resumes that ayah's file under its own mark", async () => {
@@ -257,7 +316,7 @@ describe('SurahDetailScreen', () => {
     await press('ayah-copy-2');
     expect(platform.clipboard.copied).toHaveLength(1);
     expect(platform.clipboard.copied[0].split('\n')).toHaveLength(4);
-    expect(platform.clipboard.copied[0].endsWith('\n[সূরা আল-ফাতিহা: 2]')).toBe(true);
+    expect(platform.clipboard.copied[0].endsWith('\n[সূরা আল-ফাতিহা: ২]')).toBe(true);
     expect(screen.getByText('আয়াত কপি করা হয়েছে')).toBeOnTheScreen();
   });
 

@@ -1,23 +1,30 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { AppBarAction } from '@/core/ui/app-bar-action';
-import { usePlatform } from '@/core/ui/app-services';
+import { bookmarksOf, lastReadOf, saveLastRead, toggleStoredBookmark } from '@/core/services/quran-places';
+import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
+import { useStored } from '@/core/ui/use-stored';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import type { AyahModel, SurahModel } from '@/models/surah-model';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AyahCard } from '../components/ayah-card';
+import { DownloadSheet } from '../components/download-sheet';
 import { RecitationBar } from '../components/recitation-bar';
+import { RepeatSheet } from '../components/repeat-sheet';
 import { SurahHeaderCard } from '../components/surah-header-card';
 import { QuranData } from '@/core/data/quran-data';
 import { loadSurahAyahs } from '../services/surah-ayahs';
+import { ReadingRest } from '../services/reading-rest';
+import { PLAIN_RECITATION, repeatText, type RepeatChoice } from '../services/recitation-plan';
 import { ayahCopyText, DEFAULT_FONT_SCALE, zoomIn, zoomOut } from '../services/surah-reading';
 import { useRecitation } from '../services/use-recitation';
+import { useSurahDownload } from '../services/use-downloads';
 
 const LOAD_FAILED = 'অডিও লোড করতে সমস্যা হয়েছে। ইন্টারনেট কানেকশন চেক করুন।';
 const COPIED = 'আয়াত কপি করা হয়েছে';
@@ -29,6 +36,10 @@ interface Message {
 }
 
 const keyOf = (ayah: AyahModel) => String(ayah.number);
+/** How long the ayah a page was opened at stays marked. */
+const POINTED_MARK_MS = 2500;
+// An ayah counts as in view when all of it is.
+const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 };
 
 function SurahTitle({ surah }: { surah: SurahModel }) {
   return (
@@ -60,18 +71,30 @@ export function SurahDetailScreen() {
   }, [surah, navigation]);
 
   if (!surah) return <View style={styles.page} />;
-  return <SurahReader key={surah.number} surah={surah} navigation={navigation} />;
+  const asked = Number(route.params?.ayahNumber);
+  const openAt = Number.isInteger(asked) && asked >= 1 && asked <= surah.totalAyahs ? asked : undefined;
+  return <SurahReader key={`${surah.number}:${openAt}`} surah={surah} openAt={openAt} navigation={navigation} />;
 }
 
 interface SurahReaderProps {
   surah: SurahModel;
+  /** The ayah to scroll to and mark for a moment. */
+  openAt: number | undefined;
   navigation: SurahDetailNavigation;
 }
 
 /** One surah's header, ayahs and recitation, with a player of its own. */
-function SurahReader({ surah, navigation }: SurahReaderProps) {
+function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
   const { clipboard } = usePlatform();
+  const storage = useStorage();
   const [fontScale, setFontScale] = useState(DEFAULT_FONT_SCALE);
+  const [repeat, setRepeat] = useState<RepeatChoice>(PLAIN_RECITATION);
+  const [sheet, setSheet] = useState<'repeat' | 'download' | undefined>();
+  const [pointedAt, setPointedAt] = useState(openAt);
+  const list = useRef<FlatList<AyahModel>>(null);
+  const inView = useRef<ReadonlySet<number>>(new Set());
+  const bookmarks = useStored(bookmarksOf);
+  const { kept } = useSurahDownload(surah.number);
   const [message, setMessage] = useState<Message | undefined>();
   // Undefined until the surah's file is read; the carried ayahs if it cannot be.
   const [ayahs, setAyahs] = useState<readonly AyahModel[] | undefined>();
@@ -80,7 +103,50 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
     () => setMessage({ text: LOAD_FAILED, color: AppColors.error, duration: 4000 }),
     [],
   );
-  const { isPlaying, isLoading, currentAyah, status, toggleSurah, playAyah } = useRecitation(surah, showLoadFailed);
+  const { isPlaying, isLoading, currentAyah, status, toggleSurah, playAyah, setStartAyah } = useRecitation(
+    surah,
+    repeat,
+    showLoadFailed,
+  );
+  const rest = useMemo(
+    () =>
+      new ReadingRest((ayah) => {
+        saveLastRead(storage, { surah: surah.number, ayah });
+      }),
+    [storage, surah.number],
+  );
+  useEffect(() => () => rest.cancel(), [rest]);
+
+  // The bar starts where the reader is: the ayah opened at, the one last read here, or the first.
+  useEffect(() => {
+    const last = lastReadOf(storage);
+    setStartAyah(openAt ?? (last?.surah === surah.number ? last.ayah : 1));
+  }, [openAt, setStartAyah, storage, surah.number]);
+
+  // A played ayah is the one last read; the flow's next ayah is brought into view.
+  useEffect(() => {
+    if (currentAyah === undefined || !isPlaying) return;
+    rest.read(currentAyah);
+    saveLastRead(storage, { surah: surah.number, ayah: currentAyah });
+    setStartAyah(currentAyah);
+    if (!inView.current.has(currentAyah)) {
+      list.current?.scrollToIndex({ index: currentAyah - 1, viewPosition: 0.1, animated: true });
+    }
+  }, [currentAyah, isPlaying, rest, setStartAyah, storage, surah.number]);
+
+  const onViewableItemsChanged = useCallback(
+    // React Native's list tokens carry their item untyped; this list's items are its ayahs.
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      const numbers = viewableItems
+        .filter((token) => token.isViewable && token.item)
+        .map((token) => (token.item as AyahModel).number);
+      inView.current = new Set(numbers);
+      const first = numbers.length > 0 ? Math.min(...numbers) : undefined;
+      rest.view(first);
+      if (first !== undefined) setStartAyah(first);
+    },
+    [rest, setStartAyah],
+  );
 
   useEffect(() => {
     isOpen.current = true;
@@ -96,6 +162,12 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
       headerRight: () => (
         <View style={styles.zoomButtons}>
           <AppBarAction
+            icon={kept?.ayahs === surah.totalAyahs ? 'download-circle' : 'download'}
+            label="ডাউনলোড করুন"
+            onPress={() => setSheet('download')}
+            testID="surah-download"
+          />
+          <AppBarAction
             icon="format-font-size-decrease"
             label="ফন্ট ছোট করুন"
             onPress={() => setFontScale(zoomOut)}
@@ -110,7 +182,7 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
         </View>
       ),
     });
-  }, [navigation, surah]);
+  }, [navigation, surah, kept]);
 
   useEffect(() => {
     let shown = true;
@@ -135,26 +207,60 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
     [clipboard, surah],
   );
 
+  const bookmarked = useMemo(
+    () => new Set(bookmarks.filter((place) => place.surah === surah.number).map((place) => place.ayah)),
+    [bookmarks, surah.number],
+  );
+  const toggleBookmark = useCallback(
+    (ayah: number) => toggleStoredBookmark(storage, { surah: surah.number, ayah }),
+    [storage, surah.number],
+  );
+
+  // The ayah the page was opened at: brought into view once the ayahs are there, marked for a moment.
+  const shownAyahs = ayahs?.length ?? 0;
+  useEffect(() => {
+    if (openAt === undefined || openAt > shownAyahs) return;
+    list.current?.scrollToIndex({ index: openAt - 1, viewPosition: 0, animated: false });
+    const timer = setTimeout(() => setPointedAt(undefined), POINTED_MARK_MS);
+    return () => clearTimeout(timer);
+  }, [openAt, shownAyahs]);
+
+  // Cards far down are not measured yet: go near by the measured ones, then try again.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0, animated: false }), 50);
+    },
+    [],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: AyahModel }) => (
       <AyahCard
         ayah={item}
         current={item.number === currentAyah}
         playing={isPlaying && item.number === currentAyah}
+        pointedAt={item.number === pointedAt}
+        bookmarked={bookmarked.has(item.number)}
         fontScale={fontScale}
         onPlay={playAyah}
         onCopy={copyAyah}
+        onToggleBookmark={toggleBookmark}
       />
     ),
-    [currentAyah, isPlaying, fontScale, playAyah, copyAyah],
+    [currentAyah, isPlaying, pointedAt, bookmarked, fontScale, playAyah, copyAyah, toggleBookmark],
   );
 
   return (
     <View style={styles.page}>
       <View style={styles.body}>
         <FlatList
+          ref={list}
           testID="ayah-list"
           data={ayahs}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={
@@ -166,7 +272,7 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
             </View>
           }
           contentContainerStyle={styles.list}
-          initialNumToRender={6}
+          initialNumToRender={openAt === undefined ? 6 : Math.min(openAt + 2, surah.totalAyahs)}
           windowSize={7}
         />
         <Snackbar
@@ -178,7 +284,25 @@ function SurahReader({ surah, navigation }: SurahReaderProps) {
           {message?.text ?? ''}
         </Snackbar>
       </View>
-      <RecitationBar isPlaying={isPlaying} isLoading={isLoading} status={status} onToggle={toggleSurah} />
+      <RecitationBar
+        isPlaying={isPlaying}
+        isLoading={isLoading}
+        status={status}
+        repeat={repeatText(repeat)}
+        repeating={repeat.eachTimes > 1 || repeat.range !== undefined}
+        onToggle={toggleSurah}
+        onRepeat={() => setSheet('repeat')}
+      />
+      {sheet === 'repeat' ? (
+        <RepeatSheet
+          visible
+          choice={repeat}
+          totalAyahs={surah.totalAyahs}
+          onChoose={setRepeat}
+          onClose={() => setSheet(undefined)}
+        />
+      ) : null}
+      {sheet === 'download' ? <DownloadSheet visible surah={surah} onClose={() => setSheet(undefined)} /> : null}
     </View>
   );
 }

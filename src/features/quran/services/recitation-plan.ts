@@ -1,3 +1,5 @@
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+
 /** Plays of each ayah the reader may choose. */
 export const EACH_AYAH_TIMES = [1, 3, 5, 10] as const;
 /** Rounds of a range the reader may choose; Infinity is without end. */
@@ -66,4 +68,24 @@ export function nextStep(plan: RecitationPlan, step: PlanStep): PlanStep | undef
   if (step.ayah < plan.to) return { ayah: step.ayah + 1, play: 1, round: step.round };
   if (step.round < plan.rounds) return { ayah: plan.from, play: 1, round: step.round + 1 };
   return undefined;
+}
+
+const banglaCount = (value: number) => toBanglaDigits(String(value));
+
+/** The bar's short line for a choice: "প্রতি আয়াত ৩ বার • আয়াত ৫ থেকে ১০, অবিরাম". */
+export function repeatText(choice: RepeatChoice): string {
+  const parts: string[] = [];
+  if (choice.eachTimes > 1) parts.push(`প্রতি আয়াত ${banglaCount(choice.eachTimes)} বার`);
+  if (choice.range) {
+    const { from, to, rounds } = choice.range;
+    const times = rounds === Infinity ? 'অবিরাম' : `${banglaCount(rounds)} বার`;
+    parts.push(`আয়াত ${banglaCount(Math.min(from, to))} থেকে ${banglaCount(Math.max(from, to))}, ${times}`);
+  }
+  return parts.length > 0 ? parts.join(' • ') : 'পুনরাবৃত্তি নেই';
+}
+
+/** An ayah number typed in Bengali or ASCII digits; undefined for anything else. */
+export function typedAyahNumber(text: string): number | undefined {
+  const ascii = text.trim().replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - 0x09e6));
+  return /^[0-9]{1,3}$/.test(ascii) ? Number(ascii) : undefined;
 }

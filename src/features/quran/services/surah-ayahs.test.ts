@@ -19,13 +19,13 @@ function quranJsonChapter(surah: number): QuranJsonChapter {
 }
 
 describe('shipped surah files', () => {
-  it('are each imported under their own surah number', () => {
-    const source = readFileSync(join(__dirname, '..', 'data', 'surah-text-files.ts'), 'utf8');
-    const entries = [...source.matchAll(/^ {2}(\d+): \(\) => import\('(.+)'\),$/gm)].map(([, key, path]) => [
+  it('are each in the data file table under their own surah number', () => {
+    const source = readFileSync(join(__dirname, '..', '..', '..', 'core', 'data', 'data-file-table.ts'), 'utf8');
+    const entries = [...source.matchAll(/^ {2}"quran\/(\d+)": require\('(.+)'\),$/gm)].map(([, key, path]) => [
       Number(key),
       path,
     ]);
-    expect(entries).toEqual(surahs.map((surah) => [surah.number, `../../../../assets/data/quran/${surahFileName(surah.number)}`]));
+    expect(entries).toEqual(surahs.map((surah) => [surah.number, `../../../assets/data/quran/${surahFileName(surah.number)}`]));
   });
 
   it('hold, for all 114 surahs, every ayah with the Arabic and Bengali meaning of quran-json unchanged', () => {

@@ -1,16 +1,14 @@
+import { appDataFiles } from '@/core/data/data-files';
 import type { AyahModel, SurahModel } from '@/models/surah-model';
 import type { SurahTextFile } from '../data/surah-text-file';
 
 export const SurahTextFiles = {
   /**
-   * The surah's shipped file; on the web its own chunk, fetched the first time it is asked for.
-   * The table of the 114 imports is a chunk too, so the entry bundle carries none of their addresses.
+   * The surah's shipped data file, read when first asked for: fetched on the web, read from the
+   * app's files on the phone. What it holds is checked by loadSurahAyahs.
    */
   async read(surahNumber: number): Promise<SurahTextFile> {
-    const { surahTextFiles } = await import('../data/surah-text-files');
-    const load = surahTextFiles[surahNumber];
-    if (!load) throw new Error(`no text file for surah ${surahNumber}`);
-    return (await load()).default;
+    return (await appDataFiles.readJson(`quran/${String(surahNumber).padStart(3, '0')}`)) as SurahTextFile;
   },
 };
 

@@ -24,20 +24,20 @@ describe('ayahAudioUrl', () => {
 });
 
 describe('ayahCopyText', () => {
-  it('gives four lines ending with the surah and the ayah number in Western digits', () => {
+  it('gives four lines ending with the surah and the ayah number in Bengali digits', () => {
     const fatiha = surahs[0];
     const lines = ayahCopyText(fatiha, fatiha.ayahs[1]).split('\n');
     expect(lines).toEqual([
       fatiha.ayahs[1].arabicText,
       `উচ্চারণ: ${fatiha.ayahs[1].banglaPronunciation}`,
       `অর্থ: ${fatiha.ayahs[1].banglaTranslation}`,
-      '[সূরা আল-ফাতিহা: 2]',
+      '[সূরা আল-ফাতিহা: ২]',
     ]);
   });
 
   it('keeps the pronunciation line when the ayah has none', () => {
     const ayah = { number: 255, arabicText: 'ٱللَّهُ', banglaPronunciation: '', banglaTranslation: 'আল্লাহ' };
-    expect(ayahCopyText(surahs[1], ayah)).toBe('ٱللَّهُ\nউচ্চারণ: \nঅর্থ: আল্লাহ\n[সূরা আল-বাকারা: 255]');
+    expect(ayahCopyText(surahs[1], ayah)).toBe('ٱللَّهُ\nউচ্চারণ: \nঅর্থ: আল্লাহ\n[সূরা আল-বাকারা: ২৫৫]');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AyahModel, SurahModel } from '@/models/surah-model';
 import { AYAH_AUDIO_BASE_URL } from '@/core/data/quran-data';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
 
 const threeDigits = (value: number) => String(value).padStart(3, '0');
 
@@ -14,7 +15,7 @@ export function ayahCopyText(surah: SurahModel, ayah: AyahModel): string {
     ayah.arabicText,
     `উচ্চারণ: ${ayah.banglaPronunciation}`,
     `অর্থ: ${ayah.banglaTranslation}`,
-    `[সূরা ${surah.banglaName}: ${ayah.number}]`,
+    `[সূরা ${surah.banglaName}: ${toBanglaDigits(String(ayah.number))}]`,
   ].join('\n');
 }
 

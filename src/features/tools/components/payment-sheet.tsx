@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app-theme';
@@ -7,7 +7,8 @@ import { AppModal } from '@/core/ui/app-modal';
 import { AppText } from '@/core/ui/app-text';
 import { AppIcon } from '@/core/ui/app-icon';
 import type { PaymentMethod } from '../data/payment-methods';
-import type { PaymentAccount } from '../services/donation-config';
+import { toBanglaDigits } from '@/core/utils/bengali-digits';
+import { NUMBER_NOT_SET, type PaymentAccount } from '../services/donation-config';
 
 interface PaymentSheetProps {
   method: PaymentMethod;
@@ -21,12 +22,15 @@ interface PaymentSheetProps {
   notice: ReactNode;
 }
 
+/** Only a phone has the payment service's app to go on to; a browser says to use the phone instead. */
+const LEAVES_FOR_APP = Platform.OS !== 'web';
+
 function StepRow({ step, text, color }: { step: number; text: string; color: string }) {
   return (
     <View style={styles.step}>
       <View style={[styles.stepNumber, { backgroundColor: color }]}>
         <AppText size={13} weight={700} color={AppColors.white}>
-          {String(step)}
+          {toBanglaDigits(String(step))}
         </AppText>
       </View>
       <AppText size={14.5} style={styles.stepText}>
@@ -39,6 +43,7 @@ function StepRow({ step, text, color }: { step: number; text: string; color: str
 /** How to send through one service: the number to copy and three steps in its own app. */
 export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, onClose, notice }: PaymentSheetProps) {
   const name = `${method.label} নম্বর`;
+  const hasNumber = account.number !== '';
 
   const copyAndLeave = async () => {
     await onCopy(account.number, name);
@@ -78,21 +83,29 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
             <View style={styles.boxRow}>
               <View style={styles.numberTexts}>
                 <AppText preset="subtitle">মোবাইল নম্বর:</AppText>
-                <AppText weight={700} size={19} selectable testID="payment-sheet-number">
-                  {account.number}
-                </AppText>
+                {hasNumber ? (
+                  <AppText weight={700} size={19} selectable testID="payment-sheet-number">
+                    {account.number}
+                  </AppText>
+                ) : (
+                  <AppText weight={600} size={15} color={AppColors.textSecondary} testID="payment-sheet-number">
+                    {NUMBER_NOT_SET}
+                  </AppText>
+                )}
               </View>
-              <Pressable
-                role="button"
-                aria-label="কপি করুন"
-                onPress={() => onCopy(account.number, name)}
-                style={[styles.copyButton, { borderColor: method.color }]}
-              >
-                <AppIcon name="content-copy" size={16} color={method.color} />
-                <AppText size={13.5} weight={600} color={method.color}>
-                  কপি করুন
-                </AppText>
-              </Pressable>
+              {hasNumber ? (
+                <Pressable
+                  role="button"
+                  aria-label="কপি করুন"
+                  onPress={() => onCopy(account.number, name)}
+                  style={[styles.copyButton, { borderColor: method.color }]}
+                >
+                  <AppIcon name="content-copy" size={16} color={method.color} />
+                  <AppText size={13.5} weight={600} color={method.color}>
+                    কপি করুন
+                  </AppText>
+                </Pressable>
+              ) : null}
             </View>
           </View>
 
@@ -103,16 +116,26 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
           <StepRow step={2} color={method.color} text={sendStep} />
           <StepRow step={3} color={method.color} text={'রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।'} />
 
-          <Button
-            mode="contained"
-            buttonColor={method.color}
-            textColor={AppColors.white}
-            onPress={copyAndLeave}
-            style={styles.leaveButton}
-            labelStyle={styles.leaveLabel}
-          >
-            {`নম্বর কপি করেছি — ${method.label} অ্যাপে যাচ্ছি`}
-          </Button>
+          {!hasNumber ? (
+            <AppText preset="subtitle" style={styles.note}>
+              নম্বরগুলো ঠিক হলে এখানে দেখা যাবে। ততক্ষণ অনুদান পাঠানো যাবে না।
+            </AppText>
+          ) : LEAVES_FOR_APP ? (
+            <Button
+              mode="contained"
+              buttonColor={method.color}
+              textColor={AppColors.white}
+              onPress={copyAndLeave}
+              style={styles.leaveButton}
+              labelStyle={styles.leaveLabel}
+            >
+              {`নম্বর কপি করেছি — ${method.label} অ্যাপে যাচ্ছি`}
+            </Button>
+          ) : (
+            <AppText preset="subtitle" style={styles.note} testID="payment-sheet-phone-note">
+              {`নম্বরটি কপি করে ফোনের ${method.label} অ্যাপ থেকে পাঠান: ব্রাউজার থেকে অ্যাপটি খোলা যায় না।`}
+            </AppText>
+          )}
         </ScrollView>
       {notice}
     </AppModal>
@@ -127,6 +150,7 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
   },
   body: { padding: 20, paddingTop: 10, gap: 14 },
+  note: { lineHeight: 21 },
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: AppColors.border },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

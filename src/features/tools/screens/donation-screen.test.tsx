@@ -12,7 +12,9 @@ jest.mock('@/core/config/backend', () => ({
   },
 }));
 
-const DEFAULT_LINE = 'Personal (Send Money) • 01XXXXXXXXX';
+const DEFAULT_LINE = 'Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি';
+/** A configuration that gives bKash a number, so its sheet offers the copy. */
+const BKASH_SET = { body: { success: true, methods: [{ id: 'bkash', number: '01711223344' }] } };
 const METHODS = ['bkash', 'nagad', 'rocket'] as const;
 
 let server: LocalServer | undefined;
@@ -68,13 +70,13 @@ describe('DonationScreen', () => {
   it('opens with its defaults when no server answers', async () => {
     await openDonation();
     await settle();
-    expect(screen.getByRole('header', { name: '💖 Support Our App' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'অ্যাপটিকে সহযোগিতা করুন' })).toBeOnTheScreen();
     expect(screen.getByTestId('sadaqah-plant')).toBeOnTheScreen();
-    expect(buttonLines('bkash')).toEqual(['বিকাশ (bKash) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
-    expect(buttonLines('nagad')).toEqual(['নগদ (Nagad) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
-    expect(buttonLines('rocket')).toEqual(['রকেট (Rocket) দিয়ে পাঠান (৳200)', DEFAULT_LINE]);
+    expect(buttonLines('bkash')).toEqual(['বিকাশ (bKash) দিয়ে পাঠান (৳২০০)', DEFAULT_LINE]);
+    expect(buttonLines('nagad')).toEqual(['নগদ (Nagad) দিয়ে পাঠান (৳২০০)', DEFAULT_LINE]);
+    expect(buttonLines('rocket')).toEqual(['রকেট (Rocket) দিয়ে পাঠান (৳২০০)', DEFAULT_LINE]);
     expect(screen.getByRole('button', { name: '৳২০০' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
-    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳200');
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳২০০');
   });
 
   it('asks the backend once and takes a valid answer: known ids only, missing members kept', async () => {
@@ -92,18 +94,19 @@ describe('DonationScreen', () => {
     await settle();
     expect(server?.requests).toEqual([{ method: 'GET', url: '/api/v1/donation/config', accept: 'application/json' }]);
     expect(buttonLines('nagad')[1]).toBe('Merchant (Payment) • 01812345678');
-    expect(buttonLines('bkash')[1]).toBe('Agent • 01XXXXXXXXX');
+    expect(buttonLines('bkash')[1]).toBe('Agent • নম্বর এখনো ঠিক করা হয়নি');
     expect(buttonLines('rocket')[1]).toBe(DEFAULT_LINE);
     expect(screen.queryByText(/01999999999/)).toBeNull();
   });
 
   it('switches step 2 to the Payment wording for all three when the accounts are merchant ones', async () => {
-    await serve({ body: { success: true, methods: [], is_merchant: true } });
+    const methods = METHODS.map((id, index) => ({ id, number: `0171122334${index}` }));
+    await serve({ body: { success: true, methods, is_merchant: true } });
     await openDonation();
     await settle();
     for (const method of METHODS) {
       const sheet = await openSheet(method);
-      expect(sheet.getByText('Payment অপশনে গিয়ে উপরের নম্বরে ৳200 দিন।')).toBeOnTheScreen();
+      expect(sheet.getByText('Payment অপশনে গিয়ে উপরের নম্বরে ৳২০০ দিন।')).toBeOnTheScreen();
       expect(sheet.getByText('রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।')).toBeOnTheScreen();
       await act(async () => fireEvent.press(sheet.getByRole('button', { name: /^নম্বর কপি করেছি/ })));
     }
@@ -132,20 +135,25 @@ describe('DonationScreen', () => {
     }
   });
 
-  it('follows the custom amount as typed: ASCII digits only, the hidden text unused after a preset', async () => {
+  it('follows the custom amount as typed in either digits, the hidden text unused after a preset', async () => {
+    await serve(BKASH_SET);
     await openDonation();
+    await settle();
     await press('অন্যান্য');
     expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('যেকোনো পরিমাণ');
     expect(buttonLines('bkash')[0]).toBe('বিকাশ (bKash) দিয়ে পাঠান');
     const field = screen.getByPlaceholderText('আপনার পছন্দের পরিমাণ লিখুন (যেমন: ৫০ বা ১০০০)');
 
     fireEvent.changeText(field, '50');
-    expect(METHODS.map((method) => buttonLines(method)[0].endsWith('(৳50)'))).toEqual([true, true, true]);
-    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳50');
+    expect(METHODS.map((method) => buttonLines(method)[0].endsWith('(৳৫০)'))).toEqual([true, true, true]);
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳৫০');
 
-    fireEvent.changeText(field, '৫০');
+    fireEvent.changeText(field, '৭৫০');
+    expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳৭৫০');
+
+    fireEvent.changeText(field, 'abc');
     expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('যেকোনো পরিমাণ');
-    const sheet = await openSheet('nagad');
+    const sheet = await openSheet('bkash');
     expect(sheet.getByTestId('payment-sheet-amount')).toHaveTextContent('যেকোনো পরিমাণ');
     expect(sheet.getByText('Send Money অপশনে গিয়ে উপরের নম্বরে যেকোনো পরিমাণ পাঠান।')).toBeOnTheScreen();
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: /^নম্বর কপি করেছি/ })));
@@ -153,29 +161,42 @@ describe('DonationScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText(/আপনার পছন্দের পরিমাণ/), '75');
     await press('৳৫০০');
     expect(screen.queryByPlaceholderText(/আপনার পছন্দের পরিমাণ/)).toBeNull();
-    expect(buttonLines('rocket')[0]).toBe('রকেট (Rocket) দিয়ে পাঠান (৳500)');
+    expect(buttonLines('rocket')[0]).toBe('রকেট (Rocket) দিয়ে পাঠান (৳৫০০)');
     await press('অন্যান্য');
     expect(screen.getByDisplayValue('75')).toBeOnTheScreen();
   });
 
   it('copies the number from the sheet, which stays open; the bottom button copies and closes it', async () => {
+    await serve(BKASH_SET);
     const { platform } = await openDonation();
+    await settle();
     const sheet = await openSheet('bkash');
+    expect(sheet.getAllByText(/^[১-৩]$/).map((step) => step.props.children)).toEqual(['১', '২', '৩']);
     expect(sheet.getByText('বিকাশ (bKash) এ অনুদান পাঠানোর নিয়ম')).toBeOnTheScreen();
     expect(sheet.getByText('আপনার বিকাশ (bKash) অ্যাপ ওপেন করুন বা ডায়াল করুন।')).toBeOnTheScreen();
-    expect(sheet.getByText('Send Money অপশনে গিয়ে উপরের নম্বরে ৳200 পাঠান।')).toBeOnTheScreen();
+    expect(sheet.getByText('Send Money অপশনে গিয়ে উপরের নম্বরে ৳২০০ পাঠান।')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'কপি করুন' })));
-    expect(platform.clipboard.copied).toEqual(['01XXXXXXXXX']);
+    expect(platform.clipboard.copied).toEqual(['01711223344']);
     expect(platform.hapticLog).toEqual(['medium']);
     expect(screen.getByTestId('payment-sheet')).toBeOnTheScreen();
-    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01XXXXXXXXX')).toBeOnTheScreen();
+    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01711223344')).toBeOnTheScreen();
 
     await act(async () =>
       fireEvent.press(sheet.getByRole('button', { name: 'নম্বর কপি করেছি — বিকাশ (bKash) অ্যাপে যাচ্ছি' })),
     );
-    expect(platform.clipboard.copied).toEqual(['01XXXXXXXXX', '01XXXXXXXXX']);
+    expect(platform.clipboard.copied).toEqual(['01711223344', '01711223344']);
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
-    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01XXXXXXXXX')).toBeOnTheScreen();
+    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01711223344')).toBeOnTheScreen();
+  });
+
+  it('says the numbers are not set yet, with nothing to copy, while no server has given them', async () => {
+    const { platform } = await openDonation();
+    await settle();
+    const sheet = await openSheet('nagad');
+    expect(sheet.getByTestId('payment-sheet-number')).toHaveTextContent('নম্বর এখনো ঠিক করা হয়নি');
+    expect(sheet.queryByRole('button', { name: 'কপি করুন' })).toBeNull();
+    expect(sheet.queryByRole('button', { name: /^নম্বর কপি করেছি/ })).toBeNull();
+    expect(platform.clipboard.copied).toEqual([]);
   });
 });

@@ -102,9 +102,9 @@ export function DonationScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="donation-scroll">
         <View style={styles.intro}>
           {/* The heart is drawn as an icon: an emoji shows as an empty box where the phone lacks its font. */}
-          <View style={styles.heading} accessible accessibilityRole="header" accessibilityLabel="💖 Support Our App">
+          <View style={styles.heading} accessible accessibilityRole="header" accessibilityLabel="অ্যাপটিকে সহযোগিতা করুন">
             <AppIcon name="heart" size={24} color={HEART_PINK} />
-            <AppText preset="headline">Support Our App</AppText>
+            <AppText preset="headline">অ্যাপটিকে সহযোগিতা করুন</AppText>
           </View>
           <AppText preset="subtitle" style={styles.centred}>
             আপনার ছোট্ট সহযোগিতা আমাদের এগিয়ে যেতে সাহায্য করবে।
@@ -160,7 +160,7 @@ export function DonationScreen() {
               </AppText>
               <View style={styles.amountTag}>
                 <AppText size={12.5} weight={700} color={AppColors.primary} testID="donation-amount-tag">
-                  {chosen ? `অনুদানের পরিমাণ: ৳${amount}` : ANY_AMOUNT}
+                  {chosen ? `অনুদানের পরিমাণ: ${chosen}` : ANY_AMOUNT}
                 </AppText>
               </View>
             </View>
@@ -184,7 +184,7 @@ export function DonationScreen() {
                   </View>
                   <View style={styles.methodTexts}>
                     <AppText weight={700} size={15} color={method.color} testID={`donation-method-${method.id}-title`}>
-                      {`${method.label} দিয়ে পাঠান${chosen ? ` (৳${amount})` : ''}`}
+                      {`${method.label} দিয়ে পাঠান${chosen ? ` (${chosen})` : ''}`}
                     </AppText>
                     <AppText preset="subtitle" size={13} testID={`donation-method-${method.id}-account`}>
                       {accountLine(account)}

@@ -7,6 +7,7 @@ import {
   KEY_TASBIH_TARGET,
   type StorageService,
 } from '@/core/services/storage-service';
+import { AppColors } from '@/core/theme/app-theme';
 import { renderPushedPage } from '@/test-utils/open-page';
 import { openTestStorage } from '@/test-utils/render-with-services';
 import { dhikrList } from '../data/dhikr-data';
@@ -84,15 +85,40 @@ describe('TasbihScreen', () => {
     expect(await storedAfterRestart()).toEqual({ count: 66, target: 33, index: 0 });
   });
 
-  it('choosing the third phrase sets ৩৪ and keeps the count, pulsing at the next multiple of 34', async () => {
+  it('keeps each phrase its own count: choosing the third sets ৩৪ and its own count, and going back brings the first again', async () => {
     const { platform } = await openTasbih(await storageWith({ count: 30 }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আল্লাহু আকবার' })));
-    expect(shown()).toEqual({ count: '৩০', target: 'টার্গেট: ৩৪', selected: ['আল্লাহু আকবার'], arabic: 'اللَّهُ أَكْبَرُ' });
-    await tapCircle(3);
+    expect(shown()).toEqual({ count: '০', target: 'টার্গেট: ৩৪', selected: ['আল্লাহু আকবার'], arabic: 'اللَّهُ أَكْبَرُ' });
+    await tapCircle(33);
     expect(platform.hapticLog).not.toContain('heavy');
     await tapCircle();
     expect(platform.hapticLog.at(-1)).toBe('heavy');
     expect(await storedAfterRestart()).toEqual({ count: 34, target: 34, index: 2 });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'সুবহানাল্লাহ' })));
+    expect(shown()).toMatchObject({ count: '৩০', target: 'টার্গেট: ৩৩', selected: ['সুবহানাল্লাহ'] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আল্লাহু আকবার' })));
+    expect(shown().count).toBe('৩৪');
+  });
+
+  it('marks a reached target on the circle, writes the count in gold and offers the next phrase', async () => {
+    jest.useFakeTimers();
+    try {
+      await openTasbih(await storageWith({ count: 32 }));
+      expect(screen.queryByTestId('tasbih-next')).toBeNull();
+      await tapCircle();
+      expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: AppColors.gold });
+      expect(screen.getByText('মাশাআল্লাহ! ৩৩ বার পূর্ণ হয়েছে')).toBeOnTheScreen();
+      expect(screen.getByTestId('tasbih-ring')).toHaveStyle({ borderColor: AppColors.gold });
+      act(() => jest.advanceTimersByTime(1200));
+      expect(screen.getByTestId('tasbih-ring')).not.toHaveStyle({ borderColor: AppColors.gold });
+      expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: AppColors.gold });
+      await act(async () => fireEvent.press(screen.getByTestId('tasbih-next')));
+      expect(shown()).toMatchObject({ count: '০', target: 'টার্গেট: ৩৩', selected: ['আলহামদুলিল্লাহ'] });
+      expect(screen.queryByTestId('tasbih-next')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a restored target of 0 still counts, with the phrase’s own target', async () => {
@@ -102,11 +128,15 @@ describe('TasbihScreen', () => {
     expect(platform.hapticLog).toEqual(['light', 'heavy']);
   });
 
-  it('reset clears the count only, with a medium pulse and no question', async () => {
+  it('reset clears the count only, with a medium pulse and no question, and can be taken back', async () => {
     const { platform } = await openTasbih(await storageWith({ count: 12, target: 100, index: 4 }));
     await act(async () => fireEvent.press(screen.getByLabelText('রিসেট করুন')));
     expect(shown()).toMatchObject({ count: '০', target: 'টার্গেট: ১০০', selected: ['লা ইলাহা ইল্লাল্লাহ'] });
     expect(platform.hapticLog).toEqual(['medium']);
     expect(await storedAfterRestart()).toEqual({ count: 0, target: 100, index: 4 });
+    expect(screen.getByText('গণনা ০ করা হয়েছে (আগে ছিল ১২)')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('ফিরিয়ে আনুন')));
+    expect(shown().count).toBe('১২');
+    expect(await storedAfterRestart()).toEqual({ count: 12, target: 100, index: 4 });
   });
 });

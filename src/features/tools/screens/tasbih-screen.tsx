@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { AppBarAction } from '@/core/ui/app-bar-action';
@@ -14,10 +15,14 @@ import { useStored } from '@/core/ui/use-stored';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { DhikrChip } from '../components/dhikr-chip';
 import { dhikrList } from '../data/dhikr-data';
-import { reachesTarget, storedTasbihState } from '../services/tasbih-state';
+import { nextPhraseIndex, phraseSwitch, reachesTarget, storedTasbihState } from '../services/tasbih-state';
 
 const CIRCLE_SIZE = 230;
 const CIRCLE_GRADIENT = [AppColors.primary, AppColors.darkGreen] as const;
+/** How long the gold ring stays on the circle once a target is reached. */
+const REACHED_MARK_MS = 1200;
+/** How long a reset can be taken back. */
+const UNDO_MS = 5000;
 
 /** A dhikr counter: the chosen phrase, a large circle to tap, the count kept in the store. */
 export function TasbihScreen() {
@@ -27,6 +32,11 @@ export function TasbihScreen() {
   // The counter as stored: a restore or another write shows at once, and each quick tap counts
   // from the store's latest value rather than the drawn one.
   const state = useStored(storedTasbihState);
+  // The gold ring of a target just reached, and the count a reset took away while it can come back.
+  const [marked, setMarked] = useState(false);
+  const [undoCount, setUndoCount] = useState<number | undefined>();
+  const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(markTimer.current), []);
 
   const tapCount = () => {
     haptics.light();
@@ -34,76 +44,131 @@ export function TasbihScreen() {
     const next = count + 1;
     // Not awaited: memory takes the count at once, and the last write holds the latest count.
     storage.setTasbihCount(next);
-    if (reachesTarget(next, target)) haptics.heavy();
+    setUndoCount(undefined);
+    if (reachesTarget(next, target)) {
+      haptics.heavy();
+      setMarked(true);
+      clearTimeout(markTimer.current);
+      markTimer.current = setTimeout(() => setMarked(false), REACHED_MARK_MS);
+    }
   };
 
   const selectDhikr = (index: number) => {
-    storage.setTasbihIndex(index);
-    storage.setTasbihTarget(dhikrList[index].defaultTarget);
+    storage.setMany(phraseSwitch(storage, index));
+    setMarked(false);
+    setUndoCount(undefined);
   };
 
   const resetCounter = useCallback(() => {
     haptics.medium();
+    const { count } = storedTasbihState(storage);
     storage.setTasbihCount(0);
+    setMarked(false);
+    if (count > 0) setUndoCount(count);
   }, [haptics, storage]);
+
+  const undoReset = () => {
+    if (undoCount !== undefined) storage.setTasbihCount(undoCount);
+    setUndoCount(undefined);
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <AppBarAction icon="refresh" label="রিসেট করুন" onPress={resetCounter} testID="tasbih-reset" />
-      ),
+      headerRight: () => <AppBarAction icon="refresh" label="রিসেট করুন" onPress={resetCounter} testID="tasbih-reset" />,
     });
   }, [navigation, resetCounter]);
 
   const dhikr = dhikrList[state.selectedIndex];
+  const reached = state.count > 0 && reachesTarget(state.count, state.target);
+  const next = dhikrList[nextPhraseIndex(state.selectedIndex)];
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {dhikrList.map((entry, index) => (
-          <DhikrChip
-            key={entry.bangla}
-            label={entry.bangla}
-            selected={index === state.selectedIndex}
-            onSelect={() => selectDhikr(index)}
-          />
-        ))}
-      </ScrollView>
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {dhikrList.map((entry, index) => (
+            <DhikrChip
+              key={entry.bangla}
+              label={entry.bangla}
+              selected={index === state.selectedIndex}
+              onSelect={() => selectDhikr(index)}
+            />
+          ))}
+        </ScrollView>
 
-      <Card style={styles.phraseCard} testID="tasbih-phrase">
-        <ArabicText size={28} color={AppColors.primary} style={styles.centred}>
-          {dhikr.arabic}
-        </ArabicText>
-        <AppText weight={700} size={17} style={styles.centred}>
-          {dhikr.bangla}
-        </AppText>
-        <AppText preset="muted" size={13.5} style={styles.centred}>
-          {dhikr.meaning}
-        </AppText>
-      </Card>
-
-      <Pressable role="button" onPress={tapCount} testID="tasbih-circle" style={styles.circleArea}>
-        <LinearGradient
-          colors={CIRCLE_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.circle}
-        >
-          <AppText weight={700} size={60} color={AppColors.white} style={styles.count} testID="tasbih-count">
-            {toBanglaDigits(String(state.count))}
+        <Card style={styles.phraseCard} testID="tasbih-phrase">
+          <ArabicText size={28} color={AppColors.primary} style={styles.centred}>
+            {dhikr.arabic}
+          </ArabicText>
+          <AppText weight={700} size={17} style={styles.centred}>
+            {dhikr.bangla}
           </AppText>
-          <Pill color="rgba(255, 255, 255, 0.18)" paddingHorizontal={14} paddingVertical={4} style={styles.targetPill}>
-            <AppText size={14} weight={600} color={AppColors.white}>
-              {`টার্গেট: ${toBanglaDigits(String(state.target))}`}
-            </AppText>
-          </Pill>
-        </LinearGradient>
-      </Pressable>
+          <AppText preset="muted" size={13.5} style={styles.centred}>
+            {dhikr.meaning}
+          </AppText>
+        </Card>
 
-      <AppText preset="subtitle" style={styles.centred}>
-        গণনা করতে গোলকের ওপর ট্যাপ করুন
-      </AppText>
-    </ScrollView>
+        <Pressable role="button" onPress={tapCount} testID="tasbih-circle" style={styles.circleArea}>
+          <LinearGradient
+            colors={CIRCLE_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.circle, marked && styles.circleMarked]}
+            testID="tasbih-ring"
+          >
+            <AppText
+              weight={700}
+              size={60}
+              color={reached ? AppColors.gold : AppColors.white}
+              style={styles.count}
+              testID="tasbih-count"
+            >
+              {toBanglaDigits(String(state.count))}
+            </AppText>
+            <Pill
+              color="rgba(255, 255, 255, 0.18)"
+              paddingHorizontal={14}
+              paddingVertical={4}
+              style={styles.targetPill}
+            >
+              <AppText size={14} weight={600} color={AppColors.white}>
+                {`টার্গেট: ${toBanglaDigits(String(state.target))}`}
+              </AppText>
+            </Pill>
+          </LinearGradient>
+        </Pressable>
+
+        {reached ? (
+          <View style={styles.reached} testID="tasbih-reached">
+            <AppText weight={700} size={15} color={AppColors.darkGold} style={styles.centred} role="status">
+              {`মাশাআল্লাহ! ${toBanglaDigits(String(state.count))} বার পূর্ণ হয়েছে`}
+            </AppText>
+            <Pressable
+              role="button"
+              onPress={() => selectDhikr(nextPhraseIndex(state.selectedIndex))}
+              style={({ pressed }) => [styles.nextButton, pressed && styles.pressed]}
+              testID="tasbih-next"
+            >
+              <AppText weight={700} size={14.5} color={AppColors.white}>
+                {`পরের জিকির: ${next.bangla}`}
+              </AppText>
+            </Pressable>
+          </View>
+        ) : (
+          <AppText preset="subtitle" style={styles.centred}>
+            গণনা করতে গোলকের ওপর ট্যাপ করুন
+          </AppText>
+        )}
+      </ScrollView>
+      <Snackbar
+        visible={undoCount !== undefined}
+        onDismiss={() => setUndoCount(undefined)}
+        duration={UNDO_MS}
+        action={{ label: 'ফিরিয়ে আনুন', onPress: undoReset }}
+      >
+        {`গণনা ০ করা হয়েছে (আগে ছিল ${toBanglaDigits(String(undoCount ?? 0))})`}
+      </Snackbar>
+    </View>
   );
 }
 
@@ -122,6 +187,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 10px 24px rgba(7, 56, 34, 0.28)',
   },
+  circleMarked: { borderWidth: 6, borderColor: AppColors.gold },
   count: { lineHeight: 76 },
+  reached: { alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  nextButton: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: AppColors.primary,
+  },
+  pressed: { opacity: 0.85 },
   targetPill: { alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse
 import {
   DEFAULT_DONATION_CONFIG,
   accountLine,
+  amountText,
   applyConfigAnswer,
   effectiveAmount,
   fetchDonationConfig,
@@ -11,10 +12,10 @@ import {
 const ok = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 
 function accounts(config: DonationConfig) {
-  return Object.fromEntries(Object.entries(config.accounts).map(([id, { number, type }]) => [id, `${type} • ${number}`]));
+  return Object.fromEntries(Object.entries(config.accounts).map(([id, account]) => [id, accountLine(account)]));
 }
 
-const DEFAULT_LINE = 'Personal (Send Money) • 01XXXXXXXXX';
+const DEFAULT_LINE = 'Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি';
 
 describe('applyConfigAnswer', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('applyConfigAnswer', () => {
     );
     expect(accounts(config)).toEqual({
       bkash: 'Merchant • 01722222222',
-      nagad: 'Agent • 01XXXXXXXXX',
+      nagad: 'Agent • নম্বর এখনো ঠিক করা হয়নি',
       rocket: DEFAULT_LINE,
     });
     expect(config.isMerchant).toBe(true);
@@ -120,8 +121,21 @@ describe('fetchDonationConfig', () => {
     await expect(fetchDonationConfig(httpGiving(answer).http, BASE)).resolves.toEqual(DEFAULT_DONATION_CONFIG);
   });
 
-  it('writes an account as its type and number', () => {
+  it('writes an account as its type and number, or that the number is not set yet', () => {
     expect(accountLine({ number: '01812345678', type: 'Merchant (Payment)' })).toBe('Merchant (Payment) • 01812345678');
+    expect(accountLine({ number: '', type: 'Personal (Send Money)' })).toBe('Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি');
+  });
+});
+
+describe('amountText', () => {
+  it.each([
+    [200, '৳২০০'],
+    [750, '৳৭৫০'],
+    [25000, '৳২৫,০০০'],
+    [0, undefined],
+    [-5, undefined],
+  ])('writes %d taka as %j', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
   });
 });
 
@@ -132,7 +146,8 @@ describe('effectiveAmount', () => {
     [true, 500, ' 50 ', 50],
     [true, 200, '+1000', 1000],
     [true, 200, '-5', -5],
-    [true, 200, '৫০', 0],
+    [true, 200, '৫০', 50],
+    [true, 200, '৭৫০', 750],
     [true, 200, '50.5', 0],
     [true, 200, '1e3', 0],
     [true, 200, '99999999999999999999', 0],

@@ -1,4 +1,6 @@
 import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
+import { groupedBanglaNumber } from '@/core/utils/bengali-digits';
+import { parseDecimalInteger } from '@/core/utils/number-input';
 
 export type PaymentMethodId = 'bkash' | 'nagad' | 'rocket';
 
@@ -15,7 +17,11 @@ export interface DonationConfig {
   isMerchant: boolean;
 }
 
-const DEFAULT_ACCOUNT: PaymentAccount = { number: '01XXXXXXXXX', type: 'Personal (Send Money)' };
+/** No number until the server gives one: a made-up placeholder could be copied and sent money to. */
+const DEFAULT_ACCOUNT: PaymentAccount = { number: '', type: 'Personal (Send Money)' };
+
+/** What stands in for a number the server has not given. */
+export const NUMBER_NOT_SET = 'নম্বর এখনো ঠিক করা হয়নি';
 
 export const DEFAULT_DONATION_CONFIG: DonationConfig = {
   accounts: { bkash: DEFAULT_ACCOUNT, nagad: DEFAULT_ACCOUNT, rocket: DEFAULT_ACCOUNT },
@@ -97,26 +103,21 @@ export async function fetchDonationConfig(http: HttpAdapter, baseUrl: string): P
   }
 }
 
-/** How an account reads on its button: "type • number". */
+/** How an account reads on its button: "type • number", or that the number is not set yet. */
 export function accountLine(account: PaymentAccount): string {
-  return `${account.type} • ${account.number}`;
+  return `${account.type} • ${account.number === '' ? NUMBER_NOT_SET : account.number}`;
 }
 
-const ASCII_INTEGER = /^[+-]?[0-9]+$/;
-
 /**
- * Taka to send: the preset, or the custom text as a whole number in ASCII digits; anything else
- * is 0, which means no amount.
+ * Taka to send: the preset, or the custom text as a whole number in ASCII or Bengali digits;
+ * anything else is 0, which means no amount.
  */
 export function effectiveAmount(isCustomAmount: boolean, selectedAmount: number, customText: string): number {
   if (!isCustomAmount) return selectedAmount;
-  const text = customText.trim();
-  if (!ASCII_INTEGER.test(text)) return 0;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : 0;
+  return parseDecimalInteger(customText) ?? 0;
 }
 
-/** How an amount reads on the page: "৳" and ASCII digits, or none below 1 taka. */
+/** How an amount reads on the page: "৳" and grouped Bengali digits (৳১,০০০), or none below 1 taka. */
 export function amountText(amount: number): string | undefined {
-  return amount >= 1 ? `৳${amount}` : undefined;
+  return amount >= 1 ? `৳${groupedBanglaNumber(amount)}` : undefined;
 }

@@ -1,0 +1,72 @@
+import { deviceDataFiles, type DataFileAsset, type DataFileReader } from '@/core/platform/data-files';
+
+/** The shipped data files by name: each file's path under assets/data, without its extension. */
+export type DataFileTable = Readonly<Record<string, DataFileAsset>>;
+
+/**
+ * Named data files, read when asked for. The files ship as assets, never as code: JSON.parse of a
+ * file's text is many times quicker than evaluating the same data as JavaScript, and the text is
+ * let go once parsed, so a reader keeps one copy of what it reads.
+ */
+export class DataFiles {
+  private table: Promise<DataFileTable> | undefined;
+
+  constructor(
+    private readonly reader: DataFileReader,
+    private readonly loadTable: () => Promise<DataFileTable>,
+  ) {}
+
+  /** The file's text; rejects when no file has the name or it cannot be read. */
+  async readText(name: string): Promise<string> {
+    this.table ??= this.loadTable();
+    const asset = (await this.table)[name];
+    if (asset === undefined) throw new Error(`no data file named ${name}`);
+    return this.reader.readText(asset);
+  }
+
+  /** The file's JSON value; rejects as readText does, and when the text is not JSON. */
+  async readJson(name: string): Promise<unknown> {
+    return JSON.parse(await this.readText(name));
+  }
+}
+
+/**
+ * The app's data files over a device reader. The table of their asset numbers is read on the first
+ * request (on the web a chunk of its own), so the entry bundle carries none of them.
+ */
+export function shippedDataFiles(reader: DataFileReader): DataFiles {
+  return new DataFiles(reader, async () => (await import('./data-file-table')).dataFileTable);
+}
+
+/** The app's data files, read from the device (fetched from the page's origin on the web). */
+export const appDataFiles = shippedDataFiles(deviceDataFiles);
+
+/** What a request made through NewestRequest.run resolves to. */
+export type NewestAnswer<T> = { readonly newest: true; readonly value: T } | { readonly newest: false };
+
+/**
+ * The newest request wins: once a newer request is started, an older one's answer, or its failure,
+ * is dropped. A search typed quickly then never ends with an older query's answer on screen.
+ */
+export class NewestRequest {
+  private newest = 0;
+
+  /** Starts a request; the check returned says whether it is still the newest. */
+  start(): () => boolean {
+    this.newest += 1;
+    const id = this.newest;
+    return () => id === this.newest;
+  }
+
+  /** Runs `request` as the newest request: its value, unless a newer one was started meanwhile. */
+  async run<T>(request: () => Promise<T>): Promise<NewestAnswer<T>> {
+    const isNewest = this.start();
+    try {
+      const value = await request();
+      return isNewest() ? { newest: true, value } : { newest: false };
+    } catch (error) {
+      if (isNewest()) throw error;
+      return { newest: false };
+    }
+  }
+}
