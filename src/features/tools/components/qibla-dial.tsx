@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
+import { AppText } from '@/core/ui/app-text';
 import { KaabaSymbol } from './kaaba-symbol';
 
 const DIAL_SIZE = 290;
@@ -9,19 +10,34 @@ const DISC_SIZE = 44;
 const BAR_LENGTH = 90;
 const KAABA_SIZE = 48;
 const ALIGNED_GREEN = AppColors.doneGreen;
+const CARDINAL_BOX = 26;
+/** Inside the dashed ring, clear of the rim. */
+const CARDINAL_RADIUS = DIAL_SIZE / 2 - 34;
+/** North in red, as compasses mark it; dark enough to read on white. */
+const NORTH_RED = '#B91C1C';
 
 interface QiblaDialProps {
   /** Degrees clockwise from the top of the phone. */
   rotation: number;
+  /** Where north is, in degrees clockwise from the top of the phone: 0 without a compass. */
+  northRotation: number;
   aligned: boolean;
 }
+
+/** The four points of the compass around the rim, clockwise from north. */
+const CARDINALS = [
+  { label: 'উ', name: 'উত্তর', testID: 'qibla-north' },
+  { label: 'পূ', name: 'পূর্ব', testID: 'qibla-east' },
+  { label: 'দ', name: 'দক্ষিণ', testID: 'qibla-south' },
+  { label: 'প', name: 'পশ্চিম', testID: 'qibla-west' },
+] as const;
 
 /**
  * A fixed dial with a needle turned toward the qibla. The needle is a column of disc, bar and an
  * empty space as long as the bar, so that turning it about its own centre turns it about the
  * dial's centre.
  */
-export function QiblaDial({ rotation, aligned }: QiblaDialProps) {
+export function QiblaDial({ rotation, northRotation, aligned }: QiblaDialProps) {
   const needleColor = aligned ? ALIGNED_GREEN : AppColors.primary;
   return (
     <View
@@ -30,6 +46,31 @@ export function QiblaDial({ rotation, aligned }: QiblaDialProps) {
       aria-label={aligned ? 'ক্বিবলামুখী' : undefined}
     >
       <View style={styles.innerRing} />
+      <View style={[styles.rose, { transform: [{ rotate: `${northRotation}deg` }] }]} testID="qibla-rose">
+        {CARDINALS.map(({ label, name, testID }, index) => {
+          const angle = (index * Math.PI) / 2;
+          return (
+            <View
+              key={testID}
+              testID={testID}
+              aria-label={name}
+              style={[
+                styles.cardinal,
+                {
+                  left: DIAL_SIZE / 2 + CARDINAL_RADIUS * Math.sin(angle) - CARDINAL_BOX / 2,
+                  top: DIAL_SIZE / 2 - CARDINAL_RADIUS * Math.cos(angle) - CARDINAL_BOX / 2,
+                  // The letters stay upright however the rose turns.
+                  transform: [{ rotate: `${-northRotation}deg` }],
+                },
+              ]}
+            >
+              <AppText size={14} weight={700} color={index === 0 ? NORTH_RED : AppColors.textSecondary}>
+                {label}
+              </AppText>
+            </View>
+          );
+        })}
+      </View>
       <View style={[styles.needle, { transform: [{ rotate: `${rotation}deg` }] }]} testID="qibla-needle">
         <View style={[styles.disc, { backgroundColor: needleColor }]}>
           <AppIcon name="navigation" size={28} color={AppColors.white} />
@@ -64,6 +105,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
     borderStyle: 'dashed',
+  },
+  rose: { position: 'absolute', left: 0, top: 0, width: DIAL_SIZE, height: DIAL_SIZE },
+  cardinal: {
+    position: 'absolute',
+    width: CARDINAL_BOX,
+    height: CARDINAL_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   needle: { position: 'absolute', width: DISC_SIZE, alignItems: 'center' },
   disc: {

@@ -7,7 +7,7 @@ import type { StorageService } from '@/core/services/storage-service';
 import { renderPushedPage } from '@/test-utils/open-page';
 import { openTestStorage } from '@/test-utils/render-with-services';
 import { calculateQibla, formatQiblaDegrees } from '../services/qibla';
-import { QiblaScreen } from './qibla-screen';
+import { NO_COMPASS, NO_HEADING_MS, QiblaScreen } from './qibla-screen';
 
 const ALIGNED = 'আলহামদুলিল্লাহ! আপনার ফোনটি সঠিক ক্বিবলামুখী রয়েছে।';
 const TURN_HINT = 'ফোনটিকে সমান্তরাল রেখে সুইটি ক্বিবলার দিকে ঘোরান।';
@@ -24,17 +24,42 @@ function needleTurn(): number {
   return Number.parseFloat(String((transform as { rotate: string }[])[0].rotate));
 }
 
+function roseTurn(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('qibla-rose').props.style);
+  return Number.parseFloat(String((transform as { rotate: string }[])[0].rotate));
+}
+
 describe('QiblaScreen', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
 
-  it('shows Dhaka at ২৭৭.৬ and, with no heading yet, the needle turned by the bearing', async () => {
+  it('shows Dhaka at ২৭৭.৬ and, without a compass, the needle turned by the bearing from a north at the top', async () => {
     await openQibla({ available: false });
     expect(screen.getByText('বর্তমান স্থান: ঢাকা (Dhaka) (ক্বিবলা: ২৭৭.৬°)')).toBeOnTheScreen();
     expect(needleTurn()).toBeCloseTo(277.567, 2);
-    expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
+    expect(screen.getByText(NO_COMPASS)).toBeOnTheScreen();
+    expect(screen.queryByText(TURN_HINT)).toBeNull();
     expect(screen.getByTestId('kaaba-symbol')).toBeOnTheScreen();
+    expect(['উত্তর', 'পূর্ব', 'দক্ষিণ', 'পশ্চিম'].map((name) => screen.getByLabelText(name))).toHaveLength(4);
+    expect(roseTurn()).toBe(0);
+  });
+
+  it('says there is no compass when a started stream stays silent, and takes it back once a heading comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { platform } = await openQibla();
+      act(() => jest.advanceTimersByTime(NO_HEADING_MS - 1));
+      expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(NO_COMPASS)).toBeOnTheScreen();
+      await act(async () => platform.compass.emit(90));
+      expect(screen.getByText(TURN_HINT)).toBeOnTheScreen();
+      // North lies to the phone's left when it faces east.
+      expect(roseTurn()).toBeCloseTo(-90, 5);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[number | null, string, number]>([

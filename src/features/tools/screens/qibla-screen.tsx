@@ -13,6 +13,16 @@ import { AppIcon } from '@/core/ui/app-icon';
 import { QiblaDial } from '../components/qibla-dial';
 import { calculateQibla, formatQiblaDegrees, isQiblaAligned, needleRotation } from '../services/qibla';
 
+/** What the page says where the device gives no heading: the bearing then needs a known north. */
+export const NO_COMPASS =
+  'এই ডিভাইসে কম্পাস পাওয়া যায়নি: ফোনটি এমনভাবে ধরুন যেন উপরের দিক উত্তরে থাকে, তারপর তীরের দিকে মুখ করুন';
+
+/**
+ * How long a started heading stream may stay silent before the page says there is no compass:
+ * a desktop browser offers the event but never fires it.
+ */
+export const NO_HEADING_MS = 3000;
+
 /** The qibla from the chosen district, as a needle that turns with the phone's compass. */
 export function QiblaScreen() {
   const { compass } = usePlatform();
@@ -23,18 +33,34 @@ export function QiblaScreen() {
     [displayName, latitude, longitude],
   );
   const [heading, setHeading] = useState<number | null>(null);
+  // Whether a heading has come since the stream started, and whether the device has none to give.
+  const [hasHeading, setHasHeading] = useState(false);
+  const [noCompass, setNoCompass] = useState(false);
   const [askingPermission, setAskingPermission] = useState(false);
   const isOpen = useRef(true);
   const subscription = useRef<HeadingSubscription | null>(null);
 
   const watchHeading = useCallback(async () => {
     const watching = await compass.watchHeading((next) => {
-      if (isOpen.current) setHeading(next);
+      if (!isOpen.current) return;
+      setHeading(next);
+      if (next !== null) {
+        setHasHeading(true);
+        setNoCompass(false);
+      }
     });
     // Closed while the stream was starting: let go of it at once.
-    if (isOpen.current) subscription.current = watching;
-    else watching?.remove();
+    if (!isOpen.current) watching?.remove();
+    else if (watching) subscription.current = watching;
+    else setNoCompass(true);
   }, [compass]);
+
+  // A stream that never brings a heading is no compass either.
+  useEffect(() => {
+    if (hasHeading || noCompass) return undefined;
+    const timer = setTimeout(() => setNoCompass(true), NO_HEADING_MS);
+    return () => clearTimeout(timer);
+  }, [hasHeading, noCompass]);
 
   useEffect(() => {
     isOpen.current = true;
@@ -68,12 +94,16 @@ export function QiblaScreen() {
       </Pill>
 
       <View style={styles.compass}>
-        <QiblaDial rotation={needleRotation(place.qiblaDirection, heading)} aligned={aligned} />
+        <QiblaDial
+          rotation={needleRotation(place.qiblaDirection, heading)}
+          northRotation={needleRotation(0, heading)}
+          aligned={aligned}
+        />
       </View>
 
       <View style={[styles.status, aligned ? styles.statusAligned : styles.statusPlain]} testID="qibla-status">
         <AppIcon
-          name={aligned ? 'check-circle' : 'information'}
+          name={aligned ? 'check-circle' : noCompass ? 'compass-outline' : 'information'}
           size={24}
           color={aligned ? AppColors.doneGreen : AppColors.primary}
         />
@@ -85,7 +115,9 @@ export function QiblaScreen() {
         >
           {aligned
             ? 'আলহামদুলিল্লাহ! আপনার ফোনটি সঠিক ক্বিবলামুখী রয়েছে।'
-            : 'ফোনটিকে সমান্তরাল রেখে সুইটি ক্বিবলার দিকে ঘোরান।'}
+            : noCompass
+              ? NO_COMPASS
+              : 'ফোনটিকে সমান্তরাল রেখে সুইটি ক্বিবলার দিকে ঘোরান।'}
         </AppText>
       </View>
 
@@ -98,8 +130,8 @@ export function QiblaScreen() {
           testID="qibla-permission"
         >
           <AppText preset="subtitle">
-            ফোনটি কোন দিকে মুখ করে আছে তা জানতে কম্পাসের জন্য অবস্থানের অনুমতি লাগে; এতে উত্তর দিক সঠিকভাবে মেলানো যায়।
-            আপনার অবস্থান কোথাও পাঠানো বা সংরক্ষণ করা হয় না।
+            ফোনটি কোন দিকে মুখ করে আছে তা জানতে কম্পাসের জন্য অবস্থানের অনুমতি লাগে; এতে উত্তর দিক সঠিকভাবে মেলানো যায়। আপনার
+            অবস্থান কোথাও পাঠানো বা সংরক্ষণ করা হয় না।
           </AppText>
         </ConfirmDialog>
       ) : null}
