@@ -8,12 +8,18 @@ export const MAX_TASBIH_COUNT = 10_000_000;
 export const MAX_PLACE_NAME_LENGTH = 200;
 /** The reading scale the app offers, 0.8 to 1.7 in tenths. */
 export const FONT_SCALE_RANGE = { minimum: 0.8, maximum: 1.7 } as const;
+/** The surahs, and the ayahs of the longest (al-Baqarah). */
+export const AYAH_PLACE_RANGE = { surahs: 114, ayahs: 286 } as const;
+/** The most bookmarks the app keeps. */
+export const MAX_BOOKMARKS = 1000;
 /** What the app sends after reading its stored method. */
 const ASR_METHODS = ['hanafi', 'shafi'];
 
 const COUNT_MEMBERS = [...QAZA_PRAYER_KEYS.flatMap((prayer) => [`${prayer}Total`, `${prayer}Completed`]), 'dailyTarget'];
 
 const count = { type: 'integer', minimum: 0, maximum: MAX_COUNT } as const;
+const surahNumber = { type: 'integer', minimum: 1, maximum: AYAH_PLACE_RANGE.surahs } as const;
+const ayahNumber = { type: 'integer', minimum: 1, maximum: AYAH_PLACE_RANGE.ayahs } as const;
 
 // Unknown members are dropped, not refused (`additionalProperties: false` with Ajv's
 // `removeAdditional`): a newer app may send a member this server does not know yet, and its
@@ -50,6 +56,17 @@ export const backupSchema = {
         // 0 is what an older restore may have left; the app then counts to the phrase's own target.
         tasbihTarget: count,
         fontScale: { type: 'number', ...FONT_SCALE_RANGE },
+        quranLastRead: {
+          ...closed,
+          required: ['surah', 'ayah'],
+          properties: { surah: surahNumber, ayah: ayahNumber },
+        },
+        // [surah, ayah] pairs.
+        quranBookmarks: {
+          type: 'array',
+          maxItems: MAX_BOOKMARKS,
+          items: { type: 'array', items: [surahNumber, ayahNumber], minItems: 2, maxItems: 2, additionalItems: false },
+        },
       },
     },
   },

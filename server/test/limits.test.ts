@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { MAX_TASBIH_COUNT } from '../src/backup-schema.js';
+import { MAX_BOOKMARKS, MAX_TASBIH_COUNT } from '../src/backup-schema.js';
 import type { BackupStore } from '../src/store.js';
 import { backupBody, storeKinds, testApp, uniqueId } from './helpers.js';
 
@@ -42,6 +42,13 @@ const refused: [string, Change][] = [
   ['a tasbih target of 1e300', withSettings({ tasbihTarget: 1e300 })],
   ['a font scale of 5', withSettings({ fontScale: 5 })],
   ['a font scale of 0.5', withSettings({ fontScale: 0.5 })],
+  ['a last read in surah 115', withSettings({ quranLastRead: { surah: 115, ayah: 1 } })],
+  ['a last read at ayah 287', withSettings({ quranLastRead: { surah: 2, ayah: 287 } })],
+  ['a last read without its ayah', withSettings({ quranLastRead: { surah: 2 } })],
+  ['a bookmark of three numbers', withSettings({ quranBookmarks: [[2, 255, 1]] })],
+  ['a bookmark at ayah 0', withSettings({ quranBookmarks: [[2, 0]] })],
+  ['a bookmark as text', withSettings({ quranBookmarks: [['2', '255']] })],
+  [`${MAX_BOOKMARKS + 1} bookmarks`, withSettings({ quranBookmarks: Array.from({ length: MAX_BOOKMARKS + 1 }, () => [1, 1]) })],
   ['a day that is not a date key', withRecord({ dateKey: 'today' })],
   ['a prayer ticked as text', withRecord({ fajr: 'yes' })],
   ['a missing prayer', withRecord({ isha: undefined })],
@@ -59,6 +66,11 @@ const kept: [string, Change][] = [
   ['the largest tasbih count', withSettings({ tasbihCount: MAX_TASBIH_COUNT })],
   ['a tasbih target of 0', withSettings({ tasbihTarget: 0 })],
   ['the font scale range', withSettings({ fontScale: 1.7 })],
+  ['a last read at the ends', withSettings({ quranLastRead: { surah: 114, ayah: 286 } })],
+  [
+    `${MAX_BOOKMARKS} bookmarks`,
+    withSettings({ quranBookmarks: Array.from({ length: MAX_BOOKMARKS }, (_, index) => [1 + (index % 114), 1 + (index % 286)]) }),
+  ],
   ['no settings members', (body) => ({ ...body, settings: {} })],
 ];
 

@@ -4,7 +4,9 @@ import type { District } from '@/core/data/district-table';
 import type { AsrMethod } from '@/core/prayer/asr-method';
 import { dateKeyOf } from '@/core/utils/date-keys';
 import { PrayerRecord } from '@/models/prayer-record';
+import { isAyahPlace, MAX_BOOKMARKS, readBookmarks, type AyahPlace } from '@/models/ayah-place';
 import { QazaRecord } from '@/models/qaza-record';
+import { catalogueAyahCount } from './quran-places';
 import { districtNamed } from './storage-service';
 
 // The ranges the backup server keeps its settings in: a value outside them is no backup this app made.
@@ -27,6 +29,9 @@ export interface RestoredBackup {
   readonly fontScale?: number;
   readonly tasbihCount?: number;
   readonly tasbihTarget?: number;
+  readonly quranLastRead?: AyahPlace;
+  /** In Quran order, each once. */
+  readonly quranBookmarks?: readonly AyahPlace[];
   /** The server's own value, passed through unread. */
   readonly lastSynced?: unknown;
 }
@@ -94,6 +99,22 @@ function fontScaleMember(value: unknown): number | undefined {
   return value;
 }
 
+function lastReadMember(value: unknown): AyahPlace | undefined {
+  if (!present(value)) return undefined;
+  if (!isAyahPlace(value, catalogueAyahCount)) throw new MalformedBackupError('"quranLastRead" names no ayah');
+  return { surah: value.surah, ayah: value.ayah };
+}
+
+function bookmarksMember(value: unknown): AyahPlace[] | undefined {
+  if (!present(value)) return undefined;
+  const places = readBookmarks(value, catalogueAyahCount);
+  // Every pair must name an ayah: one that does not is no list this app sent.
+  if (!Array.isArray(value) || value.length > MAX_BOOKMARKS || places.length !== new Set(value.map(String)).size) {
+    throw new MalformedBackupError('"quranBookmarks" holds a pair that names no ayah');
+  }
+  return places;
+}
+
 function readSettings(settings: JsonObject): Omit<RestoredBackup, 'qaza' | 'prayerRecord' | 'lastSynced'> {
   return {
     district: districtMember(settings.selectedCity),
@@ -101,6 +122,8 @@ function readSettings(settings: JsonObject): Omit<RestoredBackup, 'qaza' | 'pray
     fontScale: fontScaleMember(settings.fontScale),
     tasbihCount: countMember(settings, 'tasbihCount', MAX_TASBIH_COUNT),
     tasbihTarget: countMember(settings, 'tasbihTarget', MAX_TASBIH_TARGET),
+    quranLastRead: lastReadMember(settings.quranLastRead),
+    quranBookmarks: bookmarksMember(settings.quranBookmarks),
   };
 }
 

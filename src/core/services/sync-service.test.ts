@@ -18,6 +18,7 @@ import {
   KEY_SYNC_USER_IDENTIFIER,
   StorageService,
 } from './storage-service';
+import { bookmarksEntry, bookmarksOf, lastReadEntry, lastReadOf } from './quran-places';
 import { SYNC_TIMEOUT_MS, SyncMessages, SyncService } from './sync-service';
 
 const BASE = 'http://backup.test/api/v1';
@@ -89,6 +90,7 @@ describe('SyncService against the backup server', () => {
     await phone.setDouble(KEY_FONT_SIZE_SCALE, 1.2);
     const today = PrayerRecord.empty(dateKeyOf()).toggled('fajr').toggled('dhuhr');
     await phone.saveDailyPrayerRecord(today);
+    await phone.setMany([lastReadEntry({ surah: 18, ayah: 10 }), bookmarksEntry([{ surah: 2, ayah: 255 }, { surah: 1, ayah: 5 }])]);
     const identifier = `  017 ১২৩ ${Date.now()}  `;
 
     const backup = await new SyncService(phone, http, server.baseUrl).backupToCloud(identifier);
@@ -107,6 +109,11 @@ describe('SyncService against the backup server', () => {
     ]);
     expect([other.tasbihCount, other.asrMethod, other.fontScale]).toEqual([12, 'shafi', 1.2]);
     expect(other.prayerRecordOf(dateKeyOf()).toJson()).toEqual(today.toJson());
+    expect(lastReadOf(other)).toEqual({ surah: 18, ayah: 10 });
+    expect(bookmarksOf(other)).toEqual([
+      { surah: 1, ayah: 5 },
+      { surah: 2, ayah: 255 },
+    ]);
     expect(other.getString(KEY_SYNC_USER_IDENTIFIER)).toBe(identifier.trim());
     expect(other.getString(KEY_LAST_SYNC_TIMESTAMP)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
@@ -439,6 +446,9 @@ describe('SyncService write-back of a restore', () => {
     ['an unknown Asr method', { settings: { ...WHOLE.settings, asrMethod: 'maliki' } }],
     ['a font scale out of range', { settings: { ...WHOLE.settings, fontScale: 5 } }],
     ['settings that are no object', { settings: 'all' }],
+    ['a last read past the end of its surah', { settings: { ...WHOLE.settings, quranLastRead: { surah: 1, ayah: 8 } } }],
+    ['a bookmark naming no ayah', { settings: { ...WHOLE.settings, quranBookmarks: [[2, 255], [114, 7]] } }],
+    ['bookmarks that are no list', { settings: { ...WHOLE.settings, quranBookmarks: { surah: 2 } } }],
     ['a checklist naming no day', { prayer_records: { ...WHOLE.prayer_records, dateKey: '2026-02-30' } }],
     ['a checklist tick that is no flag', { prayer_records: { ...WHOLE.prayer_records, asr: 'yes' } }],
     ['a qaza member that is no integer', { qaza: { ...WHOLE.qaza, witrTotal: 2.5 } }],

@@ -6,6 +6,7 @@ import { fetchHttp, HttpTimeoutError, type HttpAdapter, type HttpResponse } from
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { dateKeyOf } from '@/core/utils/date-keys';
 import { readRestoreAnswer, type RestoredBackup } from './backup-answer';
+import { bookmarksEntry, bookmarksOf, lastReadEntry, lastReadOf } from './quran-places';
 import {
   districtEntries,
   KEY_ASR_METHOD,
@@ -139,7 +140,19 @@ function backupEntries(backup: RestoredBackup): StoredEntry[] {
   if (backup.fontScale !== undefined) entries.push([KEY_FONT_SIZE_SCALE, { type: 'double', value: backup.fontScale }]);
   if (backup.tasbihCount !== undefined) entries.push([KEY_TASBIH_COUNT, { type: 'int', value: backup.tasbihCount }]);
   if (backup.tasbihTarget !== undefined) entries.push([KEY_TASBIH_TARGET, { type: 'int', value: backup.tasbihTarget }]);
+  if (backup.quranLastRead) entries.push(lastReadEntry(backup.quranLastRead));
+  if (backup.quranBookmarks) entries.push(bookmarksEntry(backup.quranBookmarks));
   return entries;
+}
+
+/** The ayah last read and the bookmarks, each sent only when there is one. */
+function quranSettings(storage: StorageService): Record<string, unknown> {
+  const lastRead = lastReadOf(storage);
+  const bookmarks = bookmarksOf(storage);
+  return {
+    ...(lastRead ? { quranLastRead: { surah: lastRead.surah, ayah: lastRead.ayah } } : {}),
+    ...(bookmarks.length > 0 ? { quranBookmarks: bookmarks.map(({ surah, ayah }) => [surah, ayah]) } : {}),
+  };
 }
 
 /**
@@ -185,6 +198,7 @@ export class SyncService {
         tasbihCount: storage.tasbihCount,
         tasbihTarget: storage.tasbihTarget,
         fontScale: storage.fontScale,
+        ...quranSettings(storage),
       },
     });
     let response: HttpResponse;

@@ -17,12 +17,14 @@ const PRAYER_COUNT = 5;
 
 interface PrayerChecklistCardProps {
   schedule: DailyPrayerSchedule;
+  /** The place's zone, whose clock the times are shown on. */
+  zone: string;
   record: PrayerRecord;
   onToggle: (key: string) => void;
 }
 
 /** Today's five prayers; it shows what it is given and reports taps, changing nothing itself. */
-export function PrayerChecklistCard({ schedule, record, onToggle }: PrayerChecklistCardProps) {
+export function PrayerChecklistCard({ schedule, zone, record, onToggle }: PrayerChecklistCardProps) {
   const { haptics } = usePlatform();
   const done = countDone(record);
   const complete = done === PRAYER_COUNT;
@@ -65,7 +67,7 @@ export function PrayerChecklistCard({ schedule, record, onToggle }: PrayerCheckl
         </Pill>
       </View>
       <View style={styles.rows}>
-        {buildChecklistRows(schedule, record).map((row) => (
+        {buildChecklistRows(schedule, record, zone).map((row) => (
           <PrayerChecklistRow key={row.key} row={row} onPress={onRowPress} />
         ))}
       </View>

@@ -31,6 +31,8 @@ function card(day: PrayerDay, { onCityTap = jest.fn(), onDayStale = jest.fn(), a
     <PrayerHeroCard
       day={day}
       cityName="ঢাকা (Dhaka)"
+      placeName="ঢাকা"
+      hijriOffset={0}
       onCityTap={onCityTap}
       active={active}
       onDayStale={onDayStale}

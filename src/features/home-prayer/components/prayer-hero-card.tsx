@@ -8,7 +8,16 @@ import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { focusRingOnDark, type PressableFocusState } from '@/core/ui/focus-ring';
 import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '@/core/utils/calendars';
-import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime, highlightedSlot } from '../services/hero-card-format';
+import { calendarDayOf } from '@/core/utils/zoned-time';
+import {
+  formatFriendlyCountdown,
+  formatLiveClock,
+  formatPrayerTime,
+  hasEveryTime,
+  highlightedSlot,
+  MISSING_TIMES_NOTE,
+  zoneNote,
+} from '../services/hero-card-format';
 import { isPrayerDayStale, type PrayerDay } from '../services/prayer-day';
 import { MosqueSilhouette } from './mosque-silhouette';
 import { PrayerTimeCell } from './prayer-time-cell';
@@ -21,6 +30,10 @@ const MUTED_BADGE = 'rgba(255, 255, 255, 0.5)';
 interface PrayerHeroCardProps {
   day: PrayerDay;
   cityName: string;
+  /** The place's name alone, for the line that names its clock. */
+  placeName: string;
+  /** Days the user moves the tabular Hijri date by. */
+  hijriOffset: number;
   onCityTap: () => void;
   /** Whether anyone can see the card; its tick rests otherwise. */
   active: boolean;
@@ -30,8 +43,17 @@ interface PrayerHeroCardProps {
   alertsOn: boolean;
 }
 
-function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, alertsOn }: PrayerHeroCardProps) {
-  const { schedule } = day;
+function PrayerHeroCardView({
+  day,
+  cityName,
+  placeName,
+  hijriOffset,
+  onCityTap,
+  active,
+  onDayStale,
+  alertsOn,
+}: PrayerHeroCardProps) {
+  const { schedule, zone } = day;
   const [now, setNow] = useState(() => new Date());
   const reportedDay = useRef<PrayerDay | null>(null);
 
@@ -56,6 +78,9 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
   const highlighted = highlightedSlot(schedule);
   const remaining = Math.max(0, day.countdownTime.getTime() - now.getTime());
   const countdown = formatFriendlyCountdown(remaining, day.countdownSlot);
+  // The dates are the place's, whatever day the phone's own clock is in.
+  const today = calendarDayOf(now, zone);
+  const clockNote = zoneNote(now, zone, placeName);
 
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
@@ -90,16 +115,21 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
       </View>
 
       <AppText testID="hero-bangla-date" size={20} weight={700} color={AppColors.white} style={styles.banglaDate}>
-        {getBanglaSolarDate(now)}
+        {getBanglaSolarDate(today)}
       </AppText>
       <AppText size={12.5} weight={400} color="rgba(255, 255, 255, 0.8)" style={styles.centred}>
-        {getEnglishDate(now)}
+        {getEnglishDate(today)}
       </AppText>
-      <AppText size={15} weight={500} color={AppColors.lightGold} style={styles.hijriDate}>
-        {getHijriDate(now)}
+      <AppText testID="hero-hijri-date" size={15} weight={500} color={AppColors.lightGold} style={styles.hijriDate}>
+        {getHijriDate(today, hijriOffset)}
       </AppText>
 
-      <HeroClock text={formatLiveClock(now)} />
+      <HeroClock text={formatLiveClock(now, zone)} />
+      {clockNote ? (
+        <AppText testID="hero-zone-note" size={12.5} weight={500} color="rgba(255, 255, 255, 0.85)" style={styles.note}>
+          {clockNote}
+        </AppText>
+      ) : null}
 
       <View style={styles.countdownPill}>
         <AppIcon name="timer-sand" size={15} color={AppColors.lightGold} />
@@ -114,12 +144,17 @@ function PrayerHeroCardView({ day, cityName, onCityTap, active, onDayStale, aler
             key={key}
             testID={`hero-cell-${key}`}
             name={banglaName}
-            time={formatPrayerTime(schedule[key])}
+            time={formatPrayerTime(schedule[key], zone)}
             icon={icon}
             highlighted={slot === highlighted}
           />
         ))}
       </View>
+      {hasEveryTime(schedule) ? null : (
+        <AppText testID="hero-missing-note" size={12} weight={500} color="rgba(255, 255, 255, 0.85)" style={styles.note}>
+          {MISSING_TIMES_NOTE}
+        </AppText>
+      )}
     </LinearGradient>
   );
 }
@@ -182,6 +217,7 @@ const styles = StyleSheet.create({
   banglaDate: { textAlign: 'center', marginTop: 16, lineHeight: 28 },
   centred: { textAlign: 'center', lineHeight: 18 },
   hijriDate: { textAlign: 'center', marginTop: 2, lineHeight: 22 },
+  note: { textAlign: 'center', lineHeight: 18, marginBottom: 6 },
   clock: { textAlign: 'center', lineHeight: 70, marginTop: 2, letterSpacing: 1 },
   countdownPill: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import { shallowEqual, useStored } from '@/core/ui/use-stored';
 import { useAppInForeground } from '@/core/ui/use-app-foreground';
 import { getBengaliDate } from '@/core/utils/calendars';
 import { dateKeyOf } from '@/core/utils/date-keys';
+import { calendarDayOf } from '@/core/utils/zoned-time';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useIsTabActive } from '@/navigation/tab-activity';
 import { TAB_HADITH, TAB_QAZA, TAB_QURAN } from '@/navigation/tab-items';
@@ -170,11 +171,12 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const togglePrayer = useCallback(
     async (key: string) => {
       let current = dataRef.current;
-      if (current && current.prayerRecord.dateKey !== dateKeyOf()) {
+      // The day is the place's: its midnight, not the phone's, starts a new checklist.
+      if (current && current.prayerRecord.dateKey !== dateKeyOf(new Date(), current.day.zone)) {
         await loadData();
         current = dataRef.current;
       }
-      if (!current || current.prayerRecord.dateKey !== dateKeyOf()) return;
+      if (!current || current.prayerRecord.dateKey !== dateKeyOf(new Date(), current.day.zone)) return;
       const prayerRecord = current.prayerRecord.toggled(key);
       show({ ...current, prayerRecord });
       await storage.saveDailyPrayerRecord(prayerRecord);
@@ -261,7 +263,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           <View style={styles.greeting}>
             <AppText style={AppTypography.headlineMedium(AppColors.darkGreen, 800)}>আসসালামু আলাইকুম 🌿</AppText>
             <AppText style={AppTypography.bodyMedium(AppColors.textSecondary)}>
-              {getBengaliDate(new Date())}
+              {getBengaliDate(calendarDayOf(new Date(), data.day.zone))}
             </AppText>
           </View>
           <Pressable
@@ -278,6 +280,8 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
         <ShownHeroCard
           day={data.day}
           cityName={data.place.displayName}
+          placeName={data.place.shortName}
+          hijriOffset={data.place.hijriOffset}
           onCityTap={showCityPicker}
           onDayStale={loadData}
           alertsOn={alertsOn}
@@ -301,7 +305,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           ))}
         </ScrollView>
 
-        <PrayerChecklistCard schedule={data.day.schedule} record={data.prayerRecord} onToggle={togglePrayer} />
+        <PrayerChecklistCard schedule={data.day.schedule} zone={data.day.zone} record={data.prayerRecord} onToggle={togglePrayer} />
         <DailyHadithBanner onMoreTap={openHadithTab} />
       </ScrollView>
 

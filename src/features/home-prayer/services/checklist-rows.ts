@@ -9,6 +9,7 @@ import {
 import type { IconName } from '@/core/ui/app-icon';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { formatTwelveHour } from '@/core/utils/clock-time';
+import { BANGLADESH_ZONE } from '@/core/utils/zoned-time';
 import type { PrayerRecord } from '@/models/prayer-record';
 
 export type { IconName };
@@ -23,24 +24,30 @@ export interface ChecklistRow {
   readonly icon: IconName;
 }
 
-/** A checklist time with its part of the day, e.g. «ভোর ৫:১২». */
-export function formatChecklistTime(time: Date): string {
-  return formatTwelveHour(time, { dayPart: true });
+/** A checklist time with its part of the day on the place's clock, e.g. «ভোর ৫:১২». */
+export function formatChecklistTime(time: Date, zone: string = BANGLADESH_ZONE): string {
+  return formatTwelveHour(time, { dayPart: true, zone });
 }
 
 /** Fajr runs until sunrise; every other prayer until the next one begins, Isha until Fajr. */
-function endTimeOf(index: number, schedule: DailyPrayerSchedule): string {
-  if (index === 0) return `${scheduleTimeOf(PrayerSlot.sunrise).banglaName} ${formatChecklistTime(schedule.sunrise)}`;
+function endTimeOf(index: number, schedule: DailyPrayerSchedule, zone: string): string {
+  if (index === 0) {
+    return `${scheduleTimeOf(PrayerSlot.sunrise).banglaName} ${formatChecklistTime(schedule.sunrise, zone)}`;
+  }
   return `${DAILY_PRAYERS[(index + 1) % DAILY_PRAYERS.length].banglaName} পর্যন্ত`;
 }
 
-export function buildChecklistRows(schedule: DailyPrayerSchedule, record: PrayerRecord): ChecklistRow[] {
+export function buildChecklistRows(
+  schedule: DailyPrayerSchedule,
+  record: PrayerRecord,
+  zone: string = BANGLADESH_ZONE,
+): ChecklistRow[] {
   return DAILY_PRAYERS.map(({ key, banglaName, englishName, icon }, index) => ({
     key,
     nameBn: banglaName,
     nameEn: englishName,
-    time: formatChecklistTime(schedule[key]),
-    endTime: endTimeOf(index, schedule),
+    time: formatChecklistTime(schedule[key], zone),
+    endTime: endTimeOf(index, schedule, zone),
     isDone: record[key],
     icon,
   }));
