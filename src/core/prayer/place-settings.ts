@@ -1,6 +1,7 @@
 import { districtEntries, type StorageService, type StoredEntry } from '@/core/services/storage-service';
 import { BANGLADESH_ZONE, isKnownZone } from '@/core/utils/zoned-time';
 import {
+  ADJUSTMENT_RANGE,
   adjustmentsOf,
   countryPrayerMethod,
   HIJRI_OFFSET_RANGE,
@@ -168,3 +169,31 @@ export const PLACE_AND_PREFERENCE_KEYS: readonly string[] = [
   KEY_HIJRI_OFFSET,
   ...DAILY_PRAYER_KEYS.map(adjustmentKey),
 ];
+
+function textEntry(key: string, value: string): StoredEntry {
+  return [key, { type: 'text', value }];
+}
+
+export function setPrayerMethod(storage: StorageService, method: PrayerMethod): Promise<void> {
+  return storage.setMany([textEntry(KEY_PRAYER_METHOD, method)]);
+}
+
+export function setHighLatitudeChoice(storage: StorageService, choice: HighLatitudeChoice): Promise<void> {
+  return storage.setMany([textEntry(KEY_HIGH_LATITUDE_RULE, choice)]);
+}
+
+function clamped(value: number, range: { minimum: number; maximum: number }): number {
+  return Math.min(range.maximum, Math.max(range.minimum, value));
+}
+
+/** Moves a prayer's adjustment by whole minutes, kept inside its range. */
+export function stepAdjustment(storage: StorageService, prayer: DailyPrayerKey, minutes: number): Promise<void> {
+  const next = clamped(storedPreferences(storage).adjustments[prayer] + minutes, ADJUSTMENT_RANGE);
+  return storage.setMany([[adjustmentKey(prayer), { type: 'int', value: next }]]);
+}
+
+/** Moves the Hijri date by whole days, kept inside its range. */
+export function stepHijriOffset(storage: StorageService, days: number): Promise<void> {
+  const next = clamped(storedPreferences(storage).hijriOffset + days, HIJRI_OFFSET_RANGE);
+  return storage.setMany([[KEY_HIJRI_OFFSET, { type: 'int', value: next }]]);
+}
