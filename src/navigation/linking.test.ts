@@ -56,7 +56,7 @@ describe('tab addresses', () => {
     ['/quran/36', 'Quran', ['SurahDetail']],
     ['/quran-learning', 'Quran', ['QuranLearning']],
     ['/tasbih', 'Tools', ['Tasbih']],
-    ['/sync-backup', 'Tools', ['SyncBackup']],
+    ['/sync-backup', 'Qaza', ['SyncBackup']],
   ])('%s shows the %s tab under %j', (path, tab, pages) => {
     expect(opened(path)).toEqual({ tab, pages });
   });

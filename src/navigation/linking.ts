@@ -16,7 +16,8 @@ const PAGE_TABS: Partial<Record<keyof RootStackParamList, keyof MainTabParamList
   QuranSearch: 'Quran',
   QuranDownloads: 'Quran',
   QuranLearning: 'Quran',
-  SyncBackup: 'Tools',
+  // The qaza tab's app bar is where the backup is most often opened; the tools list has it too.
+  SyncBackup: 'Qaza',
   Tasbih: 'Tools',
   Qibla: 'Tools',
   Donation: 'Tools',
