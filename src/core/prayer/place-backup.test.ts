@@ -42,8 +42,18 @@ describe('the place and the preferences in a backup', () => {
     });
   });
 
-  it('write nothing for a backup made before they were kept', () => {
-    expect(placeBackupEntries({ selectedCity: 'Dhaka', asrMethod: 'hanafi' })).toEqual([]);
+  it("restore an older backup's district with today's defaults, and nothing from a backup without a place", async () => {
+    const phone = await open();
+    await phone.setMany(worldPlaceEntries(phone, LONDON));
+    await stepHijriOffset(phone, 1);
+    await phone.setMany(placeBackupEntries({ selectedCity: 'Dhaka', asrMethod: 'hanafi' }));
+    expect(currentPlace(phone)).toMatchObject({
+      kind: 'district',
+      zone: 'Asia/Dhaka',
+      method: 'karachi',
+      hijriOffset: 0,
+    });
+    expect(placeBackupEntries({ tasbihCount: 3 })).toEqual([]);
   });
 
   it('read each value out of range as its default, and a place that cannot be used as the district', async () => {

@@ -230,12 +230,13 @@ const number = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /**
- * The entries a backup's place and preferences restore, or none for a backup made before they
- * were kept. Each value out of range or unknown restores as its default, as a bad stored value
- * reads; a place abroad that cannot be used restores as the district.
+ * The entries a backup's place and preferences restore. A backup made before they were kept
+ * restores its district with today's defaults, as that app computed; one with no place at all
+ * restores none. Each value out of range or unknown restores as its default, as a bad stored
+ * value reads; a place abroad that cannot be used restores as the district.
  */
 export function placeBackupEntries(settings: Readonly<Record<string, unknown>>): StoredEntry[] {
-  if (!('placeKind' in settings) && !('prayerMethod' in settings)) return [];
+  if (!['selectedCity', 'placeKind', 'prayerMethod'].some((member) => settings[member] != null)) return [];
   const kind = settings.placeKind;
   const latitude = number(settings.placeLatitude);
   const longitude = number(settings.placeLongitude);
