@@ -84,16 +84,19 @@ test('a pushed page has its own address: the browser back closes it, a reload ke
   await expect(page.getByRole('button', { name: 'ফিরে যান' })).toBeVisible();
   await expect(page).toHaveURL(/\/sync-backup$/);
 
+  // Back after the reload lands on the tab the page was opened from, not on home.
   await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/qaza$/);
+  await expect(page.getByRole('tab', { name: 'কাজা' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'কাজা' }).click();
   await page.getByRole('button', { name: 'ডাটাবেজে ব্যাকআপ ও সিঙ্ক' }).click();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'কাজা নামাজ ট্র্যাকার' })).toBeVisible();
 
+  // A page opened from its address alone has its own tab under it.
   await page.goto('/qibla');
   await page.getByRole('button', { name: 'ফিরে যান' }).click();
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/\/tools$/);
+  await expect(page.getByRole('tab', { name: 'টুলস' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -72,7 +72,12 @@ test('surah 112 downloaded plays ayah 2 with the network gone', async ({ page, c
   await expect(sheet.getByTestId('download-message')).toHaveText('ডাউনলোড সম্পূর্ণ হয়েছে: এখন ইন্টারনেট ছাড়াই শোনা যাবে।');
   await expect(sheet.getByTestId('download-kept')).toHaveText(/^ডাউনলোড করা আছে: ৪ \/ ৪ আয়াত • /);
   const fetched = requested.filter((request) => request.startsWith('GET'));
-  expect(fetched.map((request) => request.slice(-10))).toEqual(['112001.mp3', '112002.mp3', '112003.mp3', '112004.mp3']);
+  expect(fetched.map((request) => request.slice(-10))).toEqual([
+    '112001.mp3',
+    '112002.mp3',
+    '112003.mp3',
+    '112004.mp3',
+  ]);
   await page.getByTestId('download-sheet-backdrop').click({ position: { x: 20, y: 20 } });
 
   await context.setOffline(true);

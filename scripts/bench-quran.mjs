@@ -38,3 +38,33 @@ export async function timeSurahOpening(browser, port, { loads, cpuSlowdown }) {
   }
   return times;
 }
+
+/** Queries typed letter by letter: a Bengali word of a meaning and an Arabic one. */
+const TYPED_QUERIES = ['সিংহাসন', 'الحي القيوم'];
+
+/**
+ * The search over every ayah: the time to build its index on the first visit to the search page
+ * (all 114 surah files read), then the time each keystroke's search takes, as the page measures it.
+ */
+export async function timeAyahSearch(browser, port, { cpuSlowdown }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Asia/Dhaka' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`http://127.0.0.1:${port}/quran-search`);
+  const field = page.getByTestId('quran-search');
+  await field.waitFor();
+  const opened = await page.evaluate(() => performance.now());
+  await page.getByTestId('quran-search-summary').waitFor({ timeout: 120_000 });
+  const built = (await page.evaluate(() => performance.now())) - opened;
+  await page.evaluate(() => performance.clearMeasures('quran-search'));
+  for (const query of TYPED_QUERIES) {
+    await field.fill('');
+    await field.pressSequentially(query, { delay: 50 });
+  }
+  const keystrokes = await page.evaluate(() =>
+    performance.getEntriesByName('quran-search', 'measure').map((entry) => entry.duration),
+  );
+  await context.close();
+  return { built, keystrokes };
+}

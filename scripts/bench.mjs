@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { median } from './bench-common.mjs';
 import { reportDataFiles } from './bench-data-files.mjs';
 import { measureHeap } from './bench-heap.mjs';
-import { timeSurahOpening } from './bench-quran.mjs';
+import { timeAyahSearch, timeSurahOpening } from './bench-quran.mjs';
 import { compareWithFloors, timeFirstShows } from './bench-start.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 import { startServer } from './serve-dist.mjs';
@@ -50,6 +50,7 @@ const homeTimes = [];
 let surahTimes = [];
 let firstShows = [];
 let heap = '';
+let ayahSearch = { built: 0, keystrokes: [] };
 // The scripts the page fetched before its home tab was drawn.
 const startScripts = new Set();
 try {
@@ -79,6 +80,7 @@ try {
     await context.close();
   }
   surahTimes = await timeSurahOpening(browser, PORT, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
+  ayahSearch = await timeAyahSearch(browser, PORT, { cpuSlowdown: CPU_SLOWDOWN });
   firstShows = await timeFirstShows(browser, `http://127.0.0.1:${PORT}/`, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN });
   heap = await measureHeap(browser, `http://127.0.0.1:${PORT}/`, { loads: 3 });
 } finally {
@@ -95,6 +97,12 @@ report('first frame of the shell', shellTimes);
 report('first drawn home tab', homeTimes);
 // From the tap on surah 2 in the Quran tab: its first ayah drawn, its data file fetched and parsed.
 report('surah 2 tapped to its first ayah drawn', surahTimes);
+// The search over all 6,236 ayahs: its index built on the first visit, then each keystroke's search.
+console.log(`ayah search index built on first use (${CPU_SLOWDOWN}x CPU slowdown): ${Math.round(ayahSearch.built)} ms`);
+console.log(
+  `ayah search per keystroke (${CPU_SLOWDOWN}x CPU slowdown, ${ayahSearch.keystrokes.length} keystrokes): ` +
+    `median ${median(ayahSearch.keystrokes).toFixed(1)} ms, slowest ${Math.max(...ayahSearch.keystrokes).toFixed(1)} ms`,
+);
 for (const line of firstShows) console.log(line);
 console.log(heap);
 // Fifteen loads each: on a shared machine seven left the ratio swinging by a tenth from run to run.

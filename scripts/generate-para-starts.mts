@@ -12,4 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { getJuzMeta, type Juz } from 'quran-meta/hafs';
 
 const starts = Array.from({ length: 30 }, (_, index) => getJuzMeta((index + 1) as Juz).first);
-writeFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'core', 'data', 'para-starts.json'), `${JSON.stringify(starts)}\n`);
+writeFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'core', 'data', 'para-starts.json'),
+  `${JSON.stringify(starts)}\n`,
+);

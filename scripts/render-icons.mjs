@@ -55,6 +55,12 @@ const outputs = [
     size: 1024,
     svg: svg(MARK_ONLY, recolour(mark, { mosque: PRIMARY, crescent: DARK_GOLD })),
   },
+  // The web app's icons, named by public/manifest.webmanifest. A browser shows an "any" icon as it is,
+  // so it is the launcher's whole square; a "maskable" one is cut to the phone's own shape, so the mark
+  // keeps the adaptive icon's margin inside the full grid.
+  { file: 'public/icons/icon-192.png', size: 192, svg: svg(SQUARE, background + mark) },
+  { file: 'public/icons/icon-512.png', size: 512, svg: svg(SQUARE, background + mark) },
+  { file: 'public/icons/icon-maskable-512.png', size: 512, svg: svg(FULL, background + mark) },
   {
     file: 'assets/favicon.png',
     size: 48,

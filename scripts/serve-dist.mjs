@@ -11,6 +11,7 @@ const types = {
   // The app's data files are JSON text; a host that compresses JSON should compress them too.
   '.jsondata': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
   '.png': 'image/png',
   '.ico': 'image/x-icon',

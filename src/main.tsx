@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appUpdates } from '@/core/platform/app-updates';
 import { devicePlatform, type PlatformServices } from '@/core/platform/platform-services';
 import { applyStatusBarStyle } from '@/core/platform/status-bar';
 import { startMetrics } from '@/core/platform/window-metrics';
@@ -17,6 +18,7 @@ import { AppServicesProvider } from '@/core/ui/app-services';
 import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
 import { StorageFailureBar } from '@/core/ui/storage-failure-bar';
 import { StoreErrorScreen } from '@/core/ui/store-error-screen';
+import { UpdateBar } from '@/core/ui/update-bar';
 import { prepareStartDay } from '@/features/home-prayer/services/home-day';
 import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -66,6 +68,7 @@ export function AppRoot({ storage, platform }: AppRootProps) {
               <RootNavigator />
             </NavigationContainer>
             <StorageFailureBar />
+            <UpdateBar />
           <AzanAlertsPlanner />
           </PaperProvider>
         </AppErrorBoundary>
@@ -123,5 +126,6 @@ export function TarevoApp() {
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   applyStatusBarStyle();
+  appUpdates.start();
   registerRootComponent(TarevoApp);
 }

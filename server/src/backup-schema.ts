@@ -14,8 +14,36 @@ export const AYAH_PLACE_RANGE = { surahs: 114, ayahs: 286 } as const;
 export const MAX_BOOKMARKS = 1000;
 /** What the app sends after reading its stored method. */
 const ASR_METHODS = ['hanafi', 'shafi'];
+/** The place: a district (selectedCity) or a city abroad or the phone's position, with its zone. */
+const PLACE_KINDS = ['district', 'city', 'position'];
+/** adhan's methods the app offers; empty follows the place's country. */
+const PRAYER_METHODS = [
+  '',
+  'karachi',
+  'muslimWorldLeague',
+  'ummAlQura',
+  'northAmerica',
+  'egyptian',
+  'dubai',
+  'qatar',
+  'kuwait',
+  'singapore',
+  'turkey',
+  'moonsightingCommittee',
+];
+const HIGH_LATITUDE_RULES = ['recommended', 'middleOfTheNight', 'seventhOfTheNight', 'twilightAngle'];
+/** Minutes a prayer's time may be moved, and days the Hijri date. */
+export const ADJUSTMENT_RANGE = { minimum: -30, maximum: 30 } as const;
+export const HIJRI_OFFSET_RANGE = { minimum: -2, maximum: 2 } as const;
+/** IANA zone names: letters, digits, _, +, - and /; the longest is about 30 characters. */
+const ZONE = { type: 'string', maxLength: 64, pattern: '^[A-Za-z0-9_+\\-]+(/[A-Za-z0-9_+\\-]+)*$' } as const;
+const placeName = { type: 'string', maxLength: MAX_PLACE_NAME_LENGTH } as const;
+const adjustment = { type: 'integer', ...ADJUSTMENT_RANGE } as const;
 
-const COUNT_MEMBERS = [...QAZA_PRAYER_KEYS.flatMap((prayer) => [`${prayer}Total`, `${prayer}Completed`]), 'dailyTarget'];
+const COUNT_MEMBERS = [
+  ...QAZA_PRAYER_KEYS.flatMap((prayer) => [`${prayer}Total`, `${prayer}Completed`]),
+  'dailyTarget',
+];
 
 const count = { type: 'integer', minimum: 0, maximum: MAX_COUNT } as const;
 const surahNumber = { type: 'integer', minimum: 1, maximum: AYAH_PLACE_RANGE.surahs } as const;
@@ -56,6 +84,21 @@ export const backupSchema = {
         // 0 is what an older restore may have left; the app then counts to the phrase's own target.
         tasbihTarget: count,
         fontScale: { type: 'number', ...FONT_SCALE_RANGE },
+        placeKind: { type: 'string', enum: PLACE_KINDS },
+        placeName,
+        placeBanglaName: placeName,
+        placeCountry: { type: 'string', pattern: '^([A-Z]{2})?$' },
+        placeCountryName: placeName,
+        placeLatitude: { type: 'number', minimum: -90, maximum: 90 },
+        placeLongitude: { type: 'number', minimum: -180, maximum: 180 },
+        placeZone: ZONE,
+        prayerMethod: { type: 'string', enum: PRAYER_METHODS },
+        highLatitudeRule: { type: 'string', enum: HIGH_LATITUDE_RULES },
+        prayerAdjustments: {
+          ...closed,
+          properties: { fajr: adjustment, dhuhr: adjustment, asr: adjustment, maghrib: adjustment, isha: adjustment },
+        },
+        hijriOffset: { type: 'integer', ...HIJRI_OFFSET_RANGE },
         quranLastRead: {
           ...closed,
           required: ['surah', 'ayah'],

@@ -1,4 +1,11 @@
-import { ayahPlaceText, bookmarksText, readAyahPlace, readBookmarks, toggleBookmark, type AyahCount } from './ayah-place';
+import {
+  ayahPlaceText,
+  bookmarksText,
+  readAyahPlace,
+  readBookmarks,
+  toggleBookmark,
+  type AyahCount,
+} from './ayah-place';
 
 // Two surahs of 7 and 286 ayahs stand in for the catalogue.
 const count: AyahCount = (surah) => ({ 1: 7, 2: 286 })[surah];

@@ -1,12 +1,19 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, stateFromAddress } from './linking';
 
 const config = linking.config;
 
 /** The stack an address opens: route names with their params, bottom first. */
 function stackFor(path: string) {
   return getStateFromPath(path, config)?.routes.map(({ name, params }) => ({ name, params }));
+}
+
+/** The tab an address shows at the bottom of the stack, and the pushed pages over it. */
+function opened(path: string) {
+  const state = stateFromAddress(path, config);
+  const [main, ...pages] = state?.routes ?? [];
+  return { tab: main?.state?.routes.at(-1)?.name ?? 'Home', pages: pages.map((page) => page.name) };
 }
 
 describe('linking', () => {
@@ -36,5 +43,32 @@ describe('linking', () => {
     };
     expect(getPathFromState(state, config)).toBe('/quran/36');
     expect(getPathFromState({ index: 1, routes: [{ name: 'Main' }, { name: 'Qibla' }] }, config)).toBe('/qibla');
+  });
+});
+
+describe('tab addresses', () => {
+  it.each([
+    ['/', 'Home', []],
+    ['/qaza', 'Qaza', []],
+    ['/quran', 'Quran', []],
+    ['/hadith', 'Hadith', []],
+    ['/tools', 'Tools', []],
+    ['/quran/36', 'Quran', ['SurahDetail']],
+    ['/quran-learning', 'Quran', ['QuranLearning']],
+    ['/tasbih', 'Tools', ['Tasbih']],
+    ['/sync-backup', 'Qaza', ['SyncBackup']],
+  ])('%s shows the %s tab under %j', (path, tab, pages) => {
+    expect(opened(path)).toEqual({ tab, pages });
+  });
+
+  it.each([
+    ['Home', '/'],
+    ['Qaza', '/qaza'],
+    ['Quran', '/quran'],
+    ['Hadith', '/hadith'],
+    ['Tools', '/tools'],
+  ])('writes the %s tab as %s', (tab, path) => {
+    const state = { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: tab }] } }] };
+    expect(getPathFromState(state, config)).toBe(path);
   });
 });

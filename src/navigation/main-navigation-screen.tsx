@@ -1,4 +1,16 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  TabRouter,
+  createNavigatorFactory,
+  useNavigation,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +21,9 @@ import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { loadArabicFonts } from '@/core/theme/fonts';
 import { HomeScreen } from '@/features/home-prayer/screens/home-screen';
 import { NavItem } from './components/nav-item';
+import type { MainTabParamList } from './routes';
 import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
-import { useBackToHomeTab } from './use-back-to-home-tab';
 
 // Only the home tab's code is read at start; the others (and the Arabic faces) once home is drawn.
 const Qaza = lazyScreen(() => import('@/features/qaza-tracker/screens/qaza-screen').then((module) => module.QazaScreen));
@@ -27,72 +39,111 @@ const Tools = lazyScreen(() => import('@/features/tools/screens/tools-screen').t
 
 const otherTabPreloads = [Qaza, Quran, Hadith, Tools].map((screen) => screen.preload);
 
-/**
- * The app's shell: five tabs side by side, switched by the bottom bar. Home is built at start, every
- * other tab on its first visit; from then on each is kept alive, so it keeps its state.
- */
-export function MainNavigationScreen() {
+/** A tap on a tab, or the home screen asking for one: the same click and the same switch. */
+function useSelectTab(navigation: Pick<NavigationProp<MainTabParamList>, 'navigate'>): (index: number) => void {
   const { haptics } = usePlatform();
-  const insets = useSafeAreaInsets();
-  const [currentIndex, setCurrentIndex] = useState(TAB_HOME);
-  const [visited, setVisited] = useState<readonly boolean[]>(() => tabItems.map((_, index) => index === TAB_HOME));
-  const showTab = useCallback((shown: number) => {
-    setCurrentIndex(shown);
-    setVisited((old) => (old[shown] ? old : old.map((seen, index) => seen || index === shown)));
-  }, []);
-  useBackToHomeTab(currentIndex, showTab);
-
-  useEffect(() => whenIdleInTurn(otherTabPreloads), []);
-
-  const onTabSelected = useCallback(
+  return useCallback(
     (index: number) => {
       haptics.selection();
-      showTab(index);
+      navigation.navigate(tabItems[index].route);
     },
-    [haptics, showTab],
+    [haptics, navigation],
   );
+}
 
-  // Each element is made once: switching tabs only changes which one is shown.
-  const screens = useMemo<ReactElement[]>(
-    () => [
-      <HomeScreen key="home" onNavigateToTab={onTabSelected} />,
-      <Qaza.Screen key="qaza" />,
-      <Quran.Screen key="quran" />,
-      <Hadith.Screen key="hadith" />,
-      <Tools.Screen key="tools" />,
-    ],
-    [onTabSelected],
+function HomeTab() {
+  return <HomeScreen onNavigateToTab={useSelectTab(useNavigation<NavigationProp<MainTabParamList>>())} />;
+}
+
+const TAB_SCREENS: Record<keyof MainTabParamList, ComponentType> = {
+  Home: HomeTab,
+  Qaza: Qaza.Screen,
+  Quran: Quran.Screen,
+  Hadith: Hadith.Screen,
+  Tools: Tools.Screen,
+};
+
+type TabShellProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+/**
+ * The five tabs side by side, switched by the bottom bar. A tab router keeps which is shown, so
+ * the web address names it and back (the browser's or Android's) goes from any tab to home
+ * before it leaves. Home is built at start, every other tab on its first visit; from then on each
+ * is kept alive, so it keeps its state.
+ */
+function TabShell({ children, initialRouteName, backBehavior, screenOptions, screenListeners, id }: TabShellProps) {
+  const insets = useSafeAreaInsets();
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    object,
+    Record<string, never>
+  >(TabRouter, { children, initialRouteName, backBehavior, screenOptions, screenListeners, id });
+  const currentIndex = state.index;
+  const [visited, setVisited] = useState<readonly boolean[]>(() =>
+    tabItems.map((_, index) => index === TAB_HOME || index === currentIndex),
   );
+  // A tab shown for the first time is built from then on.
+  if (!visited[currentIndex]) setVisited(visited.map((seen, index) => seen || index === currentIndex));
+
+  useEffect(() => whenIdleInTurn(otherTabPreloads), []);
+  const selectTab = useSelectTab(navigation);
 
   return (
-    <View style={styles.root}>
-      <View style={styles.body}>
-        {screens.map((screen, index) => (
-          <View
-            key={index}
-            testID={`tab-screen-${index}`}
-            style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
-            aria-hidden={index !== currentIndex}
-          >
-            {visited[index] && (
-              <TabActivityContext.Provider value={index === currentIndex}>{screen}</TabActivityContext.Provider>
-            )}
-          </View>
-        ))}
+    <NavigationContent>
+      <View style={styles.root}>
+        <View style={styles.body}>
+          {state.routes.map((route, index) => (
+            <View
+              key={route.key}
+              testID={`tab-screen-${index}`}
+              style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+              aria-hidden={index !== currentIndex}
+            >
+              {visited[index] && (
+                <TabActivityContext.Provider value={index === currentIndex}>
+                  {descriptors[route.key].render()}
+                </TabActivityContext.Provider>
+              )}
+            </View>
+          ))}
+        </View>
+        <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
+          {tabItems.map((item, index) => (
+            <NavItem
+              key={item.label}
+              index={index}
+              icon={item.icon}
+              label={item.label}
+              selected={index === currentIndex}
+              onSelect={selectTab}
+            />
+          ))}
+        </View>
       </View>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
-        {tabItems.map((item, index) => (
-          <NavItem
-            key={item.label}
-            index={index}
-            icon={item.icon}
-            label={item.label}
-            selected={index === currentIndex}
-            onSelect={onTabSelected}
-          />
-        ))}
-      </View>
-    </View>
+    </NavigationContent>
+  );
+}
+
+const Tabs = createNavigatorFactory(TabShell)();
+
+/** The app's shell: the tab navigator under every pushed page. */
+export function MainNavigationScreen() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute">
+      {tabItems.map(({ route }) => (
+        <Tabs.Screen key={route} name={route} component={TAB_SCREENS[route]} />
+      ))}
+    </Tabs.Navigator>
   );
 }
 

@@ -42,6 +42,10 @@ const AllahNames = lazyScreen(
   loadArabicFonts,
 );
 
+const Settings = lazyScreen(() =>
+  import('@/features/settings/screens/settings-screen').then((module) => module.SettingsScreen),
+);
+
 const pushedPagePreloads = [
   SurahDetail,
   QuranSearch,
@@ -54,6 +58,7 @@ const pushedPagePreloads = [
   ZakatCalculator,
   HijriCalendar,
   AllahNames,
+  Settings,
 ].map((page) => page.preload);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -93,6 +98,7 @@ export function RootNavigator() {
       <Stack.Screen name="ZakatCalculator" component={ZakatCalculator.Screen} options={{ title: 'যাকাত ক্যালকুলেটর' }} />
       <Stack.Screen name="HijriCalendar" component={HijriCalendar.Screen} options={{ title: 'হিজরী ক্যালেন্ডার' }} />
       <Stack.Screen name="AllahNames" component={AllahNames.Screen} options={{ title: 'আসমাউল হুসনা' }} />
+      <Stack.Screen name="Settings" component={Settings.Screen} options={{ title: 'সেটিংস' }} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,17 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The five tabs of the shell, in the bar's order; each has its own web address. */
+export type MainTabParamList = {
+  Home: undefined;
+  Qaza: undefined;
+  Quran: undefined;
+  Hadith: undefined;
+  Tools: undefined;
+};
+
 /** Pages pushed over the tab shell. */
 export type RootStackParamList = {
-  Main: undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
   /** `ayahNumber`: open scrolled to that ayah, marked for a moment. */
   SurahDetail: { surahNumber: number; ayahNumber?: number };
   QuranLearning: undefined;
@@ -13,4 +24,5 @@ export type RootStackParamList = {
   ZakatCalculator: undefined;
   HijriCalendar: undefined;
   AllahNames: undefined;
+  Settings: undefined;
 };

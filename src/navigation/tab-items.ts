@@ -1,12 +1,16 @@
 import type { IconName } from '@/core/ui/app-icon';
+import type { MainTabParamList } from './routes';
 
-/** The five tabs in their fixed order; the index is how the rest of the app names a tab. */
-export const tabItems: readonly { label: string; icon: IconName }[] = [
-  { label: 'হোম', icon: 'home-variant' },
-  { label: 'কাজা', icon: 'format-list-checks' },
-  { label: 'কুরআন', icon: 'book-open-variant' },
-  { label: 'হাদিস', icon: 'format-quote-close' },
-  { label: 'টুলস', icon: 'view-grid' },
+/**
+ * The five tabs in their fixed order; the index is how the rest of the app names a tab, the
+ * route its place in the navigation state and the web address.
+ */
+export const tabItems: readonly { label: string; icon: IconName; route: keyof MainTabParamList }[] = [
+  { label: 'হোম', icon: 'home-variant', route: 'Home' },
+  { label: 'কাজা', icon: 'format-list-checks', route: 'Qaza' },
+  { label: 'কুরআন', icon: 'book-open-variant', route: 'Quran' },
+  { label: 'হাদিস', icon: 'format-quote-close', route: 'Hadith' },
+  { label: 'টুলস', icon: 'view-grid', route: 'Tools' },
 ];
 
 export const TAB_HOME = 0;

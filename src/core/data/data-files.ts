@@ -1,4 +1,5 @@
 import { deviceDataFiles, type DataFileAsset, type DataFileReader } from '@/core/platform/data-files';
+import { dataFileTable } from './data-file-table';
 
 /** The shipped data files by name: each file's path under assets/data, without its extension. */
 export type DataFileTable = Readonly<Record<string, DataFileAsset>>;
@@ -31,15 +32,11 @@ export class DataFiles {
 }
 
 /**
- * The app's data files over a device reader. The table of their asset numbers is read on the first
- * request (on the web a chunk of its own), so the entry bundle carries none of them.
+ * The app's data files, read from the device (fetched from the page's origin on the web). Only the
+ * screens that read data import this, so the table of asset numbers travels in their chunks, not
+ * in the entry bundle, and a first read waits for no chunk of its own.
  */
-export function shippedDataFiles(reader: DataFileReader): DataFiles {
-  return new DataFiles(reader, async () => (await import('./data-file-table')).dataFileTable);
-}
-
-/** The app's data files, read from the device (fetched from the page's origin on the web). */
-export const appDataFiles = shippedDataFiles(deviceDataFiles);
+export const appDataFiles = new DataFiles(deviceDataFiles, async () => dataFileTable);
 
 /** What a request made through NewestRequest.run resolves to. */
 export type NewestAnswer<T> = { readonly newest: true; readonly value: T } | { readonly newest: false };

@@ -5,6 +5,7 @@ import { createFakeAudio, type FakeAudio } from './fake-audio-player';
 import { createFakeNotifications, type FakeNotifications, type FakeNotificationsOptions } from './fake-notifications';
 import type { HapticsAdapter } from './haptics';
 import type { HttpAdapter } from './http';
+import type { LocationAdapter, LocationPermission, PositionAnswer } from './location';
 import type { PlatformServices } from './platform-services';
 
 export type HapticKind = keyof HapticsAdapter;
@@ -22,6 +23,33 @@ export interface FakePlatform extends PlatformServices {
   audio: FakeAudio;
   audioFiles: FakeAudioFiles;
   notifications: FakeNotifications;
+  location: FakeLocation;
+}
+
+export interface FakeLocation extends LocationAdapter {
+  /** How often a position was asked for. */
+  requests: number;
+}
+
+export interface FakeLocationOptions {
+  permission?: LocationPermission;
+  /** What a request gives; Kuala Lumpur unless told. */
+  answer?: PositionAnswer;
+}
+
+export function createFakeLocation({
+  permission = 'undetermined',
+  answer = { ok: true, latitude: 3.1412, longitude: 101.6865 },
+}: FakeLocationOptions = {}): FakeLocation {
+  const location: FakeLocation = {
+    requests: 0,
+    getPermission: async () => permission,
+    currentPosition: async () => {
+      location.requests += 1;
+      return answer;
+    },
+  };
+  return location;
 }
 
 export interface FakeCompass extends CompassAdapter {
@@ -79,6 +107,7 @@ export interface FakePlatformOptions {
   compass?: FakeCompassOptions;
   notifications?: FakeNotificationsOptions;
   audioFiles?: FakeAudioFiles;
+  location?: FakeLocationOptions;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -100,6 +129,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     http: options.http ?? offlineHttp,
     compass: createFakeCompass(options.compass),
+    location: createFakeLocation(options.location),
     audio: createFakeAudio(),
     audioFiles: options.audioFiles ?? createFakeAudioFiles(),
     notifications: createFakeNotifications(options.notifications),

@@ -4,6 +4,7 @@ import { expoClipboard, type ClipboardAdapter } from './clipboard';
 import { deviceCompass, type CompassAdapter } from './compass';
 import { expoHaptics, type HapticsAdapter } from './haptics';
 import { fetchHttp, type HttpAdapter } from './http';
+import { deviceLocation, type LocationAdapter } from './location';
 import { deviceNotifications, type NotificationsAdapter } from './notifications';
 
 /** The device services screens use, handed down so tests can swap in fakes. */
@@ -12,6 +13,8 @@ export interface PlatformServices {
   clipboard: ClipboardAdapter;
   http: HttpAdapter;
   compass: CompassAdapter;
+  /** The phone's approximate position, for prayer times where the user is. */
+  location: LocationAdapter;
   /** A new player for each screen that plays recitation. */
   audio: AudioPlayerFactory;
   /** Recitation files downloaded for listening offline. */
@@ -25,6 +28,7 @@ export const devicePlatform: PlatformServices = {
   clipboard: expoClipboard,
   http: fetchHttp,
   compass: deviceCompass,
+  location: deviceLocation,
   audio: expoAudio,
   audioFiles: deviceAudioFiles,
   notifications: deviceNotifications,

@@ -7,7 +7,8 @@ import { PrayerRecord } from '@/models/prayer-record';
 import { isAyahPlace, MAX_BOOKMARKS, readBookmarks, type AyahPlace } from '@/models/ayah-place';
 import { QazaRecord } from '@/models/qaza-record';
 import { catalogueAyahCount } from './quran-places';
-import { districtNamed } from './storage-service';
+import { placeBackupEntries } from '@/core/prayer/place-settings';
+import { districtNamed, type StoredEntry } from './storage-service';
 
 // The ranges the backup server keeps its settings in: a value outside them is no backup this app made.
 /** The tasbih target, and the qaza counts on the server. */
@@ -32,6 +33,8 @@ export interface RestoredBackup {
   readonly quranLastRead?: AyahPlace;
   /** In Quran order, each once. */
   readonly quranBookmarks?: readonly AyahPlace[];
+  /** The place abroad or the position, the method and the corrections, as entries; empty in an older backup. */
+  readonly placeEntries?: readonly StoredEntry[];
   /** The server's own value, passed through unread. */
   readonly lastSynced?: unknown;
 }
@@ -124,6 +127,7 @@ function readSettings(settings: JsonObject): Omit<RestoredBackup, 'qaza' | 'pray
     tasbihTarget: countMember(settings, 'tasbihTarget', MAX_TASBIH_TARGET),
     quranLastRead: lastReadMember(settings.quranLastRead),
     quranBookmarks: bookmarksMember(settings.quranBookmarks),
+    placeEntries: placeBackupEntries(settings),
   };
 }
 

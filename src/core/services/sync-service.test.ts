@@ -201,6 +201,11 @@ describe('SyncService requests', () => {
             tasbihCount: 0,
             tasbihTarget: 33,
             fontScale: 1,
+            placeKind: 'district',
+            prayerMethod: '',
+            highLatitudeRule: 'recommended',
+            prayerAdjustments: { fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
+            hijriOffset: 0,
           },
         }),
       );

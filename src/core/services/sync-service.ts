@@ -5,6 +5,7 @@ import { backendBaseUrl } from '@/core/config/backend';
 import { fetchHttp, HttpTimeoutError, type HttpAdapter, type HttpResponse } from '@/core/platform/http';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { dateKeyOf } from '@/core/utils/date-keys';
+import { placeBackupMembers } from '@/core/prayer/place-settings';
 import { readRestoreAnswer, type RestoredBackup } from './backup-answer';
 import { bookmarksEntry, bookmarksOf, lastReadEntry, lastReadOf } from './quran-places';
 import {
@@ -140,6 +141,7 @@ function backupEntries(backup: RestoredBackup): StoredEntry[] {
   if (backup.fontScale !== undefined) entries.push([KEY_FONT_SIZE_SCALE, { type: 'double', value: backup.fontScale }]);
   if (backup.tasbihCount !== undefined) entries.push([KEY_TASBIH_COUNT, { type: 'int', value: backup.tasbihCount }]);
   if (backup.tasbihTarget !== undefined) entries.push([KEY_TASBIH_TARGET, { type: 'int', value: backup.tasbihTarget }]);
+  if (backup.placeEntries) entries.push(...backup.placeEntries);
   if (backup.quranLastRead) entries.push(lastReadEntry(backup.quranLastRead));
   if (backup.quranBookmarks) entries.push(bookmarksEntry(backup.quranBookmarks));
   return entries;
@@ -198,6 +200,7 @@ export class SyncService {
         tasbihCount: storage.tasbihCount,
         tasbihTarget: storage.tasbihTarget,
         fontScale: storage.fontScale,
+        ...placeBackupMembers(storage),
         ...quranSettings(storage),
       },
     });

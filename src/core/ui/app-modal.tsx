@@ -8,6 +8,8 @@ interface AppModalProps {
   visible: boolean;
   /** The backdrop, Escape in a browser and Android's back all call it. */
   onDismiss: () => void;
+  /** The dialog's name for a screen reader: its title. Every dialog should have one. */
+  label?: string;
   placement: 'center' | 'bottom';
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,7 +21,7 @@ interface AppModalProps {
  * inside it: in a browser the focus moves into it when it opens, Tab stays within, Escape
  * closes it, and the focus returns where it was.
  */
-export function AppModal({ visible, onDismiss, placement, contentStyle, testID, children }: AppModalProps) {
+export function AppModal({ visible, onDismiss, label, placement, contentStyle, testID, children }: AppModalProps) {
   const { width } = useWindowDimensions();
   // A centred dialog keeps clear of the screen's edges, as Material dialogs do, and never grows wider than a phone's.
   const dialog = placement === 'center' && [styles.dialog, { width: Math.min(width - 2 * DIALOG_SIDE_MARGIN, DIALOG_MAX_WIDTH) }];
@@ -33,12 +35,18 @@ export function AppModal({ visible, onDismiss, placement, contentStyle, testID, 
     >
       <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center]}>
         {/* Drawn first in the tree so the focus lands in the content, not on the backdrop. */}
-        <View style={[styles.content, dialog, contentStyle]} testID={testID}>
+        <View
+          style={[styles.content, dialog, contentStyle]}
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+        >
           {children}
         </View>
+        {/* A tap beside the dialog closes it; a screen reader uses the dialog's own close or Escape, so it hears one close, not two. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="বন্ধ করুন"
+          accessible={false}
           focusable={false}
           onPress={onDismiss}
           testID={testID ? `${testID}-backdrop` : undefined}

@@ -22,6 +22,7 @@ export function ConfirmDialog({ title, children, confirmLabel, onConfirm, onClos
     <AppModal
       visible
       onDismiss={onClose}
+      label={title}
       placement="center"
       testID={testID}
     >

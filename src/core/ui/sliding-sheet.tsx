@@ -3,14 +3,17 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-theme';
 import { AppModal } from './app-modal';
+import { useBrowserBack } from './use-browser-back';
 
 const SLIDE_PX = 48;
 const SLIDE_MS = 220;
 
 interface SlidingSheetProps {
   visible: boolean;
-  /** The backdrop, Escape in a browser and Android's back all call it. */
+  /** The backdrop, Escape and back (Android's or the browser's) all call it. */
   onDismiss: () => void;
+  /** What a screen reader calls the sheet. */
+  label: string;
   /** Of the window's height: the sheet's own height when it fills it, else the most it may take. */
   heightShare: number;
   fills?: boolean;
@@ -19,8 +22,9 @@ interface SlidingSheetProps {
 }
 
 /** A bottom sheet with rounded top corners that slides up a little as it fades in. */
-export function SlidingSheet({ visible, onDismiss, heightShare, fills = false, testID, children }: SlidingSheetProps) {
+export function SlidingSheet({ visible, onDismiss, label, heightShare, fills = false, testID, children }: SlidingSheetProps) {
   const { height } = useWindowDimensions();
+  useBrowserBack(visible, onDismiss);
   const [offset] = useState(() => new Animated.Value(SLIDE_PX));
 
   useEffect(() => {
@@ -29,7 +33,7 @@ export function SlidingSheet({ visible, onDismiss, heightShare, fills = false, t
 
   const size = fills ? { height: height * heightShare } : { maxHeight: height * heightShare };
   return (
-    <AppModal visible={visible} onDismiss={onDismiss} placement="bottom" testID={testID}>
+    <AppModal visible={visible} onDismiss={onDismiss} label={label} placement="bottom" testID={testID}>
       <Animated.View style={[styles.sheet, size, { transform: [{ translateY: offset }] }]}>
         <View style={[styles.clip, fills ? styles.filling : styles.shrinking]}>{children}</View>
       </Animated.View>

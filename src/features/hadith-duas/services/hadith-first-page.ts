@@ -9,7 +9,8 @@ import type { HadithSource } from './hadith-pages';
 /** When to start reading the whole collection: after the first page has been drawn. */
 export type LaterTask = (task: () => void) => void;
 
-const afterNextFrame: LaterTask = (task) => requestAnimationFrame(() => setTimeout(task, 0));
+// The page is committed in a task soon after its answer; the second frame from now has drawn it.
+const afterFirstPageDrawn: LaterTask = (task) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 
 /**
  * The hadith tab's source: the unfiltered first page and the chapters from the small first-page
@@ -23,7 +24,7 @@ export class HadithFirstPageSource implements HadithSource {
   constructor(
     private readonly repository: HadithRepository,
     private readonly loadFirstPage: () => Promise<HadithFileContent>,
-    private readonly later: LaterTask = afterNextFrame,
+    private readonly later: LaterTask = afterFirstPageDrawn,
   ) {}
 
   async getCategories(): Promise<string[]> {
@@ -42,6 +43,11 @@ export class HadithFirstPageSource implements HadithSource {
     return this.repository.filterHadiths(category, offset, query);
   }
 
+  /** Starts reading the first-page file now, so that it is there when the tab first asks. */
+  readAhead(): void {
+    void this.readFirstPage();
+  }
+
   private readFirstPage(): Promise<HadithFirstPageFile | undefined> {
     this.firstPageFile ??= this.loadFirstPage()
       .then(decodeFirstPageFile)
@@ -57,8 +63,14 @@ function isWholeCollection(category: string, query: string): boolean {
 
 let shared: HadithFirstPageSource | undefined;
 
-/** The app's one collection over the shipped files, made on first use and kept for the life of the app. */
+/**
+ * The app's one collection over the shipped files, made on first use and kept for the life of the
+ * app. The tab asks for it as it is first built: its first page is read while the tab is drawn.
+ */
 export function shippedHadithSource(): HadithFirstPageSource {
-  shared ??= new HadithFirstPageSource(new HadithRepository(shippedHadithFiles), readShippedFirstPage);
+  if (!shared) {
+    shared = new HadithFirstPageSource(new HadithRepository(shippedHadithFiles), readShippedFirstPage);
+    shared.readAhead();
+  }
   return shared;
 }

@@ -1,32 +1,119 @@
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { District } from '@/core/data/district-table';
+import { searchWorldCities, type WorldCity } from '@/core/data/world-cities';
+import type { WorldPlace } from '@/core/prayer/place-settings';
+import { placeAtPosition } from '@/core/prayer/position-place';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
+import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
+import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { SearchField } from '@/core/ui/search-field';
 import { filterDistricts, isCurrentDistrict } from '../services/district-search';
 import { DistrictRow } from './district-row';
+import { WorldCityRow } from './world-city-row';
+
+export const USE_POSITION = 'বর্তমান অবস্থান ব্যবহার করুন';
+export const POSITION_REASON =
+  'আপনি যেখানে আছেন সেখানকার নামাজের সময় হিসাব করতে তারেভো ফোনের আনুমানিক অবস্থান জানতে চায়। অবস্থানটি শুধু এই ফোনে থাকে, কোথাও পাঠানো হয় না।';
+export const POSITION_DENIED = 'অবস্থান জানার অনুমতি পাওয়া যায়নি। নিচের তালিকা থেকে জেলা বা শহর বেছে নিন।';
+export const POSITION_FAILED =
+  'এই মুহূর্তে অবস্থান পাওয়া যায়নি। আবার চেষ্টা করুন, অথবা নিচের তালিকা থেকে জেলা বা শহর বেছে নিন।';
+const WORLD_FAILED = 'বিদেশের শহরের তালিকা খোলা যায়নি। আবার লিখে দেখুন।';
+
+type Row = { kind: 'district'; district: District } | { kind: 'heading' } | { kind: 'city'; city: WorldCity };
 
 interface CityPickerBodyProps {
   cityName: string;
   onSelect: (district: District) => void;
+  /** A city abroad or the phone's position. */
+  onSelectPlace: (place: WorldPlace) => void;
+}
+
+function worldPlaceOf(city: WorldCity): WorldPlace {
+  return { kind: 'city', ...city };
+}
+
+/** The cities abroad a query finds, read from the world list once it is loaded; the newest query wins. */
+function useWorldCities(query: string): { cities: readonly WorldCity[]; failed: boolean } {
+  const [found, setFound] = useState<{ query: string; cities: readonly WorldCity[]; failed: boolean }>({
+    query: '',
+    cities: [],
+    failed: false,
+  });
+  useEffect(() => {
+    let current = true;
+    searchWorldCities(query).then(
+      (cities) => current && setFound({ query, cities, failed: false }),
+      () => current && setFound({ query, cities: [], failed: true }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [query]);
+  return found.query === query ? found : { cities: [], failed: false };
 }
 
 /**
  * The picker's content. It is mounted afresh each time the sheet opens, so the search starts
- * empty, and typing redraws only this part.
+ * empty, and typing redraws only this part. The search finds districts, then cities abroad.
  */
-export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
+export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPickerBodyProps) {
+  const { location } = usePlatform();
   const [searchQuery, setSearchQuery] = useState('');
+  const [locating, setLocating] = useState(false);
+  const [askingReason, setAskingReason] = useState(false);
+  const [positionMessage, setPositionMessage] = useState<string | null>(null);
   const districts = filterDistricts(searchQuery);
+  const world = useWorldCities(searchQuery);
+  const rows: Row[] = [
+    ...districts.map((district): Row => ({ kind: 'district', district })),
+    ...(world.cities.length > 0 ? [{ kind: 'heading' } as const] : []),
+    ...world.cities.map((city): Row => ({ kind: 'city', city })),
+  ];
+
+  const locate = useCallback(async () => {
+    setAskingReason(false);
+    setLocating(true);
+    setPositionMessage(null);
+    const answer = await location.currentPosition();
+    const place = answer.ok
+      ? await placeAtPosition(answer.latitude, answer.longitude).catch(() => undefined)
+      : undefined;
+    setLocating(false);
+    if (place) onSelectPlace(place);
+    else setPositionMessage(!answer.ok && answer.problem === 'denied' ? POSITION_DENIED : POSITION_FAILED);
+  }, [location, onSelectPlace]);
+
+  const usePosition = useCallback(async () => {
+    const permission = await location.getPermission();
+    if (permission === 'undetermined') setAskingReason(true);
+    else locate();
+  }, [locate, location]);
 
   const renderItem = useCallback(
-    ({ item }: { item: District }) => (
-      <DistrictRow district={item} current={isCurrentDistrict(item.key, cityName)} onSelect={onSelect} />
-    ),
-    [cityName, onSelect],
+    ({ item }: { item: Row }) => {
+      if (item.kind === 'district') {
+        return (
+          <DistrictRow
+            district={item.district}
+            current={isCurrentDistrict(item.district.key, cityName)}
+            onSelect={onSelect}
+          />
+        );
+      }
+      if (item.kind === 'heading') {
+        return (
+          <AppText preset="subtitle" weight={700} style={styles.heading}>
+            বিদেশের শহর
+          </AppText>
+        );
+      }
+      return <WorldCityRow city={item.city} current={false} onSelect={(city) => onSelectPlace(worldPlaceOf(city))} />;
+    },
+    [cityName, onSelect, onSelectPlace],
   );
 
   return (
@@ -38,28 +125,68 @@ export function CityPickerBody({ cityName, onSelect }: CityPickerBodyProps) {
           আপনার জেলা নির্বাচন করুন (৬৪ জেলা)
         </AppText>
       </View>
+      <Pressable
+        testID="use-position"
+        role="button"
+        aria-label={USE_POSITION}
+        aria-busy={locating}
+        disabled={locating}
+        onPress={usePosition}
+        style={({ pressed }) => [styles.positionButton, pressed && styles.positionPressed]}
+      >
+        {locating ? (
+          <ActivityIndicator size="small" color={AppColors.primary} />
+        ) : (
+          <AppIcon name="crosshairs-gps" size={20} color={AppColors.primary} />
+        )}
+        <AppText size={15} weight={700} color={AppColors.primary}>
+          {USE_POSITION}
+        </AppText>
+      </Pressable>
+      {positionMessage ? (
+        <AppText preset="subtitle" size={13.5} role="alert" style={styles.message}>
+          {positionMessage}
+        </AppText>
+      ) : null}
       <SearchField
         testID="district-search"
         value={searchQuery}
         onChangeText={setSearchQuery}
-        placeholder="জেলা খুঁজুন (যেমন: বগুড়া, সিলেট, কুমিল্লা)..."
+        placeholder="জেলা বা শহর খুঁজুন (যেমন: বগুড়া, সিলেট, London)..."
         style={styles.search}
       />
       <View style={styles.divider} />
       <FlatList
         testID="district-list"
-        data={districts}
-        keyExtractor={(item) => item.key}
+        data={rows}
+        keyExtractor={(item) =>
+          item.kind === 'district'
+            ? item.district.key
+            : item.kind === 'city'
+              ? `${item.city.name}|${item.city.country}|${item.city.latitude}`
+              : 'heading'
+        }
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={14}
         style={styles.list}
         ListEmptyComponent={
           <AppText preset="subtitle" style={styles.empty} role="status">
-            কোনো জেলা পাওয়া যায়নি
+            {world.failed ? WORLD_FAILED : 'কোনো জেলা পাওয়া যায়নি'}
           </AppText>
         }
       />
+      {askingReason ? (
+        <ConfirmDialog
+          title="অবস্থানের অনুমতি"
+          confirmLabel="অনুমতি দিন"
+          onConfirm={locate}
+          onClose={() => setAskingReason(false)}
+          testID="position-reason"
+        >
+          <AppText>{POSITION_REASON}</AppText>
+        </ConfirmDialog>
+      ) : null}
     </View>
   );
 }
@@ -82,8 +209,24 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   title: { flex: 1, lineHeight: 24 },
-  search: { marginHorizontal: 20, marginTop: 14, marginBottom: 14, backgroundColor: '#F3F6F4' },
+  positionButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 20,
+    marginTop: 12,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    backgroundColor: AppColors.paleGreen,
+  },
+  positionPressed: { opacity: 0.8 },
+  message: { marginHorizontal: 20, marginTop: 8, lineHeight: 20 },
+  search: { marginHorizontal: 20, marginTop: 12, marginBottom: 14, backgroundColor: '#F3F6F4' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   list: { flex: 1 },
+  heading: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6 },
   empty: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 32 },
 });

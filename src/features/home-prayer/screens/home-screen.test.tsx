@@ -177,7 +177,7 @@ describe('HomeScreen', () => {
     const { storage } = await renderHome();
     await openPicker();
     await search('sylhet');
-    await act(async () => fireEvent.press(screen.getByTestId('city-picker-backdrop')));
+    await act(async () => fireEvent.press(screen.getByTestId('city-picker-backdrop', { includeHiddenElements: true })));
     settle();
     expect(screen.queryByTestId('district-list')).toBeNull();
     expect(heroCity()).toHaveTextContent(DHAKA, { exact: false });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, Sty
 import { Snackbar } from 'react-native-paper';
 
 import type { District } from '@/core/data/district-table';
+import { districtPlaceEntries, worldPlaceEntries, type WorldPlace } from '@/core/prayer/place-settings';
 import { currentPlace } from '@/core/prayer/prayer-place';
 import { isPlanned, type AzanAlertStatus } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
@@ -220,7 +221,16 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   /** Memory takes the district at once; a write the phone refuses is told by the app's message bar. */
   const pickDistrict = useCallback(
     (district: District) => {
-      storage.setDistrict(district.key, district.lat, district.lng);
+      storage.setMany(districtPlaceEntries(storage, district.key, district.lat, district.lng));
+      setPickerVisible(false);
+    },
+    [storage],
+  );
+
+  /** A city abroad or the phone's position, with its zone, in one write. */
+  const pickPlace = useCallback(
+    (place: WorldPlace) => {
+      storage.setMany(worldPlaceEntries(storage, place));
       setPickerVisible(false);
     },
     [storage],
@@ -266,6 +276,15 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
               {getBengaliDate(calendarDayOf(new Date(), data.day.zone))}
             </AppText>
           </View>
+          <Pressable
+            testID="settings-button"
+            role="button"
+            aria-label="সেটিংস"
+            onPress={() => navigation.navigate('Settings')}
+            style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
+          >
+            <AppIcon name="cog-outline" size={22} color={AppColors.primary} />
+          </Pressable>
           <Pressable
             testID="bell-button"
             role="button"
@@ -323,6 +342,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
         cityName={data.place.displayName}
         onDismiss={closeCityPicker}
         onSelect={pickDistrict}
+        onSelectPlace={pickPlace}
       />
     </ScreenFrame>
   );

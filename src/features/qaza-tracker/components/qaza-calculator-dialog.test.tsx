@@ -103,7 +103,15 @@ describe('QazaCalculatorDialog', () => {
 
   it.each([
     ['the start texts', {}, 4748],
-    ['age 25 from 13', { 'আপনার বর্তমান বয়স (বছর):': '25', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '13', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '0' }, 4383],
+    [
+      'age 25 from 13',
+      {
+        'আপনার বর্তমান বয়স (বছর):': '25',
+        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '13',
+        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '0',
+      },
+      4383,
+    ],
     ['an empty age as 30', { 'আপনার বর্তমান বয়স (বছর):': '' }, 4748],
     [
       'the start texts in Bengali digits',
@@ -115,7 +123,15 @@ describe('QazaCalculatorDialog', () => {
       },
       4748,
     ],
-    ['age 25 from 13 in Bengali digits', { 'আপনার বর্তমান বয়স (বছর):': '২৫', 'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '১৩', 'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '০' }, 4383],
+    [
+      'age 25 from 13 in Bengali digits',
+      {
+        'আপনার বর্তমান বয়স (বছর):': '২৫',
+        'বালিগ হওয়ার বয়স (সাধারণত ১২-১৫):': '১৩',
+        'মোট কত বছর নিয়মিত নামাজ পড়েছেন:': '০',
+      },
+      4383,
+    ],
   ])('estimates from the age tab with %s', async (_, typed: Record<string, string>, days) => {
     const { saved, calls } = await openDialog();
     fireEvent.press(screen.getByRole('tab', { name: 'বয়স দিয়ে হিসাব' }));
@@ -185,14 +201,18 @@ describe('QazaCalculatorDialog', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  // Both buttons are named বন্ধ করুন: the header's icon comes first, the backdrop after the dialog.
+  // The header's icon is the one button named বন্ধ করুন; a tap beside the dialog closes it too.
   it.each([
-    ['the close icon', () => fireEvent.press(screen.getAllByRole('button', { name: 'বন্ধ করুন' })[0])],
-    ['a tap beside the dialog', () => fireEvent.press(screen.getAllByRole('button', { name: 'বন্ধ করুন' })[1])],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'বন্ধ করুন' }))],
+    [
+      'a tap beside the dialog',
+      () => fireEvent.press(screen.getByTestId('qaza-calculator-backdrop', { includeHiddenElements: true })),
+    ],
     ["Android's back or Escape", () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes from %s without saving', async (_, close) => {
     const { onSave, onClose } = await openDialog();
-    expect(screen.getAllByRole('button', { name: 'বন্ধ করুন' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'বন্ধ করুন' })).toHaveLength(1);
+    expect(screen.getByTestId('qaza-calculator')).toHaveProp('aria-label', 'মোট কাজা নামাজ নির্ধারণ');
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSave).not.toHaveBeenCalled();

@@ -220,6 +220,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
     <AppModal
       visible
       onDismiss={onClose}
+      label="মোট কাজা নামাজ নির্ধারণ"
       placement="center"
       contentStyle={styles.dialog}
       testID="qaza-calculator"

@@ -28,7 +28,13 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
   const meaningSize = 13.5 * scale;
 
   return (
-    <SlidingSheet visible={visible} onDismiss={onDismiss} heightShare={0.9} testID="letter-sheet">
+    <SlidingSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      label={`হরফ ${letter.banglaName}`}
+      heightShare={0.9}
+      testID="letter-sheet"
+    >
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.handle} />
         <View style={styles.hero}>

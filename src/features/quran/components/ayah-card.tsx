@@ -47,7 +47,10 @@ function AyahCardView({
     inputRange: [0, 1],
     outputRange: ['rgba(255, 255, 255, 1)', 'rgba(226, 243, 234, 0.353)'],
   });
-  const border = mark.interpolate({ inputRange: [0, 1], outputRange: ['rgba(229, 233, 231, 1)', 'rgba(13, 92, 58, 1)'] });
+  const border = mark.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(229, 233, 231, 1)', 'rgba(13, 92, 58, 1)'],
+  });
   const number = toBanglaDigits(String(ayah.number));
   const playIcon = current && playing ? 'pause-circle' : 'play-circle-outline';
 

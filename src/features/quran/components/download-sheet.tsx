@@ -38,7 +38,17 @@ export function WifiOnlySwitch() {
   );
 }
 
-function SheetButton({ label, onPress, testID, quiet = false }: { label: string; onPress: () => void; testID: string; quiet?: boolean }) {
+function SheetButton({
+  label,
+  onPress,
+  testID,
+  quiet = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  quiet?: boolean;
+}) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={[styles.button, quiet && styles.quietButton]}>
       <AppText size={15} weight={700} color={quiet ? AppColors.error : AppColors.white}>
@@ -77,7 +87,14 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
     size === undefined ? 'আকার দেখা হচ্ছে...' : size === null ? 'আকার জানা যায়নি' : `ডাউনলোড হবে প্রায় ${sizeText(size)}`;
 
   return (
-    <AppModal visible={visible} onDismiss={onClose} placement="bottom" testID="download-sheet" contentStyle={styles.sheet}>
+    <AppModal
+      visible={visible}
+      onDismiss={onClose}
+      label={`সূরা ${surah.banglaName}: অফলাইনে শোনার জন্য`}
+      placement="bottom"
+      testID="download-sheet"
+      contentStyle={styles.sheet}
+    >
       <AppText size={17} weight={700} accessibilityRole="header">
         সূরা {surah.banglaName}: অফলাইনে শোনার জন্য
       </AppText>
@@ -117,12 +134,22 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
         </>
       ) : null}
       {!running && state.message ? (
-        <AppText testID="download-message" size={13.5} color={state.failed ? AppColors.error : AppColors.primary} role="alert">
+        <AppText
+          testID="download-message"
+          size={13.5}
+          color={state.failed ? AppColors.error : AppColors.primary}
+          role="alert"
+        >
           {state.message}
         </AppText>
       ) : null}
       {!running && kept ? (
-        <SheetButton testID="download-delete" label="ডাউনলোড মুছে ফেলুন" quiet onPress={() => center.remove(surah.number)} />
+        <SheetButton
+          testID="download-delete"
+          label="ডাউনলোড মুছে ফেলুন"
+          quiet
+          onPress={() => center.remove(surah.number)}
+        />
       ) : null}
       <WifiOnlySwitch />
     </AppModal>
@@ -130,7 +157,14 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 12 },
+  sheet: {
+    padding: 20,
+    paddingBottom: 28,
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
   grow: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   progress: { gap: 8 },

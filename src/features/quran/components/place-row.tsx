@@ -20,7 +20,12 @@ interface PlaceRowProps {
 /** A row that opens the reader at one ayah: a para, a bookmark or a search result. */
 function PlaceRowView({ testID, badge, title, line, arabicLine = false, onOpen }: PlaceRowProps) {
   return (
-    <Pressable testID={testID} role="button" onPress={onOpen} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onOpen}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       {badge ? (
         <View style={styles.badge}>
           <AppText size={14} weight={700} color={AppColors.primary}>

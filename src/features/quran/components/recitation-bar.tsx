@@ -20,7 +20,15 @@ interface RecitationBarProps {
 }
 
 /** The surah's control, what is playing and the repeat choice; the button stays enabled while it loads. */
-export function RecitationBar({ isPlaying, isLoading, status, repeat, repeating, onToggle, onRepeat }: RecitationBarProps) {
+export function RecitationBar({
+  isPlaying,
+  isLoading,
+  status,
+  repeat,
+  repeating,
+  onToggle,
+  onRepeat,
+}: RecitationBarProps) {
   const insets = useSafeAreaInsets();
   const label = isPlaying ? 'বিরতি' : 'সূরা শুনুন (আয়াত ধরে ধরে)';
   return (

@@ -42,7 +42,9 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
   const typedFrom = typedAyahNumber(from);
   const typedTo = typedAyahNumber(to);
   const range =
-    typedFrom !== undefined && typedTo !== undefined ? rangeWithin({ from: typedFrom, to: typedTo, rounds }, totalAyahs) : undefined;
+    typedFrom !== undefined && typedTo !== undefined
+      ? rangeWithin({ from: typedFrom, to: typedTo, rounds }, totalAyahs)
+      : undefined;
   const rangeProblem = ranged && !range ? `আয়াত ১ থেকে ${toBanglaDigits(String(totalAyahs))} এর মধ্যে লিখুন` : undefined;
 
   const confirm = () => {
@@ -52,15 +54,34 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
   };
 
   return (
-    <AppModal visible={visible} onDismiss={onClose} placement="bottom" testID="repeat-sheet" contentStyle={styles.sheet}>
+    <AppModal
+      visible={visible}
+      onDismiss={onClose}
+      label="পুনরাবৃত্তি"
+      placement="bottom"
+      testID="repeat-sheet"
+      contentStyle={styles.sheet}
+    >
       <AppText size={17} weight={700} accessibilityRole="header">
         পুনরাবৃত্তি
       </AppText>
       <AppText size={13.5} color={AppColors.textSecondary}>
         প্রতিটি আয়াত
       </AppText>
-      <ChoiceChips label="প্রতিটি আয়াত" options={EACH_OPTIONS} selected={eachTimes} onSelect={setEachTimes} testID="repeat-each" />
-      <ChoiceChips label="কোন আয়াতগুলো" options={SCOPE_OPTIONS} selected={ranged} onSelect={setRanged} testID="repeat-scope" />
+      <ChoiceChips
+        label="প্রতিটি আয়াত"
+        options={EACH_OPTIONS}
+        selected={eachTimes}
+        onSelect={setEachTimes}
+        testID="repeat-each"
+      />
+      <ChoiceChips
+        label="কোন আয়াতগুলো"
+        options={SCOPE_OPTIONS}
+        selected={ranged}
+        onSelect={setRanged}
+        testID="repeat-scope"
+      />
       {ranged ? (
         <View style={styles.range}>
           <View style={styles.rangeRow}>
@@ -91,7 +112,13 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
           <AppText size={13.5} color={AppColors.textSecondary}>
             পুরো পরিসর
           </AppText>
-          <ChoiceChips label="পুরো পরিসর" options={ROUND_OPTIONS} selected={rounds} onSelect={setRounds} testID="repeat-rounds" />
+          <ChoiceChips
+            label="পুরো পরিসর"
+            options={ROUND_OPTIONS}
+            selected={rounds}
+            onSelect={setRounds}
+            testID="repeat-rounds"
+          />
         </View>
       ) : null}
       <Pressable testID="repeat-confirm" role="button" onPress={confirm} style={styles.confirm}>
@@ -104,7 +131,14 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 12 },
+  sheet: {
+    padding: 20,
+    paddingBottom: 28,
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
   range: { gap: 10 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {

@@ -16,7 +16,10 @@ function LearningPage() {
 }
 
 async function renderList(storage?: Awaited<ReturnType<typeof openTestStorage>>) {
-  await renderWithServices(<QuranListScreen />, { storage, pages: { SurahDetail: SurahPage, QuranLearning: LearningPage } });
+  await renderWithServices(<QuranListScreen />, {
+    storage,
+    pages: { SurahDetail: SurahPage, QuranLearning: LearningPage },
+  });
 }
 
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('surah-search'), text));
@@ -92,7 +95,14 @@ describe('QuranListScreen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('দেখুন: বুকমার্কসমূহ')));
     expect(screen.getByRole('status')).toHaveTextContent(/কোনো বুকমার্ক নেই/);
 
-    await act(async () => storage.setMany([bookmarksEntry([{ surah: 2, ayah: 255 }, { surah: 1, ayah: 5 }])]));
+    await act(async () =>
+      storage.setMany([
+        bookmarksEntry([
+          { surah: 2, ayah: 255 },
+          { surah: 1, ayah: 5 },
+        ]),
+      ]),
+    );
     const rows = screen.queryAllByTestId(/^bookmark-row-/).map((row) => row.props.testID);
     expect(rows).toEqual(['bookmark-row-1:5', 'bookmark-row-2:255']);
     expect(within(screen.getByTestId('bookmark-row-2:255')).getByText('সূরা আল-বাকারা ২:২৫৫')).toBeOnTheScreen();

@@ -43,10 +43,7 @@ export function QuranSearchScreen() {
     };
   }, []);
 
-  const { hits, total } = useMemo(
-    () => (index ? timedSearch(index, query) : { hits: [], total: 0 }),
-    [index, query],
-  );
+  const { hits, total } = useMemo(() => (index ? timedSearch(index, query) : { hits: [], total: 0 }), [index, query]);
 
   const renderHit = useCallback(
     ({ item }: { item: AyahHit }) => (
@@ -55,7 +52,9 @@ export function QuranSearchScreen() {
         title={placeTitle({ surah: item.surah.number, ayah: item.ayah.number })}
         line={item.context}
         arabicLine={item.arabic}
-        onOpen={() => navigation.navigate('SurahDetail', { surahNumber: item.surah.number, ayahNumber: item.ayah.number })}
+        onOpen={() =>
+          navigation.navigate('SurahDetail', { surahNumber: item.surah.number, ayahNumber: item.ayah.number })
+        }
       />
     ),
     [navigation],

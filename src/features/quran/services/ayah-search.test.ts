@@ -10,7 +10,8 @@ describe('ayah search', () => {
   });
   afterAll(() => jest.restoreAllMocks());
 
-  const places = (query: string) => index.search(query, 100).hits.map(({ surah, ayah }) => `${surah.number}:${ayah.number}`);
+  const places = (query: string) =>
+    index.search(query, 100).hits.map(({ surah, ayah }) => `${surah.number}:${ayah.number}`);
 
   it('holds all 6,236 ayahs', () => {
     expect(index.ayahs).toHaveLength(6236);

@@ -89,7 +89,12 @@ export class AyahIndex {
     }
     const hits = found.slice(0, limit).map((index) => {
       const { surah, ayah } = this.ayahs[index];
-      return { surah, ayah, arabic, context: contextOf(arabic ? ayah.arabicText : ayah.banglaTranslation, needle, arabic) };
+      return {
+        surah,
+        ayah,
+        arabic,
+        context: contextOf(arabic ? ayah.arabicText : ayah.banglaTranslation, needle, arabic),
+      };
     });
     return { hits, total: found.length };
   }

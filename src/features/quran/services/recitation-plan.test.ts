@@ -1,8 +1,21 @@
-import { ayahPlan, firstStep, nextStep, rangeWithin, repeatText, surahPlan, typedAyahNumber, type RecitationPlan } from './recitation-plan';
+import {
+  ayahPlan,
+  firstStep,
+  nextStep,
+  rangeWithin,
+  repeatText,
+  surahPlan,
+  typedAyahNumber,
+  type RecitationPlan,
+} from './recitation-plan';
 
 function stepsOf(plan: RecitationPlan, limit = 50): string[] {
   const steps: string[] = [];
-  for (let step = firstStep(plan) as ReturnType<typeof nextStep>; step && steps.length < limit; step = nextStep(plan, step)) {
+  for (
+    let step = firstStep(plan) as ReturnType<typeof nextStep>;
+    step && steps.length < limit;
+    step = nextStep(plan, step)
+  ) {
     steps.push(`${step.ayah}.${step.play}`);
   }
   return steps;
@@ -13,7 +26,11 @@ describe('recitation plans', () => {
     ['the rest of the surah once', surahPlan({ eachTimes: 1 }, 3, 4), ['3.1', '4.1']],
     ['a start past the end', surahPlan({ eachTimes: 1 }, 9, 4), ['4.1']],
     ['each ayah twice', surahPlan({ eachTimes: 2 }, 3, 4), ['3.1', '3.2', '4.1', '4.2']],
-    ['a range twice', surahPlan({ eachTimes: 1, range: { from: 2, to: 3, rounds: 2 } }, 1, 4), ['2.1', '3.1', '2.1', '3.1']],
+    [
+      'a range twice',
+      surahPlan({ eachTimes: 1, range: { from: 2, to: 3, rounds: 2 } }, 1, 4),
+      ['2.1', '3.1', '2.1', '3.1'],
+    ],
     ['a range beyond the surah', surahPlan({ eachTimes: 1, range: { from: 3, to: 9, rounds: 2 } }, 4, 4), ['4.1']],
     ['a tapped ayah three times', ayahPlan({ eachTimes: 3 }, 2), ['2.1', '2.2', '2.3']],
   ])('%s', (_, plan, steps) => {

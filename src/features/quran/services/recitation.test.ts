@@ -101,7 +101,9 @@ describe('Recitation', () => {
     const { recitation, player } = recite();
     await recitation.toggleSurah();
     expect(await playThrough(recitation, player, 4)).toEqual(['1', '2', '3', '4']);
-    expect(player.calls.filter((call) => call.startsWith('load'))).toEqual([1, 2, 3, 4].map((ayah) => `load ${ayahUrl(ayah)}`));
+    expect(player.calls.filter((call) => call.startsWith('load'))).toEqual(
+      [1, 2, 3, 4].map((ayah) => `load ${ayahUrl(ayah)}`),
+    );
     expect(recitation.getView()).toEqual({ isPlaying: false, isLoading: false, currentAyah: undefined });
 
     const thrice = recite();
@@ -110,7 +112,10 @@ describe('Recitation', () => {
     await thrice.recitation.toggleSurah();
     expect(await playThrough(thrice.recitation, thrice.player, 6)).toEqual(['3#1', '3#2', '3#3', '4#1', '4#2', '4#3']);
     // Each file is loaded once and played again from its start.
-    expect(thrice.player.calls.filter((call) => call.startsWith('load'))).toEqual([`load ${ayahUrl(3)}`, `load ${ayahUrl(4)}`]);
+    expect(thrice.player.calls.filter((call) => call.startsWith('load'))).toEqual([
+      `load ${ayahUrl(3)}`,
+      `load ${ayahUrl(4)}`,
+    ]);
     expect(thrice.recitation.getView().currentAyah).toBeUndefined();
   });
 
@@ -142,7 +147,9 @@ describe('Recitation', () => {
 
     const audio = createFakeAudio();
     audio.failWhen = (url) => url.startsWith('https://');
-    const offline = new Recitation(SURAH, async (surah, ayah) => (ayah === 2 ? `file:///quran/${surah}/${ayah}.mp3` : ayahUrl(ayah)));
+    const offline = new Recitation(SURAH, async (surah, ayah) =>
+      ayah === 2 ? `file:///quran/${surah}/${ayah}.mp3` : ayahUrl(ayah),
+    );
     offline.attach(audio.create(), { onAyahTapped: jest.fn(), onLoadFailed: jest.fn() });
     await offline.playAyah(2);
     expect(audio.latest().source).toBe('file:///quran/112/2.mp3');

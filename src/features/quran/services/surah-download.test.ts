@@ -97,7 +97,10 @@ describe('downloadSurah', () => {
     store.files.set(ayahFileName(112, 2), new Uint8Array([1]));
     const audio = createFakeAudio();
     audio.failWhen = (url) => url.startsWith('https://');
-    const recitation = new Recitation({ ...IKHLAS, audioUrl: 'https://audio.test/112.mp3' }, keptOrNetworkSource(store));
+    const recitation = new Recitation(
+      { ...IKHLAS, audioUrl: 'https://audio.test/112.mp3' },
+      keptOrNetworkSource(store),
+    );
     recitation.attach(audio.create(), { onAyahTapped: jest.fn(), onLoadFailed: jest.fn() });
     await recitation.playAyah(2);
     expect(audio.latest().calls).toEqual(['stop', 'load file:///recitation/112002.mp3', 'play']);
@@ -107,9 +110,7 @@ describe('downloadSurah', () => {
     expect(audio.latest().calls).toContain(`load ${ayahAudioUrl(112, 3)}`);
   });
 
-  it.each([
-    [{ done: 12, total: 110 }, 'ডাউনলোড হচ্ছে: ১২ / ১১০ আয়াত'],
-  ])('writes progress %j as %j', (progress, text) => {
+  it.each([[{ done: 12, total: 110 }, 'ডাউনলোড হচ্ছে: ১২ / ১১০ আয়াত']])('writes progress %j as %j', (progress, text) => {
     expect(progressText(progress)).toBe(text);
   });
 

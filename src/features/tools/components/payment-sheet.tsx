@@ -55,7 +55,14 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
     : `Send Money অপশনে গিয়ে উপরের নম্বরে ${amountText} পাঠান।`;
 
   return (
-    <AppModal visible onDismiss={onClose} placement="bottom" contentStyle={styles.sheet} testID="payment-sheet">
+    <AppModal
+      visible
+      onDismiss={onClose}
+      label={`${method.label} এ অনুদান পাঠানোর নিয়ম`}
+      placement="bottom"
+      contentStyle={styles.sheet}
+      testID="payment-sheet"
+    >
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.handle} />
           <View style={styles.header}>

@@ -21,6 +21,7 @@ export function SyncSuccessDialog({ icon, iconColor, title, message, buttonLabel
     <AppModal
       visible
       onDismiss={onClose}
+      label={title}
       placement="center"
       testID="sync-success-dialog"
     >

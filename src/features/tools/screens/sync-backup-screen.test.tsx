@@ -121,7 +121,9 @@ describe('SyncBackupScreen', () => {
     await press(T.restoreButton);
     expect(screen.getByText(T.confirmText)).toBeOnTheScreen();
     await act(async () =>
-      way === 'cancel' ? fireEvent.press(screen.getByText('বাতিল')) : fireEvent.press(screen.getByLabelText('বন্ধ করুন')),
+      way === 'cancel'
+        ? fireEvent.press(screen.getByText('বাতিল'))
+        : fireEvent.press(screen.getByTestId('sync-restore-confirm-backdrop', { includeHiddenElements: true })),
     );
     expect(screen.queryByText(T.confirmTitle)).toBeNull();
     expect(screen.getByText(T.restoreButton)).toBeOnTheScreen();
