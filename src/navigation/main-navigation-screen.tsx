@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/core/ui/app-services';
 import { lazyScreen } from '@/core/ui/lazy-screen';
+import { useTabListKeys } from '@/core/ui/use-tab-list-keys';
 import { whenIdleInTurn } from '@/core/utils/when-idle';
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { loadArabicFonts } from '@/core/theme/fonts';
@@ -26,7 +27,9 @@ import { TabActivityContext } from './tab-activity';
 import { TAB_HOME, tabItems } from './tab-items';
 
 // Only the home tab's code is read at start; the others (and the Arabic faces) once home is drawn.
-const Qaza = lazyScreen(() => import('@/features/qaza-tracker/screens/qaza-screen').then((module) => module.QazaScreen));
+const Qaza = lazyScreen(() =>
+  import('@/features/qaza-tracker/screens/qaza-screen').then((module) => module.QazaScreen),
+);
 const Quran = lazyScreen(
   () => import('@/features/quran/screens/quran-list-screen').then((module) => module.QuranListScreen),
   loadArabicFonts,
@@ -97,6 +100,7 @@ function TabShell({ children, initialRouteName, backBehavior, screenOptions, scr
 
   useEffect(() => whenIdleInTurn(otherTabPreloads), []);
   const selectTab = useSelectTab(navigation);
+  const tabList = useTabListKeys(selectTab);
 
   return (
     <NavigationContent>
@@ -117,7 +121,11 @@ function TabShell({ children, initialRouteName, backBehavior, screenOptions, scr
             </View>
           ))}
         </View>
-        <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
+        <View
+          ref={tabList}
+          style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+          accessibilityRole="tablist"
+        >
           {tabItems.map((item, index) => (
             <NavItem
               key={item.label}

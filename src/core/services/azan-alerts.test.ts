@@ -1,6 +1,10 @@
 import { createFakeNotifications } from '@/core/platform/fake-notifications';
 import { memoryBackend } from '@/test-utils/memory-backend';
-import { AzanAlerts } from './azan-alerts';
+import { PLACE_AND_PREFERENCE_KEYS, stepAdjustment, worldPlaceEntries } from '@/core/prayer/place-settings';
+import { currentPlace } from '@/core/prayer/prayer-place';
+import { formatTwelveHour } from '@/core/utils/clock-time';
+import { AzanAlerts, PLAN_KEYS } from './azan-alerts';
+import { planAzanAlerts } from './azan-planner';
 import { districtPlan } from '@/test-utils/district-plan';
 import { DEFAULT_PLACE, StorageService } from './storage-service';
 
@@ -34,6 +38,29 @@ describe('AzanAlerts', () => {
     const gazipur = { city: 'গাজীপুর (Gazipur)', latitude: 24.0023, longitude: 90.4264 };
     expect(notifications.scheduled).toEqual(districtPlan(gazipur, 'hanafi', NOW));
     expect(notifications.scheduled.some((alert) => alert.body.startsWith('ঢাকা'))).toBe(false);
+  });
+
+  it("plans a place abroad on its own clock with the user's minutes, and every such setting is a key that plans again", async () => {
+    const { storage, notifications, alerts } = await setUp();
+    await storage.setMany(
+      worldPlaceEntries(storage, {
+        kind: 'city',
+        name: 'London',
+        banglaName: 'লন্ডন',
+        country: 'GB',
+        countryName: 'United Kingdom',
+        latitude: 51.5085,
+        longitude: -0.1257,
+        zone: 'Europe/London',
+      }),
+    );
+    await stepAdjustment(storage, 'maghrib', 2);
+    await alerts.replan();
+    const place = currentPlace(storage, NOW);
+    expect(notifications.scheduled).toEqual(planAzanAlerts(place, 'লন্ডন', NOW));
+    const maghrib = notifications.scheduled.find((alert) => alert.prayer === 'maghrib');
+    expect(maghrib?.body).toBe(`লন্ডন: মাগরিব-এর সময় ${formatTwelveHour(maghrib?.at ?? new Date(NaN), { zone: 'Europe/London' })}`);
+    expect(PLACE_AND_PREFERENCE_KEYS.every((key) => PLAN_KEYS.has(key))).toBe(true);
   });
 
   it('plans for the default district when the stored position has no prayer times', async () => {

@@ -2,6 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { AppTypography } from '@/core/theme/app-typography';
 import type { FontWeight } from '@/core/theme/fonts';
+import { ARABIC_LANGUAGE } from './arabic-language';
 
 interface ArabicTextProps extends TextProps {
   size: number;
@@ -10,10 +11,11 @@ interface ArabicTextProps extends TextProps {
   lineHeight?: number;
 }
 
-/** Quranic and supplication text in Amiri, right to left. */
+/** Quranic and supplication text in Amiri, right to left, read by a screen reader as Arabic. */
 export function ArabicText({ size, color, weight, lineHeight, style, ...rest }: ArabicTextProps) {
   return (
     <Text
+      {...ARABIC_LANGUAGE}
       {...rest}
       style={[AppTypography.quranArabic(size, { color, weight, lineHeight }), { textAlign: 'right' }, style]}
     />

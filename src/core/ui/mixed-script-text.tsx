@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { amiri, type FontWeight } from '@/core/theme/fonts';
 import { splitScriptRuns } from '@/core/utils/script-runs';
 import { AppText } from './app-text';
+import { ARABIC_LANGUAGE } from './arabic-language';
 
 type AppTextProps = Parameters<typeof AppText>[0];
 
@@ -20,7 +21,7 @@ export function MixedScriptText({ children, arabicWeight = 700, style, ...rest }
     <AppText {...rest} style={[styles.bengaliParagraph, style]}>
       {runs.map((run, index) =>
         run.arabic ? (
-          <Text key={index} style={{ fontFamily: amiri(arabicWeight) }}>
+          <Text key={index} {...ARABIC_LANGUAGE} style={{ fontFamily: amiri(arabicWeight) }}>
             {run.text}
           </Text>
         ) : (

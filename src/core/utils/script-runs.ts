@@ -4,7 +4,9 @@ export interface ScriptRun {
 }
 
 // Arabic letters, vowel marks and signs, and the presentation forms; spaces inside a phrase stay with it.
-const ARABIC_RUN = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]+(?:\s+[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]+)*/g;
+// A dotted circle (◌) that carries an Arabic mark shown alone belongs to the mark's run.
+const ARABIC_RUN =
+  /\u25CC?[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]+(?:\s+[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]+)*/g;
 
 /**
  * Splits a Bengali text into its Arabic and other stretches, so each can be set in a family that

@@ -63,8 +63,10 @@ export function wallClockOf(moment: Date, zone: string): WallClock {
   for (const { type, value } of formatter.formatToParts(moment)) {
     if (type !== 'literal') parts[type] = Number(value);
   }
-  // Some engines write midnight as hour 24 with hour12 off.
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour % 24, minute: parts.minute };
+  const clock = { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour % 24, minute: parts.minute };
+  // Some engines write midnight as hour 24 with hour12 off (hence the modulo); one that ignores
+  // the options (Hermes on Android 6 and older) gives no numbers, and the phone's clock is used.
+  return Object.values(clock).every(Number.isInteger) ? clock : phoneWallClock(moment);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app-theme';
 
@@ -7,19 +7,20 @@ interface CopyButtonProps {
   testID?: string;
 }
 
-/** The copy icon of a hadith or dua card. */
+/**
+ * The copy icon of a hadith or dua card, named for a screen reader. No hover tooltip: in a
+ * browser one stayed over the Arabic after the tap, and into other tabs.
+ */
 export function CopyButton({ onPress, testID }: CopyButtonProps) {
   return (
-    <Tooltip title="কপি করুন">
-      <IconButton
-        icon="content-copy"
-        size={19}
-        iconColor={AppColors.textSecondary}
-        accessibilityLabel="কপি করুন"
-        onPress={onPress}
-        testID={testID}
-        style={{ margin: -6 }}
-      />
-    </Tooltip>
+    <IconButton
+      icon="content-copy"
+      size={19}
+      iconColor={AppColors.textSecondary}
+      accessibilityLabel="কপি করুন"
+      onPress={onPress}
+      testID={testID}
+      style={{ margin: -6 }}
+    />
   );
 }

@@ -17,6 +17,8 @@ import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { ScreenFrame } from '@/core/ui/screen-frame';
 import { SearchField } from '@/core/ui/search-field';
+import { silentTabLabel } from '@/core/ui/tab-label';
+import { useTabListKeys } from '@/core/ui/use-tab-list-keys';
 import { groupedBanglaNumber, toBanglaDigits } from '@/core/utils/bengali-digits';
 import type { DuaModel } from '@/models/dua-model';
 import type { HadithModel } from '@/models/hadith-model';
@@ -69,6 +71,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   const { width } = useWindowDimensions();
 
   const [tabIndex, setTabIndex] = useState(0);
+  const tabList = useTabListKeys(setTabIndex);
   const [message, setMessage] = useState<string | undefined>();
   const [pages, pager] = useHadithPages(repository, isTabActive);
   const { hadiths, categories, category, query, totalCount, isLoading, isLoadingMore, filtersShown } = pages;
@@ -177,17 +180,19 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   ];
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: InnerRoute[] } }) => (
-    <TabBar
-      {...props}
-      activeColor={AppColors.primary}
-      inactiveColor={AppColors.textSecondary}
-      indicatorStyle={styles.indicator}
-      style={styles.tabBar}
-      options={{
-        hadith: { labelStyle: styles.tabLabel, testID: 'inner-tab-hadith' },
-        duas: { labelStyle: styles.tabLabel, testID: 'inner-tab-duas' },
-      }}
-    />
+    <View ref={tabList}>
+      <TabBar
+        {...props}
+        activeColor={AppColors.primary}
+        inactiveColor={AppColors.textSecondary}
+        indicatorStyle={styles.indicator}
+        style={styles.tabBar}
+        options={{
+          hadith: { label: TAB_LABEL, testID: 'inner-tab-hadith' },
+          duas: { label: TAB_LABEL, testID: 'inner-tab-duas' },
+        }}
+      />
+    </View>
   );
 
   return (
@@ -214,6 +219,8 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   );
 }
 
+const TAB_LABEL = silentTabLabel({ fontFamily: hindSiliguri(700), fontSize: 14.5 });
+
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   tabBar: {
@@ -223,7 +230,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.border,
   },
-  tabLabel: { fontFamily: hindSiliguri(700), fontSize: 14.5 },
   indicator: { backgroundColor: AppColors.primary, height: 3, borderRadius: 2 },
   tab: { flex: 1 },
   controls: { gap: 12, paddingTop: 14, paddingBottom: 10 },

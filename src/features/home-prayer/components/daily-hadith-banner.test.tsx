@@ -22,9 +22,9 @@ describe('DailyHadithBanner', () => {
     expect(screen.getByTestId('daily-hadith-source')).toHaveTextContent(hadith.hadithNumber, { exact: false });
   });
 
-  it('keeps the source on one line with an ellipsis and lets the translation wrap', () => {
+  it('shows the whole source on a line of its own and lets the translation wrap', () => {
     render(<DailyHadithBanner onMoreTap={jest.fn()} />);
-    expect(screen.getByTestId('daily-hadith-source').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByTestId('daily-hadith-source').props.numberOfLines).toBeUndefined();
     expect(screen.getByText(/^".*"$/).props.numberOfLines).toBeUndefined();
   });
 

@@ -41,18 +41,11 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
             {`মান: ${hadith.grade}`}
           </AppText>
         </Pill>
-        <AppText
-          testID="daily-hadith-source"
-          size={11.5}
-          weight={500}
-          color={AppColors.textMuted}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.source}
-        >
-          {formatHadithSource(hadith.book, hadith.hadithNumber)}
-        </AppText>
       </View>
+      {/* A line of its own, whole: a reference cut short cannot be looked up. */}
+      <AppText testID="daily-hadith-source" size={11.5} weight={500} color={AppColors.textMuted} style={styles.source}>
+        {formatHadithSource(hadith.book, hadith.hadithNumber)}
+      </AppText>
 
       <AppText style={styles.translation}>{`"${hadith.banglaTranslation}"`}</AppText>
 
@@ -91,7 +84,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   titlePill: { gap: 5 },
   pillText: { lineHeight: 18 },
-  source: { flex: 1, textAlign: 'right', lineHeight: 18 },
+  source: { lineHeight: 18, marginTop: 8 },
   translation: {
     ...AppTypography.bodyLarge(600),
     lineHeight: 23.2,

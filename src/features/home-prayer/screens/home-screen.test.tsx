@@ -123,7 +123,9 @@ describe('HomeScreen', () => {
 
     await act(async () => finish(PrayerRecord.empty('2026-06-21')));
     expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.getByText('আসসালামু আলাইকুম 🌿')).toBeOnTheScreen();
+    expect(screen.getByText('আসসালামু আলাইকুম')).toBeOnTheScreen();
+    // The leaf is drawn, not an emoji that shows as a box without an emoji font.
+    expect(screen.getByTestId('greeting-leaf', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('রবিবার, ২১ জুন ২০২৬')).toBeOnTheScreen();
   });
 

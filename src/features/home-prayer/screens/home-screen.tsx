@@ -25,6 +25,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useIsTabActive } from '@/navigation/tab-activity';
 import { TAB_HADITH, TAB_QAZA, TAB_QURAN } from '@/navigation/tab-items';
 import { CityPickerSheet } from '../components/city-picker-sheet';
+import { LeafSymbol } from '../components/leaf-symbol';
 import { DailyHadithBanner } from '../components/daily-hadith-banner';
 import { PrayerChecklistCard } from '../components/prayer-checklist-card';
 import { PrayerHeroCard } from '../components/prayer-hero-card';
@@ -271,7 +272,10 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
       >
         <View style={styles.header}>
           <View style={styles.greeting}>
-            <AppText style={AppTypography.headlineMedium(AppColors.darkGreen, 800)}>আসসালামু আলাইকুম 🌿</AppText>
+            <View style={styles.greetingLine}>
+              <AppText style={AppTypography.headlineMedium(AppColors.darkGreen, 800)}>আসসালামু আলাইকুম</AppText>
+              <LeafSymbol size={22} />
+            </View>
             <AppText style={AppTypography.bodyMedium(AppColors.textSecondary)}>
               {getBengaliDate(calendarDayOf(new Date(), data.day.zone))}
             </AppText>
@@ -349,6 +353,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  greetingLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 28, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

@@ -28,6 +28,7 @@ import {
 import { QazaButton } from './qaza-button';
 import { FieldError, QazaCountField } from './qaza-count-field';
 import { AppIcon } from '@/core/ui/app-icon';
+import { useTabListKeys } from '@/core/ui/use-tab-list-keys';
 
 interface QazaCalculatorDialogProps {
   /** Source of the made-up counts, which every method keeps, and of the exact-count fields. */
@@ -60,6 +61,12 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
   // Shown once a save was refused, until the next edit.
   const [refusal, setRefusal] = useState<string | undefined>();
   const [exactErrors, setExactErrors] = useState<Partial<Record<QazaPrayerKey, string>>>({});
+
+  const selectTab = (index: number) => {
+    setTabIndex(index);
+    setRefusal(undefined);
+  };
+  const tabList = useTabListKeys(selectTab);
 
   const days = readCount(customDays);
   const selectedDays = 'value' in days ? days.value : undefined;
@@ -241,7 +248,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           <AppIcon name="close" size={22} color={AppColors.textSecondary} />
         </Pressable>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View ref={tabList} style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((label, index) => {
           const selected = index === tabIndex;
           return (
@@ -249,10 +256,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               key={label}
               accessibilityRole="tab"
               aria-selected={selected}
-              onPress={() => {
-                setTabIndex(index);
-                setRefusal(undefined);
-              }}
+              onPress={() => selectTab(index)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
               <AppText

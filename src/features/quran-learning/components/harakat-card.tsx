@@ -15,10 +15,11 @@ interface HarakatCardProps {
 
 export const HARAKAT_FORM_SIZE = 28;
 
-// Each vowel keeps its own colour throughout the tab, so the three never blur together.
-const FATHA = { label: 'জবর (া)', background: '#E8F5E9', foreground: '#2E7D32' };
-const KASRA = { label: 'যের (ি)', background: '#FFF3E0', foreground: '#E65100' };
-const DAMMA = { label: 'পেশ (ু)', background: '#E3F2FD', foreground: '#1565C0' };
+// Each vowel keeps its own colour throughout the tab, so the three never blur together. Each
+// vowel sign sits on a dotted circle, which it needs to show at all.
+const FATHA = { label: 'জবর (\u25CC\u09BE)', background: '#E8F5E9', foreground: '#2E7D32' };
+const KASRA = { label: 'যের (\u25CC\u09BF)', background: '#FFF3E0', foreground: '#E65100' };
+const DAMMA = { label: 'পেশ (\u25CC\u09C1)', background: '#E3F2FD', foreground: '#1565C0' };
 
 /** One letter with its three short vowels, side by side. */
 export const HarakatCard = memo(function HarakatCard({ lesson, scale }: HarakatCardProps) {

@@ -97,8 +97,9 @@ export const HarakatPage = memo(function HarakatPage({ lessons, scale }: Harakat
   );
 });
 
+// Each vowel sign sits on a dotted circle: alone, a sign has no letter to sit on and shows as an empty space.
 const HARAKAT_INTRO =
-  'এক জবর (َ ), এক যের (ِ ) এবং এক পেশকে (ُ ) হরকত বলে। হরকতের উচ্চারণ তাড়াতাড়ি এক আলিফ টান ছাড়া পড়তে হয়। যেমনঃ জবর = আকার (া), যের = ই-কার (ি), পেশ = উ-কার (ু)।';
+  'এক জবর (\u25CC\u064E), এক যের (\u25CC\u0650) এবং এক পেশকে (\u25CC\u064F) হরকত বলে। হরকতের উচ্চারণ তাড়াতাড়ি এক আলিফ টান ছাড়া পড়তে হয়। যেমনঃ জবর = আকার (\u25CC\u09BE), যের = ই-কার (\u25CC\u09BF), পেশ = উ-কার (\u25CC\u09C1)।';
 
 interface AmparaPageProps {
   scale: number;

@@ -7,6 +7,8 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { silentTabLabel } from '@/core/ui/tab-label';
+import { useTabListKeys } from '@/core/ui/use-tab-list-keys';
 import type { ArabicLetterModel } from '@/models/quran-alphabet-model';
 import type { SurahModel } from '@/models/surah-model';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -34,7 +36,13 @@ const TITLE = AppTypography.headlineMedium(AppColors.text, 700);
 // In the browser the click that ends a swipe lands on the card that slid along under the pointer.
 const SWIPE_CLICK_GRACE_MS = 300;
 
-const TAB_LABEL = { fontFamily: hindSiliguri(700), fontWeight: 'normal', fontSize: 14.5, lineHeight: 22, margin: 0 } as const;
+const TAB_LABEL = silentTabLabel({
+  fontFamily: hindSiliguri(700),
+  fontWeight: 'normal',
+  fontSize: 14.5,
+  lineHeight: 22,
+  margin: 0,
+});
 
 /** The four-tab lesson book: letters, short vowels, the last part's surahs and four recitation rules. */
 export function QuranLearningScreen() {
@@ -44,6 +52,8 @@ export function QuranLearningScreen() {
   const [letters] = useState(QuranLearningData.getArabicLetters);
   const [harakatLessons] = useState(QuranLearningData.getHarakatLessons);
   const [navigationState, setNavigationState] = useState({ index: 0, routes: TABS });
+  const selectTab = useCallback((index: number) => setNavigationState((state) => ({ ...state, index })), []);
+  const tabList = useTabListKeys(selectTab);
   // The other three pages are built when first shown, or once the page has finished sliding in.
   const [pagesWarm, setPagesWarm] = useState(false);
   const [sheetLetter, setSheetLetter] = useState<ArabicLetterModel>();
@@ -105,7 +115,7 @@ export function QuranLearningScreen() {
     <View style={styles.root}>
       <TabView
         navigationState={navigationState}
-        onIndexChange={(index) => setNavigationState((state) => ({ ...state, index }))}
+        onIndexChange={selectTab}
         onSwipeStart={() => {
           swipe.current.active = true;
         }}
@@ -116,20 +126,22 @@ export function QuranLearningScreen() {
         initialLayout={{ width }}
         lazy={!pagesWarm}
         options={TAB_OPTIONS}
-        commonOptions={{ labelStyle: TAB_LABEL }}
+        commonOptions={{ label: TAB_LABEL }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            activeColor={AppColors.darkGreen}
-            inactiveColor={AppColors.textSecondary}
-            pressColor={AppColors.paleGreen}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-            contentContainerStyle={styles.tabBarContent}
-            testID="learning-tab-bar"
-          />
+          <View ref={tabList}>
+            <TabBar
+              {...props}
+              scrollEnabled
+              activeColor={AppColors.darkGreen}
+              inactiveColor={AppColors.textSecondary}
+              pressColor={AppColors.paleGreen}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+              style={styles.tabBar}
+              contentContainerStyle={styles.tabBarContent}
+              testID="learning-tab-bar"
+            />
+          </View>
         )}
       />
       {sheetLetter ? (

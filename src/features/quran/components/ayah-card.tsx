@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
@@ -79,42 +79,37 @@ function AyahCardView({
           </Pill>
         ) : null}
         <View style={styles.spacer} />
-        <Tooltip title="এই আয়াত শুনুন">
-          <IconButton
-            testID={`ayah-play-${ayah.number}`}
-            icon={playIcon}
-            size={26}
-            iconColor={current ? AppColors.primary : GREY}
-            accessibilityLabel={`আয়াত ${number} শুনুন`}
-            onPress={() => onPlay(ayah.number)}
-            style={styles.action}
-          />
-        </Tooltip>
-        <Tooltip title="কপি করুন">
-          <IconButton
-            testID={`ayah-copy-${ayah.number}`}
-            icon="content-copy"
-            size={20}
-            iconColor={GREY}
-            accessibilityLabel={`আয়াত ${number} কপি করুন`}
-            onPress={() => onCopy(ayah)}
-            style={styles.action}
-          />
-        </Tooltip>
-        <Tooltip title={bookmarked ? 'বুকমার্ক সরান' : 'বুকমার্ক করুন'}>
-          <IconButton
-            testID={`ayah-bookmark-${ayah.number}`}
-            icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
-            size={21}
-            iconColor={bookmarked ? AppColors.gold : GREY}
-            accessibilityLabel={`আয়াত ${number} বুকমার্ক`}
-            accessibilityState={{ checked: bookmarked }}
-            role="switch"
-            aria-checked={bookmarked}
-            onPress={() => onToggleBookmark(ayah.number)}
-            style={styles.action}
-          />
-        </Tooltip>
+        {/* Named for a screen reader; no hover tooltips, which stayed over the Arabic after a tap. */}
+        <IconButton
+          testID={`ayah-play-${ayah.number}`}
+          icon={playIcon}
+          size={26}
+          iconColor={current ? AppColors.primary : GREY}
+          accessibilityLabel={`আয়াত ${number} শুনুন`}
+          onPress={() => onPlay(ayah.number)}
+          style={styles.action}
+        />
+        <IconButton
+          testID={`ayah-copy-${ayah.number}`}
+          icon="content-copy"
+          size={20}
+          iconColor={GREY}
+          accessibilityLabel={`আয়াত ${number} কপি করুন`}
+          onPress={() => onCopy(ayah)}
+          style={styles.action}
+        />
+        <IconButton
+          testID={`ayah-bookmark-${ayah.number}`}
+          icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+          size={21}
+          iconColor={bookmarked ? AppColors.gold : GREY}
+          accessibilityLabel={`আয়াত ${number} বুকমার্ক`}
+          accessibilityState={{ checked: bookmarked }}
+          role="switch"
+          aria-checked={bookmarked}
+          onPress={() => onToggleBookmark(ayah.number)}
+          style={styles.action}
+        />
       </View>
       <ArabicText size={26 * fontScale} color={NEAR_BLACK} lineHeight={2.05} style={styles.arabic}>
         {ayah.arabicText}

@@ -12,7 +12,7 @@ interface KaabaSymbolProps {
  */
 export function KaabaSymbol({ size }: KaabaSymbolProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="🕋" testID="kaaba-symbol">
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="কাবা" testID="kaaba-symbol">
       <Path d="M4 7.5 L12 4 L20 7.5 L12 10.5 Z" fill="#3A3A3A" />
       <Path d="M4 7.5 L12 10.5 L12 21 L4 18 Z" fill="#111111" />
       <Path d="M12 10.5 L20 7.5 L20 18 L12 21 Z" fill="#1F1F1F" />
