@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Where each key takes the focus from tab `from` of `count`, round the ends as tab lists do. */
 function targetTab(key: string, from: number, count: number): number | undefined {
@@ -21,8 +21,8 @@ function targetTab(key: string, from: number, count: number): number | undefined
  * The arrow keys, Home and End move the focus between the tabs inside the returned ref's view
  * and select the tab they reach, as a keyboard user expects of a tab list.
  */
-export function useTabListKeys(onSelect: (index: number) => void): RefObject<View | null> {
-  const ref = useRef<View>(null);
+export function useTabListKeys(onSelect: (index: number) => void): RefObject<HostInstance | null> {
+  const ref = useRef<HostInstance>(null);
   const latest = useRef(onSelect);
   useEffect(() => {
     latest.current = onSelect;
