@@ -22,6 +22,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     timezoneId: 'Asia/Dhaka',
     locale: 'bn-BD',
+    // The export's service worker would answer requests that a test routes; the offline tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServiceWorker } from './build-service-worker.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,7 +37,10 @@ if (platform === 'web')
 const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'];
 const exported = spawnSync('npx', args, { cwd: root, env, stdio: 'inherit' });
 if (exported.status !== 0) fail(`npx ${args.join(' ')} failed`);
-if (platform === 'web') addCompileHints(outDir);
+if (platform === 'web') {
+  addCompileHints(outDir);
+  await buildServiceWorker(outDir);
+}
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -122,4 +122,5 @@ export const dataFileTable: DataFileTable = {
   "quran/112": require('../../../assets/data/quran/112.jsondata'),
   "quran/113": require('../../../assets/data/quran/113.jsondata'),
   "quran/114": require('../../../assets/data/quran/114.jsondata'),
+  "world-cities": require('../../../assets/data/world-cities.jsondata'),
 };

@@ -1,4 +1,5 @@
 import { matchesNeedles, searchNeedles, toSearchable } from '@/core/utils/bengali-search';
+import { appDataFiles } from './data-files';
 
 /** A city abroad from the world list (GeoNames, 100,000 people or more). */
 export interface WorldCity {
@@ -44,12 +45,13 @@ function readFile(file: WorldCityFile): readonly Searchable[] {
 }
 
 /**
- * The world list, read once on first use: the file is a chunk of its own, never part of the start
- * of the app. A failed read is forgotten so the next search tries again.
+ * The world list, read once on first use: a data file, never part of the app's code. A failed read
+ * is forgotten so the next search tries again.
  */
 function worldCities(): Promise<readonly Searchable[]> {
-  loading ??= import('../../../assets/data/world-cities.json')
-    .then((module) => readFile(module.default as unknown as WorldCityFile))
+  loading ??= appDataFiles
+    .readJson('world-cities')
+    .then((value) => readFile(value as WorldCityFile))
     .catch((error: unknown) => {
       loading = undefined;
       throw error;
