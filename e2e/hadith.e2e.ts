@@ -29,17 +29,19 @@ function drawnCards(page: Page): Promise<string[]> {
 }
 
 test('the collection is fetched on the first visit to the tab, and a search changes the count', async ({ page }) => {
+  // The collection files, not the first-page file the tab shows first.
   const chunks: string[] = [];
   page.on('request', (request) => {
-    if (/hadiths_(1000|500)-/.test(request.url())) chunks.push(request.url());
+    if (/hadiths_(1000|500)\.[0-9a-f]{32}\.jsondata$/.test(request.url())) chunks.push(request.url());
   });
   await page.goto('/');
   await expect(page.getByTestId('hero-city')).toBeVisible();
   expect(chunks).toEqual([]);
 
   const total = await openHadithTab(page);
-  expect(chunks).toHaveLength(1);
-  expect(chunks[0]).toContain('hadiths_1000-');
+  // Read once the first page is drawn.
+  await expect.poll(() => chunks).toHaveLength(1);
+  expect(chunks[0]).toContain('hadiths_1000.');
   expect(total).toBeGreaterThan(0);
   await expect(page.getByRole('tab', { name: /^সহীহ হাদিস \(/ })).toHaveAccessibleName(
     `সহীহ হাদিস (${[...String(total)].map((digit) => BN_DIGITS[Number(digit)]).join('')})`,

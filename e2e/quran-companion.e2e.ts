@@ -56,6 +56,10 @@ test('an ayah rested on is the last read: the card names it and opens the reader
   await page.getByTestId('last-read-button').click();
   await expect(page).toHaveURL(/\/quran\/18\?ayahNumber=10$/);
   await expect(page.getByTestId('ayah-card-10')).toBeInViewport();
+
+  // Far down a long surah too, from a bookmark.
+  await page.goto('/quran/2?ayahNumber=255');
+  await expect(page.getByTestId('ayah-card-255')).toBeInViewport({ timeout: 15_000 });
 });
 
 test('surah 112 downloaded plays ayah 2 with the network gone', async ({ page, context }) => {

@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 const TONE = readFileSync(join(__dirname, 'fixtures', 'tone.mp3'));
 const AUDIO_HOSTS = /^https:\/\/(everyayah\.com|server8\.mp3quran\.net)\//;
 const ikhlas: { ayahs: { arabicText: string }[] } = JSON.parse(
-  readFileSync(join(__dirname, '..', 'assets', 'data', 'quran', '112.json'), 'utf8'),
+  readFileSync(join(__dirname, '..', 'assets', 'data', 'quran', '112.jsondata'), 'utf8'),
 );
 const IDLE_STATUS = 'প্লে করতে ট্যাপ করুন (যেকোনো আয়াতে ট্যাপ করেও শোনা যায়)';
 const NOW_RECITING = 'এখন তিলাওয়াত হচ্ছে';
@@ -104,9 +104,9 @@ test("Al-Kahf's last ayah is read from its file, far down the list, and plays it
   await expect(page.getByTestId('recitation-status')).toHaveText('আয়াত ১১০ তিলাওয়াত হচ্ছে');
   await expect(last.getByText(NOW_RECITING)).toBeVisible();
   expect(requested.at(-1)).toMatch(/\/018110\.mp3$/);
-  // On the web each surah's text is a chunk of its own, fetched when the surah opens.
-  const chunks = await page.evaluate(() =>
+  // On the web each surah's text is a data file of its own, fetched when the surah opens.
+  const files = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
   );
-  expect(chunks.filter((name) => /^\d{3}-/.test(name)).map((name) => name.slice(0, 3))).toEqual(['018']);
+  expect(files.filter((name) => /^\d{3}\.[0-9a-f]{32}\.jsondata$/.test(name)).map((name) => name.slice(0, 3))).toEqual(['018']);
 });

@@ -36,7 +36,9 @@ test('a backup made on the sync page comes back after the browser forgets everyt
   await page.getByLabel('আপনার মোবাইল নম্বর বা আইডি').fill(identifier);
   await page.getByText('ডাটাবেজে ব্যাকআপ সেভ করুন').click();
   await expect(page.getByText('ব্যাকআপ সফল হয়েছে!')).toBeVisible();
-  await expect(page.getByTestId('sync-last-time')).toHaveText(/^সর্বশেষ সিঙ্ক: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  await expect(page.getByTestId('sync-last-time')).toHaveText(
+    /^সর্বশেষ সিঙ্ক: [০-৯]{1,2} \S+ [০-৯]{4}, (ভোর|সকাল|দুপুর|বিকাল|সন্ধ্যা|রাত) [০-৯]{1,2}:[০-৯]{2}$/,
+  );
   await page.getByText('ঠিক আছে').click();
 
   await page.evaluate(() => localStorage.clear());

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 /** The Cache Storage cache of data files read so far. */
-export const DATA_CACHE = 'tarevo-data';
+const DATA_CACHE = 'tarevo-data';
 
 // Metro names an exported file by its content's hash (`index-<hash>.js`, `x.<hash>.ttf`,
 // `x.<hash>@2x.png`): the name is its revision, so the browser's own cache may serve it to the worker.
@@ -21,6 +21,11 @@ const refuseHtml = {
   cacheWillUpdate: async ({ response }) =>
     response.status === 200 && !(response.headers.get('content-type') ?? '').startsWith('text/html') ? response : null,
 };
+
+// Every user's first visit fills the precache whole (4.97 MB today, most of it the fonts the page
+// loads anyway): a data file or a recording that slipped into it would cost each of them its
+// megabytes, so the build stops past this.
+const PRECACHE_BUDGET = 6 * 1024 * 1024;
 
 /** Writes DIST/sw.js; returns how many files it precaches and their bytes. */
 export async function buildServiceWorker(dist) {
@@ -69,6 +74,9 @@ export async function buildServiceWorker(dist) {
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  if (size > PRECACHE_BUDGET) {
+    throw new Error(`the service worker would precache ${(size / 1024 / 1024).toFixed(2)} MB, past its budget of 6 MB`);
+  }
   return { count, size };
 }
 

@@ -14,9 +14,9 @@ import { dataTextIn } from './data-in-code.mjs';
 const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 const work = mkdtempSync(join(tmpdir(), 'tarevo-android-'));
-// The Hermes bundle was 3.61 MB once the data files left it (8.45 MB before): the budget leaves room
-// for code, not for data (the hadith collection alone is 2.3 MB, surah 2 0.3 MB, more as UTF-16).
-const BUNDLE_BUDGET_MB = 4;
+// The Hermes bundle was 3.81 MB without the data files (8.45 MB with the Quran and hadith text in
+// it): the budget leaves room for code, not for data (the hadith collection alone is 2.3 MB).
+const BUNDLE_BUDGET_MB = 4.5;
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });

@@ -3,7 +3,6 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,6 +31,12 @@ function fileFor(root, urlPath) {
   return join(root, 'index.html');
 }
 
+// As a host should serve the export: a file named by its content's hash never changes, so the
+// browser keeps it (and the service worker's first download takes it from there); the page, the
+// worker and the manifest are asked for anew each time.
+const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+const cacheControl = (file) => (HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 export function startServer({ root = resolve('dist'), port = 4173 } = {}) {
   const server = createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
@@ -39,7 +44,10 @@ export function startServer({ root = resolve('dist'), port = 4173 } = {}) {
       response.writeHead(403).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));

@@ -5,6 +5,14 @@ import { createFakePlatform } from '@/core/platform/fake-platform';
 import { renderWithServices } from '@/test-utils/render-with-services';
 import { CityPickerBody, POSITION_DENIED, POSITION_FAILED, POSITION_REASON, USE_POSITION } from './city-picker-body';
 
+// The world list as the app reads it, from the shipped file on disk.
+jest.mock('@/core/data/data-files', () => {
+  const { readShippedDataFile } = jest.requireActual<typeof import('@/test-utils/shipped-data-files')>(
+    '@/test-utils/shipped-data-files',
+  );
+  return { appDataFiles: { readJson: async (name: string) => JSON.parse(readShippedDataFile(name)) } };
+});
+
 const NO_MATCH = 'কোনো জেলা পাওয়া যায়নি';
 
 async function renderBody() {

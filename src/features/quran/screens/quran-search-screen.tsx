@@ -21,7 +21,10 @@ const keyOfHit = (hit: AyahHit) => `${hit.surah.number}:${hit.ayah.number}`;
 function timedSearch(index: AyahIndex, query: string) {
   const started = performance.now();
   const found = index.search(query, SHOWN_HITS);
-  performance.measure('quran-search', { start: started, end: performance.now() });
+  // Not every JavaScript engine the app runs on has the User Timing API.
+  if (typeof performance.measure === 'function') {
+    performance.measure('quran-search', { start: started, end: performance.now() });
+  }
   return found;
 }
 

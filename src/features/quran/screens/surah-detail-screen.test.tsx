@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInThisContext } from 'node:vm';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { createFakeAudioFiles } from '@/core/platform/fake-audio-files';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
 import { bookmarksOf, lastReadOf } from '@/core/services/quran-places';
 import type { StorageService } from '@/core/services/storage-service';
@@ -361,5 +363,58 @@ describe('SurahDetailScreen', () => {
     expect(platform.audio.latest().calls).toContain(`load ${AYAH_AUDIO_BASE_URL}002255.mp3`);
     expect(markedAyahs()).toEqual([255]);
     expect(status()).toHaveTextContent('আয়াত ২৫৫ তিলাওয়াত হচ্ছে');
+  });
+
+  it('downloads the surah from its sheet only on Wi-Fi when so set, shows the size and progress, and deletes it', async () => {
+    const NodeResponse = runInThisContext('Response') as typeof Response;
+    const fetched: string[] = [];
+    const audioFiles = createFakeAudioFiles(async (url, init) => {
+      if (init?.method !== 'HEAD') fetched.push(String(url));
+      return new NodeResponse(new Uint8Array(51_200), { status: 200, headers: { 'content-length': '51200' } });
+    });
+    audioFiles.wifi = false;
+    await openSurah(112, createFakePlatform({ audioFiles }));
+    await press('surah-download');
+    expect(screen.getByTestId('download-size')).toHaveTextContent('ডাউনলোড হবে প্রায় ২০০ কেবি');
+
+    await press('download-start');
+    expect(screen.getByTestId('download-message')).toHaveTextContent(
+      'এখন ওয়াই-ফাই নেই। সেটিং অনুযায়ী শুধু ওয়াই-ফাইতে ডাউনলোড হয়।',
+    );
+    expect(fetched).toEqual([]);
+
+    await act(async () => fireEvent(screen.getByTestId('wifi-only'), 'valueChange', false));
+    await press('download-start');
+    expect(screen.getByTestId('download-message')).toHaveTextContent(
+      'ডাউনলোড সম্পূর্ণ হয়েছে: এখন ইন্টারনেট ছাড়াই শোনা যাবে।',
+    );
+    expect(screen.getByTestId('download-kept')).toHaveTextContent('ডাউনলোড করা আছে: ৪ / ৪ আয়াত • ২০০ কেবি');
+    expect(fetched).toHaveLength(4);
+
+    await press('download-delete');
+    expect(audioFiles.files.size).toBe(0);
+    expect(screen.queryByTestId('download-kept')).toBeNull();
+  });
+
+  it('names the repeat of a range and plays it round', async () => {
+    const platform = await openSurah(112);
+    await press('recitation-repeat-button');
+    await press('repeat-scope-1');
+    await act(async () => fireEvent.changeText(screen.getByTestId('repeat-from'), '২'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('repeat-to'), '৯'));
+    expect(screen.getByRole('alert')).toHaveTextContent('আয়াত ১ থেকে ৪ এর মধ্যে লিখুন');
+    await act(async () => fireEvent.changeText(screen.getByTestId('repeat-to'), '৩'));
+    await press('repeat-rounds-4');
+    await press('repeat-confirm');
+    expect(screen.getByTestId('recitation-repeat')).toHaveTextContent('আয়াত ২ থেকে ৩, অবিরাম');
+
+    await press('recitation-toggle');
+    const player = platform.audio.latest();
+    const marked: number[] = [];
+    for (let file = 0; file < 5; file += 1) {
+      marked.push(...markedAyahs());
+      await act(async () => player.complete());
+    }
+    expect(marked).toEqual([2, 3, 2, 3, 2]);
   });
 });

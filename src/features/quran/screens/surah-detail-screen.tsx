@@ -38,6 +38,9 @@ interface Message {
 const keyOf = (ayah: AyahModel) => String(ayah.number);
 /** How long the ayah a page was opened at stays marked. */
 const POINTED_MARK_MS = 2500;
+const MAX_SCROLL_TRIES = 60;
+/** Cards drawn at once for an ayah opened at; one further down is reached by scrolling on. */
+const OPEN_AT_CARDS = 30;
 // An ayah counts as in view when all of it is.
 const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 };
 
@@ -225,11 +228,15 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
     return () => clearTimeout(timer);
   }, [openAt, shownAyahs]);
 
-  // Cards far down are not measured yet: go near by the measured ones, then try again.
+  // Cards far down are not measured yet: go near by the measured ones, then try again, as the
+  // cards drawn on the way are measured.
+  const scrollTries = useRef(0);
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-      setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0, animated: false }), 50);
+      if (scrollTries.current >= MAX_SCROLL_TRIES) return;
+      scrollTries.current += 1;
+      setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0, animated: false }), 80);
     },
     [],
   );
@@ -272,7 +279,7 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
             </View>
           }
           contentContainerStyle={styles.list}
-          initialNumToRender={openAt === undefined ? 6 : Math.min(openAt + 2, surah.totalAyahs)}
+          initialNumToRender={openAt === undefined ? 6 : Math.min(openAt + 2, OPEN_AT_CARDS)}
           windowSize={7}
         />
         <Snackbar

@@ -105,6 +105,9 @@ describe('Recitation', () => {
       [1, 2, 3, 4].map((ayah) => `load ${ayahUrl(ayah)}`),
     );
     expect(recitation.getView()).toEqual({ isPlaying: false, isLoading: false, currentAyah: undefined });
+    // Played again, it starts over from where it began.
+    await recitation.toggleSurah();
+    expect(recitation.getView().currentAyah).toBe(1);
 
     const thrice = recite();
     thrice.recitation.setRepeat({ eachTimes: 3 });

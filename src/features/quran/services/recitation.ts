@@ -203,6 +203,8 @@ export class Recitation {
     const player = this.player;
     const next = this.plan && this.step ? nextStep(this.plan, this.step) : undefined;
     if (!player || !next || this.loadedAyah === undefined) {
+      // Played again from the bar, a finished recitation starts where it began.
+      if (this.plan) this.startAyah = this.plan.from;
       this.plan = undefined;
       this.setStep(undefined);
       this.show({ currentAyah: undefined });

@@ -153,9 +153,9 @@ export function keptOrNetworkSource(store: AudioFileStore): AyahSource {
 
 const MEGABYTE = 1024 * 1024;
 
-/** "২.৪ এমবি"; under a tenth of a megabyte in kilobytes. */
+/** "২.৪ এমবি"; under a megabyte in kilobytes. */
 export function sizeText(bytes: number): string {
-  if (bytes < MEGABYTE / 10) return `${toBanglaDigits(String(Math.max(1, Math.round(bytes / 1024))))} কেবি`;
+  if (bytes < MEGABYTE) return `${toBanglaDigits(String(Math.max(1, Math.round(bytes / 1024))))} কেবি`;
   return `${toBanglaDigits((bytes / MEGABYTE).toFixed(1))} এমবি`;
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/core/platform/fake-platform';
+import { formatLocalStamp } from '@/core/utils/local-stamp';
 import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
 import {
   KEY_LAST_SYNC_TIMESTAMP,
@@ -53,7 +54,7 @@ describe('SyncBackupScreen', () => {
   });
 
   it.each([
-    ['after an earlier backup', { id: '01712345678', time: '2026-03-05 07:04:09' }, '01712345678', `${T.lastSyncPrefix}2026-03-05 07:04:09`],
+    ['after an earlier backup', { id: '01712345678', time: '2026-03-05 07:04:09' }, '01712345678', `${T.lastSyncPrefix}৫ মার্চ ২০২৬, সকাল ৭:০৪`],
     ['before any sync', undefined, '', T.neverSynced],
   ])('opens %s with the stored identifier and time', async (_, stored, shownId, shownTime) => {
     if (stored) {
@@ -92,7 +93,8 @@ describe('SyncBackupScreen', () => {
     await answer(200, { success: true, message: 'সার্ভারের বার্তা' });
     const stored = storage.getString(KEY_LAST_SYNC_TIMESTAMP);
     expect(stored).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(lastSyncLine()).toBe(T.lastSyncPrefix + stored);
+    // Stored as it always was; shown as a Bengali date and time.
+    expect(lastSyncLine()).toBe(T.lastSyncPrefix + formatLocalStamp(stored ?? ''));
     expect(screen.getByText(T.backupDoneTitle)).toBeOnTheScreen();
     expect(screen.getByText('সার্ভারের বার্তা')).toBeOnTheScreen();
     await press(T.backupDoneButton);
@@ -142,7 +144,7 @@ describe('SyncBackupScreen', () => {
     await answer(200, { success: true, data: { qaza: { fajrTotal: 12 }, settings: { tasbihTarget: 100 } } });
     expect((await storage.getQazaRecord()).fajrTotal).toBe(12);
     expect(storage.tasbihTarget).toBe(100);
-    expect(lastSyncLine()).toBe(T.lastSyncPrefix + storage.getString(KEY_LAST_SYNC_TIMESTAMP));
+    expect(lastSyncLine()).toBe(T.lastSyncPrefix + formatLocalStamp(storage.getString(KEY_LAST_SYNC_TIMESTAMP) ?? ''));
     expect(screen.getByText(T.restoreDoneTitle)).toBeOnTheScreen();
     expect(screen.getByText(SyncMessages.restored)).toBeOnTheScreen();
     await press(T.restoreDoneButton);

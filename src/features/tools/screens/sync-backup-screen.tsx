@@ -14,6 +14,7 @@ import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
+import { formatLocalStamp } from '@/core/utils/local-stamp';
 import { SyncSuccessDialog } from '../components/sync-success-dialog';
 import { SyncBackupTexts } from '../data/sync-backup-texts';
 
@@ -97,7 +98,7 @@ export function SyncBackupScreen() {
             {SyncBackupTexts.heading}
           </AppText>
           <AppText preset="subtitle" color={AppColors.lightGold} style={styles.centred} testID="sync-last-time">
-            {lastSyncTime ? SyncBackupTexts.lastSyncPrefix + lastSyncTime : SyncBackupTexts.neverSynced}
+            {lastSyncTime ? SyncBackupTexts.lastSyncPrefix + formatLocalStamp(lastSyncTime) : SyncBackupTexts.neverSynced}
           </AppText>
         </LinearGradient>
 
