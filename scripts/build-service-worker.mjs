@@ -22,7 +22,7 @@ const refuseHtml = {
     response.status === 200 && !(response.headers.get('content-type') ?? '').startsWith('text/html') ? response : null,
 };
 
-// Every user's first visit fills the precache whole (4.97 MB today, most of it the fonts the page
+// Every user's first visit fills the precache whole (about 5 MB, most of it the fonts the page
 // loads anyway): a data file or a recording that slipped into it would cost each of them its
 // megabytes, so the build stops past this.
 const PRECACHE_BUDGET = 6 * 1024 * 1024;

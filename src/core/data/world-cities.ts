@@ -1,5 +1,4 @@
 import { matchesNeedles, searchNeedles, toSearchable } from '@/core/utils/bengali-search';
-import { appDataFiles } from './data-files';
 
 /** A city abroad from the world list (GeoNames, 100,000 people or more). */
 export interface WorldCity {
@@ -45,12 +44,14 @@ function readFile(file: WorldCityFile): readonly Searchable[] {
 }
 
 /**
- * The world list, read once on first use: a data file, never part of the app's code. A failed read
- * is forgotten so the next search tries again.
+ * The world list, read once on first use: a data file, never part of the app's code. The data
+ * files' table comes with the first search too: the place sheet is part of the home tab, and the
+ * table's asset entries would otherwise join the app's first download. A failed read is
+ * forgotten so the next search tries again.
  */
 function worldCities(): Promise<readonly Searchable[]> {
-  loading ??= appDataFiles
-    .readJson('world-cities')
+  loading ??= import('./data-files')
+    .then(({ appDataFiles }) => appDataFiles.readJson('world-cities'))
     .then((value) => readFile(value as WorldCityFile))
     .catch((error: unknown) => {
       loading = undefined;

@@ -1,12 +1,7 @@
 import { StorageService } from '@/core/services/storage-service';
 import { memoryBackend } from '@/test-utils/memory-backend';
-import {
-  placeBackupEntries,
-  placeBackupMembers,
-  stepAdjustment,
-  stepHijriOffset,
-  worldPlaceEntries,
-} from './place-settings';
+import { placeBackupEntries, placeBackupMembers } from './place-backup';
+import { stepAdjustment, stepHijriOffset, worldPlaceEntries } from './place-settings';
 import { currentPlace } from './prayer-place';
 
 const LONDON = {

@@ -7,7 +7,7 @@ import { PrayerRecord } from '@/models/prayer-record';
 import { isAyahPlace, MAX_BOOKMARKS, readBookmarks, type AyahPlace } from '@/models/ayah-place';
 import { QazaRecord } from '@/models/qaza-record';
 import { catalogueAyahCount } from './quran-places';
-import { placeBackupEntries } from '@/core/prayer/place-settings';
+import { placeBackupEntries } from '@/core/prayer/place-backup';
 import { districtNamed, type StoredEntry } from './storage-service';
 
 // The ranges the backup server keeps its settings in: a value outside them is no backup this app made.

@@ -5,7 +5,7 @@ import { backendBaseUrl } from '@/core/config/backend';
 import { fetchHttp, HttpTimeoutError, type HttpAdapter, type HttpResponse } from '@/core/platform/http';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { dateKeyOf } from '@/core/utils/date-keys';
-import { placeBackupMembers } from '@/core/prayer/place-settings';
+import { placeBackupMembers } from '@/core/prayer/place-backup';
 import { readRestoreAnswer, type RestoredBackup } from './backup-answer';
 import { bookmarksEntry, bookmarksOf, lastReadEntry, lastReadOf } from './quran-places';
 import {

@@ -9,7 +9,6 @@ import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
-import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { SearchField } from '@/core/ui/search-field';
 import { filterDistricts, isCurrentDistrict } from '../services/district-search';
 import { DistrictRow } from './district-row';
@@ -143,6 +142,25 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
           {USE_POSITION}
         </AppText>
       </Pressable>
+      {askingReason ? (
+        <View testID="position-reason" role="alert" style={styles.reason}>
+          <AppText size={14} style={styles.reasonText}>
+            {POSITION_REASON}
+          </AppText>
+          <View style={styles.reasonButtons}>
+            <Pressable role="button" onPress={() => setAskingReason(false)} style={styles.reasonButton}>
+              <AppText size={14} weight={600} color={AppColors.textSecondary}>
+                এখন নয়
+              </AppText>
+            </Pressable>
+            <Pressable role="button" onPress={locate} style={[styles.reasonButton, styles.reasonConfirm]}>
+              <AppText size={14} weight={700} color={AppColors.white}>
+                অনুমতি দিন
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       {positionMessage ? (
         <AppText preset="subtitle" size={13.5} role="alert" style={styles.message}>
           {positionMessage}
@@ -176,17 +194,6 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
           </AppText>
         }
       />
-      {askingReason ? (
-        <ConfirmDialog
-          title="অবস্থানের অনুমতি"
-          confirmLabel="অনুমতি দিন"
-          onConfirm={locate}
-          onClose={() => setAskingReason(false)}
-          testID="position-reason"
-        >
-          <AppText>{POSITION_REASON}</AppText>
-        </ConfirmDialog>
-      ) : null}
     </View>
   );
 }
@@ -224,6 +231,20 @@ const styles = StyleSheet.create({
   },
   positionPressed: { opacity: 0.8 },
   message: { marginHorizontal: 20, marginTop: 8, lineHeight: 20 },
+  // Inline rather than a dialog: the sheet is part of the home tab, and a dialog's code would
+  // join the app's first download.
+  reason: {
+    marginHorizontal: 20,
+    marginTop: 8,
+    padding: 12,
+    gap: 10,
+    borderRadius: 12,
+    backgroundColor: '#F3F6F4',
+  },
+  reasonText: { lineHeight: 21 },
+  reasonButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  reasonButton: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 999 },
+  reasonConfirm: { backgroundColor: AppColors.primary },
   search: { marginHorizontal: 20, marginTop: 12, marginBottom: 14, backgroundColor: '#F3F6F4' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   list: { flex: 1 },
