@@ -58,7 +58,7 @@ describe('AzanAlerts', () => {
     await alerts.replan();
     const place = currentPlace(storage, NOW);
     expect(notifications.scheduled).toEqual(planAzanAlerts(place, 'লন্ডন', NOW));
-    const maghrib = notifications.scheduled.find((alert) => alert.prayer === 'maghrib');
+    const maghrib = notifications.scheduled.find((alert) => alert.id.endsWith('-maghrib'));
     expect(maghrib?.body).toBe(`লন্ডন: মাগরিব-এর সময় ${formatTwelveHour(maghrib?.at ?? new Date(NaN), { zone: 'Europe/London' })}`);
     expect(PLACE_AND_PREFERENCE_KEYS.every((key) => PLAN_KEYS.has(key))).toBe(true);
   });
