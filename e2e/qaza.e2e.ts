@@ -42,7 +42,7 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
   await page.getByTestId('qaza-calculator-button').click();
   await page.getByRole('button', { name: '৫ বছর (১৮২৫ দিন)' }).click();
   await expect(page.getByText('মোট ওয়াক্ত হবে: ১০,৯৫০ টি')).toBeVisible();
-  await expect(page.getByText('প্রতি ওয়াক্তে 1825 টি')).toBeVisible();
+  await expect(page.getByText('প্রতি ওয়াক্তে ১,৮২৫ টি')).toBeVisible();
   await page.getByRole('button', { name: 'এই কাজা সংখ্যা সেভ করুন' }).click();
   await waitForMessageToGo(page, 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।');
   await expect(page.getByText('আপনার কি পূর্বের কাজা নামাজ আছে?')).toBeHidden();
@@ -64,27 +64,27 @@ test('the qaza tracker keeps every change across a reload', async ({ page }) => 
   await expect(page.getByText('ইশা কাজা সরাসরি এডিট')).toBeHidden();
 
   const expected = [
-    '১১১১৩ ওয়াক্ত',
+    '১১,১১৩ ওয়াক্ত',
     '১২ (০.১%)',
     'প্রতিদিন ১ দিনের কাজা পড়লে আনুমানিক ৬২ মাসে সম্পন্ন হবে।',
     'আদায়: ২ / মোট: ১,৮২৫',
-    'ফজর বাকি ১৮২৩',
+    'ফজর বাকি ১,৮২৩',
     'আদায়: ১ / মোট: ১,৮২৫',
-    'যোহর বাকি ১৮২৪',
+    'যোহর বাকি ১,৮২৪',
     'আদায়: ৬ / মোট: ১,৮২৫',
-    'আসর বাকি ১৮১৯',
+    'আসর বাকি ১,৮১৯',
     'আদায়: ১ / মোট: ১,৮২৫',
-    'মাগরিব বাকি ১৮২৪',
-    'আদায়: ১ / মোট: ২০০০',
-    'ইশা বাকি ১৯৯৯',
+    'মাগরিব বাকি ১,৮২৪',
+    'আদায়: ১ / মোট: ২,০০০',
+    'ইশা বাকি ১,৯৯৯',
     'আদায়: ১ / মোট: ১,৮২৫',
-    'বিতর বাকি ১৮২৪',
+    'বিতর বাকি ১,৮২৪',
   ];
   expect(await figures(page)).toEqual(expected);
 
   await page.reload();
   await openQazaTab(page);
-  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১১১১৩ ওয়াক্ত');
+  await expect(page.getByTestId('qaza-total-remaining')).toHaveText('১১,১১৩ ওয়াক্ত');
   expect(await figures(page)).toEqual(expected);
 });
 

@@ -75,7 +75,7 @@ test('the donation page says its numbers are not set while no server answers', a
     await expect(page.getByTestId(`donation-method-${method}-title`)).toHaveText(/ \(৳২০০\)$/);
     await expect(page.getByTestId(`donation-method-${method}-account`)).toHaveText('Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি');
   }
-  await expect(page.getByRole('button', { name: '৳২০০' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '৳২০০', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('button', { name: 'অন্যান্য' }).click();
   await page.getByTestId('donation-custom-amount').fill('৭৫০');
