@@ -85,6 +85,13 @@ export class PrayerRecord {
     };
   }
 
+  /** The record with every tick of either (another day's record is read for its ticks alone); itself when that adds none. */
+  unitedWith(other: PrayerRecord): PrayerRecord {
+    if (RECORD_PRAYER_KEYS.every((key) => this[key] || !other[key])) return this;
+    const ticks = Object.fromEntries(RECORD_PRAYER_KEYS.map((key) => [key, this[key] || other[key]])) as Ticks;
+    return new PrayerRecord(this.dateKey, ticks);
+  }
+
   /** The record with one prayer flipped, named in any letter case; an unknown key gives it unchanged. */
   toggled(key: string): PrayerRecord {
     const prayer = key.toLowerCase();

@@ -199,6 +199,18 @@ export class QazaRecord {
     return this.with({ [`${key}Completed`]: completed, [`${key}Total`]: Math.max(this[`${key}Total`], completed) });
   }
 
+  /** One more owed of each prayer named (a prayer named twice, two); unknown keys are passed by. */
+  withMissed(prayers: readonly string[]): QazaRecord {
+    const changes: Partial<QazaRecordJson> = {};
+    for (const prayer of prayers) {
+      if (!isQazaPrayerKey(prayer)) continue;
+      const field: TotalField = `${prayer}Total`;
+      // As with a count made up: past the exactly representable range it would not read back.
+      changes[field] = Math.min((changes[field] ?? this[field]) + 1, Number.MAX_SAFE_INTEGER);
+    }
+    return this.with(changes);
+  }
+
   /** One fewer made up, never below 0; the total stays. */
   decremented(prayer: string): QazaRecord {
     const key = prayer.toLowerCase();

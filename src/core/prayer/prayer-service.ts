@@ -124,7 +124,12 @@ export class PrayerService {
    * runs with a pinned moment.
    */
   static getSchedule(rules: PrayerRules, now: Date = new Date()): DailyPrayerSchedule {
-    const times = PrayerService.timesOn(rules, calendarDayOf(now, rules.zone));
+    return PrayerService.scheduleOn(rules, calendarDayOf(now, rules.zone), now);
+  }
+
+  /** The schedule of that calendar day at the place, with current and next slot as of `now`. */
+  static scheduleOn(rules: PrayerRules, calendarDay: Date, now: Date): DailyPrayerSchedule {
+    const times = PrayerService.timesOn(rules, calendarDay);
     const currentPrayer = slotAt(times, now);
     // The slot after the current one; after Isha the day has none left.
     const nextPrayer: PrayerSlot = currentPrayer === PrayerSlot.isha ? PrayerSlot.none : currentPrayer + 1;

@@ -58,6 +58,10 @@ export function scheduleTimeOf(slot: TimedSlot): ScheduleTime {
   return SCHEDULE_TIMES[slot - 1];
 }
 
+export function isDailyPrayerKey(key: string): key is DailyPrayerKey {
+  return (DAILY_PRAYER_KEYS as readonly string[]).includes(key);
+}
+
 export function dailyPrayerOf(key: DailyPrayerKey): DailyPrayer {
   return DAILY_PRAYERS[DAILY_PRAYER_KEYS.indexOf(key)];
 }

@@ -398,6 +398,16 @@ export class StorageService {
     }
   }
 
+  /** The dates of every stored checklist entry, oldest first (readable or not: see `prayerRecordOf`). */
+  get prayerRecordDateKeys(): string[] {
+    const keys: string[] = [];
+    for (const key of this.snapshot.keys()) {
+      const dateKey = key.slice(KEY_PRAYER_RECORD_PREFIX.length);
+      if (key.startsWith(KEY_PRAYER_RECORD_PREFIX) && /^\d{4}-\d\d-\d\d$/.test(dateKey)) keys.push(dateKey);
+    }
+    return keys.sort();
+  }
+
   /** Stored under the record's own date, whatever day it is now. */
   saveDailyPrayerRecord(record: PrayerRecord): Promise<void> {
     return this.write([prayerRecordEntry(record)]);

@@ -26,6 +26,21 @@ export const AppColors = {
   cardBorder: '#EDF1EF',
 } as const;
 
+/**
+ * The prayer history's day colours by the prayers ticked, 0 to 5: red for none through amber to
+ * the app's green for all five, each with a text colour readable on it. A day before the first
+ * use, or still to come, is left plain.
+ */
+export const RecordDayShades = [
+  { fill: '#FBE3E3', text: '#8A1C1C' },
+  { fill: '#FBE6D0', text: '#7A3F06' },
+  { fill: '#F8EDC2', text: '#5F4A00' },
+  { fill: '#DDF1E5', text: '#0D5C3A' },
+  { fill: '#8ED3B0', text: '#073822' },
+  { fill: '#0D7A4A', text: '#FFFFFF' },
+] as const;
+export const EmptyDayShade = { fill: 'transparent', text: AppColors.textMuted, border: AppColors.border } as const;
+
 /** Card, button and app-bar settings that the shared UI pieces apply. */
 export const AppShapes = {
   card: { radius: 18, borderWidth: 1.2, borderColor: AppColors.cardBorder, backgroundColor: AppColors.white },
