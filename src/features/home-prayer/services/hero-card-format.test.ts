@@ -1,5 +1,13 @@
 import { PrayerSlot } from '@/core/prayer/prayer-terms';
-import { formatFriendlyCountdown, formatLiveClock, formatPrayerTime } from './hero-card-format';
+import { districtRules, PrayerService } from '@/core/prayer/prayer-service';
+import {
+  formatFriendlyCountdown,
+  formatLiveClock,
+  formatPrayerTime,
+  hasEveryTime,
+  possessiveOf,
+  zoneNote,
+} from './hero-card-format';
 
 const DAY = '2026-03-05';
 const SECOND = 1000;
@@ -48,5 +56,34 @@ describe('hero card texts', () => {
     [0, 'none', 'এখন তাহাজ্জুদ-এর ওয়াক্ত চলছে'],
   ] as const)('%i ms before %s reads %s', (remainingMs, slot, text) => {
     expect(formatFriendlyCountdown(remainingMs, PrayerSlot[slot])).toBe(text);
+  });
+});
+
+describe('the place on the card', () => {
+  it.each([
+    ['লন্ডন', 'লন্ডনের'],
+    ['ঢাকা', 'ঢাকার'],
+    ['সিডনি', 'সিডনির'],
+    ['দুবাই', 'দুবাইয়ের'],
+    ['London', 'London-এর'],
+  ])('writes %s in the possessive as %s', (name, possessive) => {
+    expect(possessiveOf(name)).toBe(possessive);
+  });
+
+  it("names the place's clock only when it is not the phone's", () => {
+    const moment = new Date('2026-06-21T04:00:00Z');
+    expect(zoneNote(moment, 'Europe/London', 'লন্ডন')).toBe('সময়গুলো লন্ডনের স্থানীয় সময়ে');
+    expect(zoneNote(moment, 'Asia/Dhaka', 'ঢাকা')).toBeNull();
+  });
+
+  it('shows «—» for a time the sun does not give, and says the countdown cannot be computed', () => {
+    // 80° north at midsummer: the sun never sets.
+    const schedule = PrayerService.getSchedule(
+      { ...districtRules('hanafi', 80, 20), zone: 'Europe/Oslo', highLatitude: 'recommended' },
+      new Date('2026-06-21T10:00:00Z'),
+    );
+    expect(hasEveryTime(schedule)).toBe(false);
+    expect(formatPrayerTime(schedule.maghrib, 'Europe/Oslo')).toBe('—');
+    expect(formatFriendlyCountdown(Number.NaN, PrayerSlot.maghrib)).toBe('মাগরিব-এর সময় এখানে হিসাব করা যায় না');
   });
 });
