@@ -19,8 +19,9 @@ describe('formatTwelveHour', () => {
 describe('dayPartOf', () => {
   // Each boundary and the minute before it.
   it.each([
-    ['03:59', 'রাত'],
-    ['04:00', 'ভোর'],
+    ['02:59', 'রাত'],
+    ['03:00', 'ভোর'],
+    ['03:44', 'ভোর'],
     ['05:59', 'ভোর'],
     ['06:00', 'সকাল'],
     ['11:59', 'সকাল'],

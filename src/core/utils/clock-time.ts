@@ -19,11 +19,11 @@ function hourAndMinute(time: Date, zone: string | undefined): { hour: number; mi
 
 /**
  * The parts of the day a Bengali clock is read in, each with the hour it starts at, in order:
- * ভোর from 4 to dawn's end at 6, সকাল until noon, দুপুর until 3, বিকাল until 6, সন্ধ্যা until 8,
- * and রাত from 8 in the evening until 4 in the morning.
+ * ভোর from 3 (summer's Fajr begins before 4) to 6, সকাল until noon, দুপুর until 3, বিকাল until 6,
+ * সন্ধ্যা until 8, and রাত from 8 in the evening until 3 in the morning.
  */
 const DAY_PARTS: readonly (readonly [startHour: number, name: string])[] = [
-  [4, 'ভোর'],
+  [3, 'ভোর'],
   [6, 'সকাল'],
   [12, 'দুপুর'],
   [15, 'বিকাল'],
