@@ -25,6 +25,7 @@ const PAGE_TABS: Partial<Record<keyof RootStackParamList, keyof MainTabParamList
   HijriCalendar: 'Tools',
   AllahNames: 'Tools',
   Settings: 'Home',
+  PrayerHistory: 'Home',
 };
 
 type LinkedState = ReturnType<typeof getStateFromPath>;
@@ -66,6 +67,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       HijriCalendar: 'hijri-calendar',
       AllahNames: 'allah-names',
       Settings: 'settings',
+      PrayerHistory: 'prayer-history',
     },
   },
 };

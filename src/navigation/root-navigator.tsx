@@ -46,6 +46,10 @@ const Settings = lazyScreen(() =>
   import('@/features/settings/screens/settings-screen').then((module) => module.SettingsScreen),
 );
 
+const PrayerHistory = lazyScreen(() =>
+  import('@/features/prayer-history/screens/prayer-history-screen').then((module) => module.PrayerHistoryScreen),
+);
+
 const pushedPagePreloads = [
   SurahDetail,
   QuranSearch,
@@ -59,6 +63,7 @@ const pushedPagePreloads = [
   HijriCalendar,
   AllahNames,
   Settings,
+  PrayerHistory,
 ].map((page) => page.preload);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -99,6 +104,7 @@ export function RootNavigator() {
       <Stack.Screen name="HijriCalendar" component={HijriCalendar.Screen} options={{ title: 'হিজরী ক্যালেন্ডার' }} />
       <Stack.Screen name="AllahNames" component={AllahNames.Screen} options={{ title: 'আসমাউল হুসনা' }} />
       <Stack.Screen name="Settings" component={Settings.Screen} options={{ title: 'সেটিংস' }} />
+      <Stack.Screen name="PrayerHistory" component={PrayerHistory.Screen} options={{ title: 'নামাজের হিসাব' }} />
     </Stack.Navigator>
   );
 }

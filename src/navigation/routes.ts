@@ -25,4 +25,5 @@ export type RootStackParamList = {
   HijriCalendar: undefined;
   AllahNames: undefined;
   Settings: undefined;
+  PrayerHistory: undefined;
 };

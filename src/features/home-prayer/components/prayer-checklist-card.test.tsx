@@ -24,7 +24,8 @@ const checkedRows = () =>
     .map((node) => String(node.props.testID).replace('checklist-row-', ''));
 
 describe('PrayerChecklistCard', () => {
-  beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2026-03-05T10:00:00+06:00')));
+  // Every prayer of the day has begun by then, so each row is a checkbox.
+  beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2026-03-05T21:00:00+06:00')));
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
@@ -37,7 +38,7 @@ describe('PrayerChecklistCard', () => {
     ['all five done', KEYS, '৫ / ৫ আদায়', 'checklist-counter-complete'],
   ])('%s: the counter and the marks agree', async (_case, keys, counter, icon) => {
     await renderWithServices(
-      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith(...keys)} onToggle={jest.fn()} />,
+      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith(...keys)} onToggle={jest.fn()} onHistoryTap={jest.fn()} />,
     );
     expect(within(screen.getByTestId('checklist-counter')).getByText(counter)).toBeOnTheScreen();
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
@@ -46,20 +47,20 @@ describe('PrayerChecklistCard', () => {
 
   it('paints a complete counter in the done green and an open one in the primary green', async () => {
     const view = await renderWithServices(
-      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith(...KEYS)} onToggle={jest.fn()} />,
+      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith(...KEYS)} onToggle={jest.fn()} onHistoryTap={jest.fn()} />,
     );
     expect(screen.getByTestId('checklist-counter-complete', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: AppColors.doneGreen })]),
     );
     view.unmount();
-    await renderWithServices(<PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={jest.fn()} />);
+    await renderWithServices(<PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={jest.fn()} onHistoryTap={jest.fn()} />);
     expect(screen.getByTestId('checklist-counter-open', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: AppColors.primary })]),
     );
   });
 
   it('gives each row its times in Bengali with the part of the day; Fajr ends at sunrise, Isha at Fajr', async () => {
-    await renderWithServices(<PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={jest.fn()} />);
+    await renderWithServices(<PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={jest.fn()} onHistoryTap={jest.fn()} />);
     expect(row('fajr')).toHaveTextContent('ভোর ৫:০২ • সূর্যোদয় সকাল ৬:১৭', { exact: false });
     expect(row('dhuhr')).toHaveTextContent('দুপুর ১২:১১ • আসর পর্যন্ত', { exact: false });
     expect(row('isha')).toHaveTextContent('সন্ধ্যা ৭:১৮ • ফজর পর্যন্ত', { exact: false });
@@ -73,6 +74,7 @@ describe('PrayerChecklistCard', () => {
         zone="Asia/Dhaka"
         record={recordWith()}
         onToggle={(key) => order.push(`toggle ${key} after ${platform.hapticLog.join(',')}`)}
+        onHistoryTap={jest.fn()}
       />,
     );
     fireEvent.press(row('asr'));
@@ -85,7 +87,7 @@ describe('PrayerChecklistCard', () => {
     function Owner() {
       const [record, set] = useState(recordWith);
       setRecord = set;
-      return <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={record} onToggle={jest.fn()} />;
+      return <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={record} onToggle={jest.fn()} onHistoryTap={jest.fn()} />;
     }
     await renderWithServices(<Owner />);
     const tile = () => screen.getByTestId('checklist-tile-asr');
@@ -94,5 +96,30 @@ describe('PrayerChecklistCard', () => {
     expect(tile()).not.toHaveStyle({ backgroundColor: 'rgba(232, 249, 241, 1)' });
     act(() => jest.advanceTimersByTime(200));
     expect(tile()).toHaveStyle({ backgroundColor: 'rgba(232, 249, 241, 1)' });
+  });
+});
+
+describe('PrayerChecklistCard before a prayer time', () => {
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['10:00:00', ['fajr'], ['dhuhr', 'asr', 'maghrib', 'isha']],
+    ['16:24:00', ['fajr', 'dhuhr', 'asr'], ['maghrib', 'isha']],
+  ])('at %s offers %j to tick and shows %j as coming, their time with no checkbox', async (time, open, coming) => {
+    jest.useFakeTimers().setSystemTime(new Date(`2026-03-05T${time}+06:00`));
+    const onToggle = jest.fn();
+    await renderWithServices(
+      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={onToggle} onHistoryTap={jest.fn()} />,
+    );
+    expect(screen.getAllByRole('checkbox').map((node) => String(node.props.testID).replace('checklist-row-', ''))).toEqual(open);
+    for (const key of coming) {
+      expect(row(key)).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
+      fireEvent.press(row(key));
+    }
+    expect(row('isha').props['aria-label']).toBe('ইশা Isha, ওয়াক্ত আসেনি, শুরু সন্ধ্যা ৭:১৮');
+    expect(onToggle).not.toHaveBeenCalled();
   });
 });

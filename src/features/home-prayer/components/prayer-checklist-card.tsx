@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
 import { AppColors } from '@/core/theme/app-theme';
@@ -21,10 +21,12 @@ interface PrayerChecklistCardProps {
   zone: string;
   record: PrayerRecord;
   onToggle: (key: string) => void;
+  /** Opens the past days («নামাজের হিসাব»). */
+  onHistoryTap: () => void;
 }
 
 /** Today's five prayers; it shows what it is given and reports taps, changing nothing itself. */
-export function PrayerChecklistCard({ schedule, zone, record, onToggle }: PrayerChecklistCardProps) {
+export function PrayerChecklistCard({ schedule, zone, record, onToggle, onHistoryTap }: PrayerChecklistCardProps) {
   const { haptics } = usePlatform();
   const done = countDone(record);
   const complete = done === PRAYER_COUNT;
@@ -68,9 +70,21 @@ export function PrayerChecklistCard({ schedule, zone, record, onToggle }: Prayer
       </View>
       <View style={styles.rows}>
         {buildChecklistRows(schedule, record, zone).map((row) => (
-          <PrayerChecklistRow key={row.key} row={row} onPress={onRowPress} />
+          <PrayerChecklistRow key={row.key} row={row} onToggle={onRowPress} />
         ))}
       </View>
+      <Pressable
+        testID="checklist-history"
+        role="link"
+        onPress={onHistoryTap}
+        style={({ pressed }) => [styles.history, pressed && styles.historyPressed]}
+      >
+        <AppIcon name="calendar-month" size={18} color={AppColors.primary} />
+        <AppText size={14} weight={600} color={AppColors.primary} style={styles.historyText}>
+          নামাজের হিসাব
+        </AppText>
+        <AppIcon name="chevron-right" size={18} color={AppColors.primary} />
+      </Pressable>
     </Card>
   );
 }
@@ -81,4 +95,16 @@ const styles = StyleSheet.create({
   counter: { borderWidth: 1, gap: 5, marginTop: 4, alignSelf: 'auto' },
   counterText: { lineHeight: 18 },
   rows: { gap: 10, marginTop: 14 },
+  history: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginTop: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+  },
+  historyPressed: { backgroundColor: AppColors.paleGreen },
+  historyText: { lineHeight: 20 },
 });

@@ -11,14 +11,54 @@ import type { ChecklistRow } from '../services/checklist-rows';
 
 interface PrayerChecklistRowProps {
   row: ChecklistRow;
-  onPress: (key: ChecklistRow['key']) => void;
+  onToggle: (key: ChecklistRow['key']) => void;
 }
 
 const ANIMATION_MS = 250;
 const NAME_STYLE = AppTypography.custom(17, 700);
 
+/** Said on a row whose time has not begun, in place of its checkbox. */
+export const COMING_LABEL = 'ওয়াক্ত আসেনি';
+
+/** A prayer whose time is still to come: its time, and no checkbox until then. */
+function ComingRow({ row }: { row: ChecklistRow }) {
+  return (
+    <View
+      testID={`checklist-row-${row.key}`}
+      accessible
+      aria-label={`${row.nameBn} ${row.nameEn}, ${COMING_LABEL}, শুরু ${row.time}`}
+      style={[styles.tile, styles.comingTile]}
+    >
+      <View style={[styles.iconDisc, styles.comingDisc]}>
+        <AppIcon name={row.icon} size={23} color={AppColors.textMuted} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.names}>
+          <AppText size={17} weight={700} color={AppColors.textSecondary} style={styles.nameBn}>
+            {row.nameBn}
+          </AppText>
+          <AppText size={12} weight={500} color={AppColors.textMuted} style={styles.nameEn}>
+            {row.nameEn}
+          </AppText>
+        </View>
+        <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.times}>
+          {`${row.time} • ${row.endTime}`}
+        </AppText>
+      </View>
+      <AppText size={12} weight={600} color={AppColors.textSecondary} style={styles.comingMark}>
+        {COMING_LABEL}
+      </AppText>
+    </View>
+  );
+}
+
 /** One prayer of the checklist; its colours and mark fade between not done and done. */
-function PrayerChecklistRowView({ row, onPress }: PrayerChecklistRowProps) {
+function PrayerChecklistRowView({ row, onToggle }: PrayerChecklistRowProps) {
+  if (!row.hasBegun) return <ComingRow row={row} />;
+  return <TickableRow row={row} onToggle={onToggle} />;
+}
+
+function TickableRow({ row, onToggle }: PrayerChecklistRowProps) {
   const progress = useEasedValue(row.isDone ? 1 : 0, ANIMATION_MS);
 
   const between = (notDone: string, done: string) =>
@@ -32,8 +72,8 @@ function PrayerChecklistRowView({ row, onPress }: PrayerChecklistRowProps) {
       role="checkbox"
       aria-checked={row.isDone}
       aria-label={`${row.nameBn} ${row.nameEn}`}
-      onPress={() => onPress(row.key)}
-      {...spaceToggles(() => onPress(row.key))}
+      onPress={() => onToggle(row.key)}
+      {...spaceToggles(() => onToggle(row.key))}
     >
       <Animated.View
         testID={`checklist-tile-${row.key}`}
@@ -90,7 +130,7 @@ function PrayerChecklistRowView({ row, onPress }: PrayerChecklistRowProps) {
 export const PrayerChecklistRow = memo(
   PrayerChecklistRowView,
   (before, after) =>
-    before.onPress === after.onPress &&
+    before.onToggle === after.onToggle &&
     (Object.keys(before.row) as (keyof ChecklistRow)[]).every((field) => before.row[field] === after.row[field]),
 );
 
@@ -111,6 +151,9 @@ const styles = StyleSheet.create({
   nameBn: { lineHeight: 24 },
   nameEn: { lineHeight: 18 },
   times: { lineHeight: 19, marginTop: 1 },
+  comingTile: { backgroundColor: AppColors.background, borderColor: AppColors.border, borderStyle: 'dashed' },
+  comingDisc: { backgroundColor: AppColors.border },
+  comingMark: { lineHeight: 18 },
   mark: {
     width: 38,
     height: 38,

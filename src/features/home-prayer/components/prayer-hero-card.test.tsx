@@ -56,7 +56,8 @@ describe('PrayerHeroCard', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['00:30:00', 'fajr', 'ফজর ৪ ঘণ্টা ৩২ মিনিট পরে'],
+    // Yesterday's Isha runs until Fajr.
+    ['00:30:00', 'isha', 'ফজর ৪ ঘণ্টা ৩২ মিনিট পরে'],
     ['09:00:00', 'sunrise', 'যোহর ৩ ঘণ্টা ১১ মিনিট পরে'],
     ['11:10:30', 'sunrise', 'যোহর ১ ঘণ্টা ০ মিনিট পরে'],
     ['16:23:01', 'dhuhr', 'আসর ১ মিনিটের কম সময় পরে'],

@@ -24,6 +24,8 @@ import {
 // 21 June 2026, when Dhaka and Gazipur differ by a minute: Fajr 03:44 and 03:43.
 const NOW = new Date('2026-06-21T10:00:00+06:00');
 const TODAY_KEY = 'prayer_record_2026-06-21';
+/** The same day after Isha, when every prayer of it can be ticked. */
+const EVENING = new Date('2026-06-21T21:00:00+06:00');
 const DHAKA = 'ঢাকা (Dhaka)';
 const GAZIPUR = 'গাজীপুর (Gazipur)';
 
@@ -153,6 +155,7 @@ describe('HomeScreen', () => {
   });
 
   it('stores the whole key of a chosen district, moves the times and keeps it after a restart', async () => {
+    jest.setSystemTime(EVENING);
     const { storage } = await renderHome();
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-asr')));
     await openPicker();
@@ -191,6 +194,7 @@ describe('HomeScreen', () => {
   });
 
   it("shows a tick at once, stores it under today's key and keeps it through a refresh", async () => {
+    jest.setSystemTime(EVENING);
     const { storage } = await renderHome();
     fireEvent.press(screen.getByTestId('checklist-row-asr'));
     expect(screen.getByRole('checkbox', { name: /আসর/, checked: true })).toBeOnTheScreen();
@@ -310,25 +314,38 @@ describe('HomeScreen following the clock', () => {
     expect(countdown()).toHaveTextContent('ফজর ১০ ঘণ্টা ২৭ মিনিট পরে');
   });
 
-  it("starts an empty checklist at midnight and stores a later tick under the new day's key", async () => {
+  it("keeps the day's checklist past midnight until Fajr, then starts an empty one under the new day's key", async () => {
     jest.useFakeTimers().setSystemTime(DECEMBER('23:59:50'));
     const { storage } = await renderHome();
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
     expect(counter().getByText('১ / ৫ আদায়')).toBeOnTheScreen();
     expect(screen.getByText('মঙ্গলবার, ১৫ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
 
+    // After midnight the dates follow the calendar; the checklist is still the 15th's, Isha running.
     await act(async () => jest.advanceTimersByTime(11_000));
-    expect(counter().getByText('০ / ৫ আদায়')).toBeOnTheScreen();
+    expect(counter().getByText('১ / ৫ আদায়')).toBeOnTheScreen();
     expect(screen.getByText('বুধবার, ১৬ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
     expect(screen.getByText('Wednesday, December 16, 2026')).toBeOnTheScreen();
+    expect(highlighted()).toEqual(['isha']);
 
+    jest.setSystemTime(new Date('2026-12-16T00:30:00+06:00'));
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-maghrib')));
+    expect(counter().getByText('১ / ৫ আদায়')).toBeOnTheScreen();
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ isha: false, maghrib: true });
+    expect(storage.getString('prayer_record_2026-12-16')).toBeUndefined();
+
+    jest.setSystemTime(new Date('2026-12-16T05:13:00+06:00'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(counter().getByText('০ / ৫ আদায়')).toBeOnTheScreen();
+    expect(highlighted()).toEqual(['fajr']);
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-fajr')));
     expect(JSON.parse(storage.getString('prayer_record_2026-12-16') ?? '{}')).toMatchObject({
       dateKey: '2026-12-16',
       fajr: true,
       isha: false,
     });
-    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ fajr: false, isha: true });
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ fajr: false, maghrib: true });
   });
 
   it('rests its tick behind another tab and in the background, and catches up when shown again', async () => {
@@ -359,7 +376,8 @@ describe('HomeScreen following the clock', () => {
 
     await act(async () => appStateListener('active'));
     expect(screen.getByText('বুধবার, ১৬ ডিসেম্বর ২০২৬')).toBeOnTheScreen();
-    expect(highlighted()).toEqual(['fajr']);
+    // Until Fajr the night is still the 15th's Isha.
+    expect(highlighted()).toEqual(['isha']);
   });
 });
 
@@ -389,6 +407,7 @@ describe('HomeScreen with a store that misbehaves', () => {
   });
 
   it("reads a record naming another day as empty and saves the next tick under today's key", async () => {
+    jest.setSystemTime(EVENING);
     await AsyncStorage.setItem(TODAY_KEY, JSON.stringify({ ...PrayerRecord.empty('2026-06-20').toJson(), fajr: true }));
     const { storage } = await renderHome();
     expect(counter().getByText('০ / ৫ আদায়')).toBeOnTheScreen();
@@ -428,6 +447,7 @@ describe('HomeScreen with a store that misbehaves', () => {
   );
 
   it('keeps a change on screen when the phone refuses to store it, and says so once per burst', async () => {
+    jest.setSystemTime(EVENING);
     const disk = memoryBackend();
     const full: KeyValueBackend = { ...disk, multiSet: () => Promise.reject(new Error('disk full')) };
     await renderHome(await StorageService.open(full));
@@ -537,5 +557,58 @@ describe('HomeScreen azan alerts', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
     expect(screen.getByText(ALERTS_ON_MESSAGE)).toBeOnTheScreen();
     expect(platform.notifications.requests).toBe(0);
+  });
+});
+
+describe('HomeScreen asking about missed prayers', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const QUESTION = 'গতকালের ২ ওয়াক্ত নামাজ আদায় হয়নি (যোহর, ইশা) — কাজা হিসাবে যোগ করবেন?';
+
+  it('asks once the day has ended at Fajr, adds the two unticked prayers, and never asks again', async () => {
+    jest.useFakeTimers().setSystemTime(DECEMBER('21:00:00'));
+    const seeded = await openTestStorage();
+    await seeded.saveDailyPrayerRecord(PrayerRecord.empty('2026-12-15').toggled('fajr').toggled('asr').toggled('maghrib'));
+    await renderHome(await openTestStorage());
+    expect(screen.queryByTestId('missed-prayers-card')).toBeNull();
+    screen.unmount();
+
+    // At 00:30 the 15th is still running: nothing has ended yet.
+    jest.setSystemTime(new Date('2026-12-16T00:30:00+06:00'));
+    await renderHome(await openTestStorage());
+    expect(screen.queryByTestId('missed-prayers-card')).toBeNull();
+    screen.unmount();
+
+    jest.setSystemTime(new Date('2026-12-16T06:00:00+06:00'));
+    const { storage } = await renderHome(await openTestStorage());
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('missed-prayers-accept')));
+    expect(screen.queryByTestId('missed-prayers-card')).toBeNull();
+    const qaza = storage.qazaRecord;
+    expect([qaza.fajrTotal, qaza.dhuhrTotal, qaza.asrTotal, qaza.maghribTotal, qaza.ishaTotal, qaza.sumOfTotals]).toEqual([
+      0, 1, 0, 0, 1, 2,
+    ]);
+    screen.unmount();
+
+    await renderHome(await openTestStorage());
+    expect(screen.queryByTestId('missed-prayers-card')).toBeNull();
+    expect((await openTestStorage()).qazaRecord.sumOfTotals).toBe(2);
+  });
+
+  it('"না" puts the card away and adds nothing', async () => {
+    jest.useFakeTimers().setSystemTime(new Date('2026-12-16T06:00:00+06:00'));
+    const seeded = await openTestStorage();
+    await seeded.saveDailyPrayerRecord(PrayerRecord.empty('2026-12-15').toggled('fajr').toggled('asr').toggled('maghrib'));
+    const { storage } = await renderHome(await openTestStorage());
+    await act(async () => fireEvent.press(screen.getByTestId('missed-prayers-decline')));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(storage.qazaRecord.sumOfTotals).toBe(0);
   });
 });

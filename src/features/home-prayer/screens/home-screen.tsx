@@ -19,7 +19,7 @@ import { ScreenFrame } from '@/core/ui/screen-frame';
 import { shallowEqual, useStored } from '@/core/ui/use-stored';
 import { useAppInForeground } from '@/core/ui/use-app-foreground';
 import { getBengaliDate } from '@/core/utils/calendars';
-import { dateKeyOf } from '@/core/utils/date-keys';
+import { isDailyPrayerKey } from '@/core/prayer/prayer-terms';
 import { calendarDayOf } from '@/core/utils/zoned-time';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useIsTabActive } from '@/navigation/tab-activity';
@@ -27,10 +27,20 @@ import { TAB_HADITH, TAB_QAZA, TAB_QURAN } from '@/navigation/tab-items';
 import { CityPickerSheet } from '../components/city-picker-sheet';
 import { LeafSymbol } from '../components/leaf-symbol';
 import { DailyHadithBanner } from '../components/daily-hadith-banner';
+import { MissedPrayersCard } from '../components/missed-prayers-card';
 import { PrayerChecklistCard } from '../components/prayer-checklist-card';
 import { PrayerHeroCard } from '../components/prayer-hero-card';
 import { QuickActionChip } from '../components/quick-action-chip';
+import { hasBegun } from '../services/checklist-rows';
 import { loadHomeDay, takeStartDay, type HomeDay } from '../services/home-day';
+import {
+  acceptedEntries,
+  declinedEntries,
+  missedDaysOf,
+  missedQuestionOf,
+  sameMissedDays,
+} from '../services/missed-prayers';
+import { isPrayerDayStale } from '../services/prayer-day';
 
 interface HomeScreenProps {
   /** Switches the main navigation to the tab of that index (0 to 4). */
@@ -167,18 +177,20 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   }, [loadData]);
 
   /**
-   * Flips the prayer and shows it at once; the record goes back under its own day. A tick made
-   * after midnight, before the new day was loaded, waits for that day's record.
+   * Flips the prayer and shows it at once; the record goes back under its own day. A tap made once
+   * the shown day has gone by (the next Fajr, or another prayer time, has come) waits for the day
+   * of now; a prayer whose time has not begun is not ticked.
    */
   const togglePrayer = useCallback(
     async (key: string) => {
       let current = dataRef.current;
-      // The day is the place's: its midnight, not the phone's, starts a new checklist.
-      if (current && current.prayerRecord.dateKey !== dateKeyOf(new Date(), current.day.zone)) {
+      // The day is the place's, from Fajr to Fajr on its clock, not the phone's.
+      if (current && isPrayerDayStale(current.day, new Date())) {
         await loadData();
         current = dataRef.current;
       }
-      if (!current || current.prayerRecord.dateKey !== dateKeyOf(new Date(), current.day.zone)) return;
+      if (!current || isPrayerDayStale(current.day, new Date())) return;
+      if (isDailyPrayerKey(key) && !hasBegun(current.day.schedule, key)) return;
       const prayerRecord = current.prayerRecord.toggled(key);
       show({ ...current, prayerRecord });
       await storage.saveDailyPrayerRecord(prayerRecord);
@@ -199,6 +211,26 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
     if (!shallowEqual(storedPlace, current.place)) loadData();
     else if (storedRecord && !sameRecord(storedRecord, current.prayerRecord)) show({ ...current, prayerRecord: storedRecord });
   }, [loadData, show, storedPlace, storedRecord]);
+
+  // The ended days whose unticked prayers the card asks about, for the day shown.
+  const missedDays = useStored(
+    useCallback((stored: StorageService) => (data ? missedDaysOf(stored, data.day.dateKey) : []), [data]),
+    sameMissedDays,
+  );
+  const answerMissed = useCallback(
+    (accept: boolean) => {
+      const current = dataRef.current;
+      if (!current) return;
+      const dayKey = current.day.dateKey;
+      const days = missedDaysOf(storage, dayKey);
+      if (days.length === 0) return;
+      storage.setMany(accept ? acceptedEntries(storage, days, dayKey) : declinedEntries(dayKey));
+    },
+    [storage],
+  );
+  const acceptMissed = useCallback(() => answerMissed(true), [answerMissed]);
+  const declineMissed = useCallback(() => answerMissed(false), [answerMissed]);
+  const openHistory = useCallback(() => navigation.navigate('PrayerHistory'), [navigation]);
 
   /** The first tap asks for permission; the message then says whether alerts really are on. */
   const onBellPress = useCallback(async () => {
@@ -328,7 +360,21 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           ))}
         </ScrollView>
 
-        <PrayerChecklistCard schedule={data.day.schedule} zone={data.day.zone} record={data.prayerRecord} onToggle={togglePrayer} />
+        {missedDays.length > 0 ? (
+          <MissedPrayersCard
+            question={missedQuestionOf(missedDays, data.day.dateKey)}
+            onAccept={acceptMissed}
+            onDecline={declineMissed}
+          />
+        ) : null}
+
+        <PrayerChecklistCard
+          schedule={data.day.schedule}
+          zone={data.day.zone}
+          record={data.prayerRecord}
+          onToggle={togglePrayer}
+          onHistoryTap={openHistory}
+        />
         <DailyHadithBanner onMoreTap={openHadithTab} />
       </ScrollView>
 

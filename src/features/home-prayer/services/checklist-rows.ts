@@ -2,6 +2,7 @@ import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
 import {
   DAILY_PRAYER_KEYS,
   DAILY_PRAYERS,
+  dailyPrayerOf,
   PrayerSlot,
   scheduleTimeOf,
   type DailyPrayerKey,
@@ -21,6 +22,8 @@ export interface ChecklistRow {
   readonly time: string;
   readonly endTime: string;
   readonly isDone: boolean;
+  /** Whether its time has begun: only then can it be ticked. */
+  readonly hasBegun: boolean;
   readonly icon: IconName;
 }
 
@@ -37,6 +40,14 @@ function endTimeOf(index: number, schedule: DailyPrayerSchedule, zone: string): 
   return `${DAILY_PRAYERS[(index + 1) % DAILY_PRAYERS.length].banglaName} পর্যন্ত`;
 }
 
+/**
+ * Whether the prayer's time has begun in the day's schedule, so it can be ticked; a late prayer
+ * stays tickable to the day's end. A time the sun does not give there cannot be waited for.
+ */
+export function hasBegun(schedule: DailyPrayerSchedule, key: DailyPrayerKey): boolean {
+  return !Number.isFinite(schedule[key].getTime()) || dailyPrayerOf(key).slot <= schedule.currentPrayer;
+}
+
 export function buildChecklistRows(
   schedule: DailyPrayerSchedule,
   record: PrayerRecord,
@@ -49,6 +60,7 @@ export function buildChecklistRows(
     time: formatChecklistTime(schedule[key], zone),
     endTime: endTimeOf(index, schedule, zone),
     isDone: record[key],
+    hasBegun: hasBegun(schedule, key),
     icon,
   }));
 }

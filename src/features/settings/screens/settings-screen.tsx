@@ -23,6 +23,7 @@ import {
   type PrayerMethod,
 } from '@/core/prayer/prayer-method';
 import { currentPlace } from '@/core/prayer/prayer-place';
+import { missedPrayerQuestionEntry, missedPrayerQuestionOn } from '@/core/prayer/prayer-history';
 import { DAILY_PRAYERS } from '@/core/prayer/prayer-terms';
 import { KEY_ASR_METHOD, type StorageService } from '@/core/services/storage-service';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -40,6 +41,10 @@ const ASR_CHOICES: readonly { value: AsrMethod; name: string }[] = [
   { value: 'shafi', name: 'শাফেয়ী' },
 ];
 const METHOD_CHOICES = PRAYER_METHODS.map(({ method, banglaName }) => ({ value: method, name: banglaName }));
+const QUESTION_CHOICES: readonly { value: 'on' | 'off'; name: string }[] = [
+  { value: 'on', name: 'চালু' },
+  { value: 'off', name: 'বন্ধ' },
+];
 const LATITUDE_CHOICES = HIGH_LATITUDE_CHOICES.map(({ choice, banglaName }) => ({ value: choice, name: banglaName }));
 
 /** What the page shows, read from the store: a write anywhere shows here at once. */
@@ -56,6 +61,7 @@ function settingsOf(storage: StorageService) {
     methodFollowsCountry: chosenMethod === undefined,
     highLatitude: place.highLatitude,
     hijriOffset: place.hijriOffset,
+    missedQuestion: missedPrayerQuestionOn(storage) ? ('on' as const) : ('off' as const),
     ...place.adjustments,
   };
 }
@@ -66,6 +72,10 @@ export function SettingsScreen() {
   const settings = useStored(settingsOf);
   const setAsr = useCallback((method: AsrMethod) => storage.setString(KEY_ASR_METHOD, method), [storage]);
   const setMethod = useCallback((method: PrayerMethod) => setPrayerMethod(storage, method), [storage]);
+  const setQuestion = useCallback(
+    (answer: 'on' | 'off') => storage.setMany([missedPrayerQuestionEntry(answer === 'on')]),
+    [storage],
+  );
   const setLatitude = useCallback((choice: HighLatitudeChoice) => setHighLatitudeChoice(storage, choice), [storage]);
   const highLatitude = Math.abs(settings.latitude) >= HIGH_LATITUDE_FROM;
   const rule = highLatitudeRuleAt(settings.highLatitude, new Coordinates(settings.latitude, settings.longitude));
@@ -139,6 +149,22 @@ export function SettingsScreen() {
           onStep={(step) => stepHijriOffset(storage, step)}
         />
         <AppText testID="settings-hijri-date">{`আজ: ${getHijriDate(today, settings.hijriOffset)}`}</AppText>
+      </Card>
+
+      <AppText preset="title" size={18} weight={700} accessibilityRole="header">
+        নামাজের হিসাব
+      </AppText>
+      <Card style={styles.card}>
+        <AppText weight={700}>আদায় না হওয়া নামাজ কাজায় যোগ</AppText>
+        <AppText preset="muted" size={13}>
+          একটি দিন শেষ হলে যে ওয়াক্তগুলো টিক দেওয়া হয়নি, সেগুলো কাজার হিসাবে যোগ করবেন কি না, হোম পেজে একবার জিজ্ঞেস করা হয়।
+        </AppText>
+        <ChoiceChips
+          label="আদায় না হওয়া নামাজ কাজায় যোগ করার প্রশ্ন"
+          choices={QUESTION_CHOICES}
+          selected={settings.missedQuestion}
+          onSelect={setQuestion}
+        />
       </Card>
     </ScrollView>
   );
