@@ -160,7 +160,7 @@ export async function buildApp({ store, sealer, settings, logger = true, now = (
     '/api/v1/sync/backup',
     { schema: { body: backupSchema }, config: limited },
     async (request, reply) => {
-      const { user_id: raw, qaza, prayer_records, settings: userSettings } = request.body;
+      const { user_id: raw, qaza, prayer_records, prayer_history, settings: userSettings } = request.body;
       const forms = usableForms(raw);
       const syncedAt = now();
       // Pruning keeps 20 backups per identifier, never a count of identifiers: new ones are
@@ -170,7 +170,7 @@ export async function buildApp({ store, sealer, settings, logger = true, now = (
       if (isNew && !newIdentifiersPerAddress.take(address, syncedAt.getTime())) {
         throw tooMany(reply, MESSAGES.newIdentifiersToday, newIdentifiersPerAddress.secondsLeft(syncedAt.getTime()));
       }
-      const plaintext = JSON.stringify({ qaza, prayer_records, settings: userSettings });
+      const plaintext = JSON.stringify({ qaza, prayer_records, prayer_history, settings: userSettings });
       try {
         const { normalised } = forms;
         await store.add(sealer.identifierHash(normalised), { sealed: sealer.seal(normalised, plaintext), syncedAt });

@@ -12,6 +12,8 @@ export const FONT_SCALE_RANGE = { minimum: 0.8, maximum: 1.7 } as const;
 export const AYAH_PLACE_RANGE = { surahs: 114, ayahs: 286 } as const;
 /** The most bookmarks the app keeps. */
 export const MAX_BOOKMARKS = 1000;
+/** The days of checklists a backup carries, each its date key and the five ticks. */
+export const MAX_HISTORY_DAYS = 400;
 /** What the app sends after reading its stored method. */
 const ASR_METHODS = ['hanafi', 'shafi'];
 /** The place: a district (selectedCity) or a city abroad or the phone's position, with its zone. */
@@ -46,6 +48,8 @@ const COUNT_MEMBERS = [
 ];
 
 const count = { type: 'integer', minimum: 0, maximum: MAX_COUNT } as const;
+const dateKey = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' } as const;
+const tick = { type: 'boolean' } as const;
 const surahNumber = { type: 'integer', minimum: 1, maximum: AYAH_PLACE_RANGE.surahs } as const;
 const ayahNumber = { type: 'integer', minimum: 1, maximum: AYAH_PLACE_RANGE.ayahs } as const;
 
@@ -69,9 +73,15 @@ export const backupSchema = {
       ...closed,
       required: ['dateKey', ...RECORD_PRAYER_KEYS],
       properties: {
-        dateKey: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
+        dateKey,
         ...Object.fromEntries(RECORD_PRAYER_KEYS.map((name) => [name, { type: 'boolean' }])),
       },
+    },
+    // [dateKey, fajr, dhuhr, asr, maghrib, isha] per day.
+    prayer_history: {
+      type: 'array',
+      maxItems: MAX_HISTORY_DAYS,
+      items: { type: 'array', items: [dateKey, tick, tick, tick, tick, tick], minItems: 6, maxItems: 6, additionalItems: false },
     },
     settings: {
       ...closed,
@@ -119,6 +129,7 @@ export interface BackupBody {
   user_id: string;
   qaza: Record<string, number>;
   prayer_records: Record<string, unknown>;
+  prayer_history?: unknown[];
   settings: Record<string, unknown>;
 }
 

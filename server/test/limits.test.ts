@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { MAX_BOOKMARKS, MAX_TASBIH_COUNT } from '../src/backup-schema.js';
+import { MAX_BOOKMARKS, MAX_HISTORY_DAYS, MAX_TASBIH_COUNT } from '../src/backup-schema.js';
 import type { BackupStore } from '../src/store.js';
 import { backupBody, storeKinds, testApp, uniqueId } from './helpers.js';
 
@@ -18,6 +18,13 @@ const withRecord = (members: Members): Change => (body) => ({
   ...body,
   prayer_records: { ...body.prayer_records, ...members },
 });
+const withHistory = (days: unknown[]): Change => (body) => ({ ...body, prayer_history: days });
+/** The days before 3 January 2027, newest last, each with its ticks varied. */
+const historyDays = (count: number) =>
+  Array.from({ length: count }, (_, index) => {
+    const day = new Date(Date.UTC(2027, 0, 3 - count + index));
+    return [day.toISOString().slice(0, 10), ...[0, 1, 2, 3, 4].map((prayer) => (index + prayer) % 3 === 0)];
+  });
 const nested = (depth: number): unknown => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
 
 /** A whole backup with a member nested thousands deep, written by hand: JSON.stringify would throw on it. */
@@ -59,6 +66,11 @@ const refused: [string, Change][] = [
   ['a day that is not a date key', withRecord({ dateKey: 'today' })],
   ['a prayer ticked as text', withRecord({ fajr: 'yes' })],
   ['a missing prayer', withRecord({ isha: undefined })],
+  [`${MAX_HISTORY_DAYS + 1} days of history`, withHistory(historyDays(MAX_HISTORY_DAYS + 1))],
+  ['a history day of four ticks', withHistory([['2027-01-02', true, true, true, true]])],
+  ['a history tick as text', withHistory([['2027-01-02', true, 'yes', true, true, true]])],
+  ['a history day that is not a date key', withHistory([['yesterday', true, true, true, true, true]])],
+  ['a history that is no list', withHistory({ '2027-01-02': [true] } as unknown as unknown[])],
   ['an identifier as a number', (body) => ({ ...body, user_id: 1712345678 })],
   ['a 2,000-character identifier', (body) => ({ ...body, user_id: `${body.user_id}${'0'.repeat(2000)}` })],
   ['an identifier of zero-width characters', (body) => ({ ...body, user_id: '\u200B\u200D' })],
@@ -96,6 +108,7 @@ const kept: [string, Change][] = [
     }),
   ],
   ['no settings members', (body) => ({ ...body, settings: {} })],
+  [`${MAX_HISTORY_DAYS} days of history`, withHistory(historyDays(MAX_HISTORY_DAYS))],
 ];
 
 for (const kind of storeKinds) {

@@ -8,6 +8,7 @@ import { isAyahPlace, MAX_BOOKMARKS, readBookmarks, type AyahPlace } from '@/mod
 import { QazaRecord } from '@/models/qaza-record';
 import { catalogueAyahCount } from './quran-places';
 import { placeBackupEntries } from '@/core/prayer/place-backup';
+import { readHistoryMember } from '@/core/prayer/prayer-history';
 import { districtNamed, type StoredEntry } from './storage-service';
 
 // The ranges the backup server keeps its settings in: a value outside them is no backup this app made.
@@ -24,6 +25,8 @@ export interface RestoredBackup {
   readonly qaza?: QazaRecord;
   /** The day's checklist the backup was made with, of whatever day it names. */
   readonly prayerRecord?: PrayerRecord;
+  /** The checklists of the days before it, five ticks each; absent in an older backup. */
+  readonly prayerHistory?: readonly PrayerRecord[];
   /** The district by its stored name, with the district table's position. */
   readonly district?: { readonly name: string; readonly place: District };
   readonly asrMethod?: AsrMethod;
@@ -118,7 +121,18 @@ function bookmarksMember(value: unknown): AyahPlace[] | undefined {
   return places;
 }
 
-function readSettings(settings: JsonObject): Omit<RestoredBackup, 'qaza' | 'prayerRecord' | 'lastSynced'> {
+function historyMember(value: unknown): PrayerRecord[] | undefined {
+  if (!present(value)) return undefined;
+  try {
+    return readHistoryMember(value);
+  } catch (error) {
+    throw new MalformedBackupError(error instanceof Error ? error.message : 'The history cannot be read');
+  }
+}
+
+function readSettings(
+  settings: JsonObject,
+): Omit<RestoredBackup, 'qaza' | 'prayerRecord' | 'prayerHistory' | 'lastSynced'> {
   return {
     district: districtMember(settings.selectedCity),
     asrMethod: asrMethodMember(settings.asrMethod),
@@ -168,6 +182,13 @@ export function readRestoreAnswer(body: string): RestoredBackup | undefined {
     }
     if (!isDateKey(prayerRecord.dateKey)) throw new MalformedBackupError('The checklist names no day');
   }
+  const prayerHistory = historyMember(data.prayer_history);
   const settings = objectMember(data, 'settings');
-  return { qaza, prayerRecord, ...(settings ? readSettings(settings) : {}), lastSynced: data.last_synced };
+  return {
+    qaza,
+    prayerRecord,
+    prayerHistory,
+    ...(settings ? readSettings(settings) : {}),
+    lastSynced: data.last_synced,
+  };
 }

@@ -8,7 +8,7 @@ import { QazaRecord } from '@/models/qaza-record';
 import { nodeHttp } from '@/test-utils/node-http';
 import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
 import { PrayerRecord } from '@/models/prayer-record';
-import { dateKeyOf } from '@/core/utils/date-keys';
+import { dateKeyAfter, dateKeyOf } from '@/core/utils/date-keys';
 import {
   KEY_FONT_SIZE_SCALE,
   KEY_LAST_SYNC_TIMESTAMP,
@@ -90,6 +90,8 @@ describe('SyncService against the backup server', () => {
     await phone.setDouble(KEY_FONT_SIZE_SCALE, 1.2);
     const today = PrayerRecord.empty(dateKeyOf()).toggled('fajr').toggled('dhuhr');
     await phone.saveDailyPrayerRecord(today);
+    const earlier = PrayerRecord.empty(dateKeyAfter(dateKeyOf(), -3)).toggled('asr');
+    await phone.saveDailyPrayerRecord(earlier);
     await phone.setMany([lastReadEntry({ surah: 18, ayah: 10 }), bookmarksEntry([{ surah: 2, ayah: 255 }, { surah: 1, ayah: 5 }])]);
     const identifier = `  017 ১২৩ ${Date.now()}  `;
 
@@ -109,6 +111,7 @@ describe('SyncService against the backup server', () => {
     ]);
     expect([other.tasbihCount, other.asrMethod, other.fontScale]).toEqual([12, 'shafi', 1.2]);
     expect(other.prayerRecordOf(dateKeyOf()).toJson()).toEqual(today.toJson());
+    expect(other.prayerRecordOf(earlier.dateKey).toJson()).toEqual(earlier.toJson());
     expect(lastReadOf(other)).toEqual({ surah: 18, ayah: 10 });
     expect(bookmarksOf(other)).toEqual([
       { surah: 1, ayah: 5 },
@@ -170,7 +173,7 @@ describe('SyncService requests', () => {
     expect(store.getString(KEY_SYNC_USER_IDENTIFIER)).toBe('earlier');
   });
 
-  it("posts the trimmed identifier, the qaza record, today's checklist and the settings, in that order", async () => {
+  it("posts the trimmed identifier, the qaza record, today's checklist, the history and the settings, in that order", async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 7, 4, 9) });
     try {
       const { http, sent } = cannedHttp(json(200, { synced_at: 'server time' }));
@@ -193,6 +196,8 @@ describe('SyncService requests', () => {
             tahajjud: false,
             ishraq: false,
           },
+          // The days with a stored checklist: none yet.
+          prayer_history: [],
           settings: {
             selectedCity: 'Dhaka',
             latitude: 23.8103,
@@ -403,6 +408,32 @@ describe('SyncService write-back of a restore', () => {
     expect(store.getString(KEY_PRAYER_RECORD_PREFIX + today)).toBeUndefined();
   });
 
+  it("merges the backup's days into the phone's by day, in the same one write", async () => {
+    const disk = memoryBackend();
+    const store = await StorageService.open(disk);
+    await store.saveDailyPrayerRecord(PrayerRecord.empty('2026-03-04').toggled('fajr'));
+    await store.saveDailyPrayerRecord(PrayerRecord.empty('2026-03-05').toggled('tahajjud'));
+    const data = {
+      prayer_records: { ...PrayerRecord.empty('2026-03-05').toJson(), isha: true },
+      prayer_history: [
+        ['2026-03-03', true, true, true, true, true],
+        ['2026-03-04', false, true, false, false, false],
+        ['2026-03-05', true, false, false, false, false],
+      ],
+    };
+    const { http } = cannedHttp(json(200, { success: true, data }));
+    const writes = disk.writes;
+    expect((await new SyncService(store, http, BASE).restoreFromCloud('me')).success).toBe(true);
+    expect(disk.writes).toBe(writes + 1);
+    const ticked = (dateKey: string) =>
+      Object.entries(store.prayerRecordOf(dateKey).toJson()).flatMap(([key, value]) => (value === true ? [key] : []));
+    expect([ticked('2026-03-03'), ticked('2026-03-04'), ticked('2026-03-05')]).toEqual([
+      ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'],
+      ['fajr', 'dhuhr'],
+      ['fajr', 'isha', 'tahajjud'],
+    ]);
+  });
+
   it('writes the whole backup, the identifier and the time in one store write', async () => {
     const disk = memoryBackend();
     const store = await StorageService.open(disk);
@@ -457,6 +488,7 @@ describe('SyncService write-back of a restore', () => {
     ['a checklist naming no day', { prayer_records: { ...WHOLE.prayer_records, dateKey: '2026-02-30' } }],
     ['a checklist tick that is no flag', { prayer_records: { ...WHOLE.prayer_records, asr: 'yes' } }],
     ['a qaza member that is no integer', { qaza: { ...WHOLE.qaza, witrTotal: 2.5 } }],
+    ['a history day that names no day', { prayer_history: [['2026-02-30', true, true, true, true, true]] }],
   ])('writes nothing of a backup with %s, and says the phone is unchanged', async (_, change) => {
     const disk = memoryBackend({
       [KEY_SYNC_USER_IDENTIFIER]: 'before',

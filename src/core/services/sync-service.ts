@@ -4,8 +4,11 @@ import { MAX_IDENTIFIER_LENGTH, normaliseBackupIdentifier } from '@common/backup
 import { backendBaseUrl } from '@/core/config/backend';
 import { fetchHttp, HttpTimeoutError, type HttpAdapter, type HttpResponse } from '@/core/platform/http';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
-import { dateKeyOf } from '@/core/utils/date-keys';
 import { placeBackupMembers } from '@/core/prayer/place-backup';
+import { prayerDayKeyAt } from '@/core/prayer/prayer-day-key';
+import { historyBackupMember, mergedRecordEntries } from '@/core/prayer/prayer-history';
+import { currentPlace } from '@/core/prayer/prayer-place';
+import type { PrayerRecord } from '@/models/prayer-record';
 import { readRestoreAnswer, type RestoredBackup } from './backup-answer';
 import { bookmarksEntry, bookmarksOf, lastReadEntry, lastReadOf } from './quran-places';
 import {
@@ -16,7 +19,6 @@ import {
   KEY_SYNC_USER_IDENTIFIER,
   KEY_TASBIH_COUNT,
   KEY_TASBIH_TARGET,
-  prayerRecordEntry,
   qazaRecordEntry,
   StorageService,
   type StoredEntry,
@@ -128,11 +130,22 @@ function checkIdentifier(identifier: string, emptyMessage: string): CheckedIdent
   return { message: emptyMessage };
 }
 
-/** The entries a checked backup writes, all in one store write. */
-function backupEntries(backup: RestoredBackup): StoredEntry[] {
+/** The backup's days, the checklist it was made with joined to its history's day of the same date. */
+function restoredDays(backup: RestoredBackup): PrayerRecord[] {
+  const days = [...(backup.prayerHistory ?? [])];
+  const { prayerRecord } = backup;
+  if (!prayerRecord) return days;
+  const same = days.findIndex((day) => day.dateKey === prayerRecord.dateKey);
+  if (same < 0) return [...days, prayerRecord];
+  days[same] = prayerRecord.unitedWith(days[same]);
+  return days;
+}
+
+/** The entries a checked backup writes, all in one store write; its days are merged into the phone's. */
+function backupEntries(storage: StorageService, backup: RestoredBackup): StoredEntry[] {
   const entries: StoredEntry[] = [];
   if (backup.qaza) entries.push(qazaRecordEntry(backup.qaza));
-  if (backup.prayerRecord) entries.push(prayerRecordEntry(backup.prayerRecord));
+  entries.push(...mergedRecordEntries(storage, restoredDays(backup)));
   if (backup.district) {
     const { name, place } = backup.district;
     entries.push(...districtEntries(name, place.lat, place.lng));
@@ -158,8 +171,9 @@ function quranSettings(storage: StorageService): Record<string, unknown> {
 }
 
 /**
- * Copies the qaza record, today's checklist and the settings to the backup server under an
- * identifier the user picks, and brings all of them back. Neither operation throws: every
+ * Copies the qaza record, the running prayer day's checklist, the last 400 days' ticks and the
+ * settings to the backup server under an identifier the user picks, and brings all of them back
+ * (the days merged into the phone's). Neither operation throws: every
  * failure is a result with a Bengali message.
  */
 export class SyncService {
@@ -188,10 +202,14 @@ export class SyncService {
     // Kept even when the backup then fails, so the page offers it again.
     await this.saveIdentifier(checked.typed);
     const { storage } = this;
+    const now = new Date();
+    // The running prayer day's checklist (Fajr to Fajr at the place), and the days before it.
+    const currentDayKey = prayerDayKeyAt(currentPlace(storage, now), now);
     const body = JSON.stringify({
       user_id: checked.normalised,
       qaza: storage.qazaRecord.toJson(),
-      prayer_records: storage.prayerRecordOf(dateKeyOf()).toJson(),
+      prayer_records: storage.prayerRecordOf(currentDayKey).toJson(),
+      prayer_history: historyBackupMember(storage, currentDayKey),
       settings: {
         selectedCity: storage.selectedCity,
         latitude: storage.latitude,
@@ -264,7 +282,7 @@ export class SyncService {
     }
     if (!backup) return { success: false, message: SyncMessages.loadFailed(200) };
     await this.storage.setMany([
-      ...backupEntries(backup),
+      ...backupEntries(this.storage, backup),
       [KEY_SYNC_USER_IDENTIFIER, { type: 'text', value: checked.typed }],
       this.lastSyncEntry(),
     ]);
