@@ -11,8 +11,8 @@ const BAR_LENGTH = 90;
 const KAABA_SIZE = 48;
 const ALIGNED_GREEN = AppColors.doneGreen;
 const CARDINAL_BOX = 26;
-/** Inside the dashed ring, clear of the rim. */
-const CARDINAL_RADIUS = DIAL_SIZE / 2 - 34;
+/** Just outside the rim: inside it, the needle's disc covers the letter it points at (west, from Bangladesh). */
+const CARDINAL_RADIUS = DIAL_SIZE / 2 + 16;
 /** North in red, as compasses mark it; dark enough to read on white. */
 const NORTH_RED = '#B91C1C';
 

@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 28, alignItems: 'center' },
   placePill: { alignSelf: 'center', gap: 6, maxWidth: '100%' },
   placeText: { flexShrink: 1 },
-  compass: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  // Room above and below the dial for the north and south letters outside its rim.
+  compass: { alignItems: 'center', justifyContent: 'center', paddingVertical: 28 },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
