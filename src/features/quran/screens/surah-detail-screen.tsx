@@ -137,6 +137,12 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
     }
   }, [currentAyah, isPlaying, rest, setStartAyah, storage, surah.number]);
 
+  // While the recitation plays, the played ayah is the one read, not the one scrolled to.
+  const playing = useRef(false);
+  useEffect(() => {
+    playing.current = isPlaying;
+  }, [isPlaying]);
+
   const onViewableItemsChanged = useCallback(
     // React Native's list tokens carry their item untyped; this list's items are its ayahs.
     ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
@@ -145,8 +151,8 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
         .map((token) => (token.item as AyahModel).number);
       inView.current = new Set(numbers);
       const first = numbers.length > 0 ? Math.min(...numbers) : undefined;
-      rest.view(first);
-      if (first !== undefined) setStartAyah(first);
+      rest.view(playing.current ? undefined : first);
+      if (first !== undefined && !playing.current) setStartAyah(first);
     },
     [rest, setStartAyah],
   );
