@@ -10,7 +10,7 @@ import { kb, median } from './bench-common.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 
 const FLOORS = resolve('../shared/bench-floors');
-const HOME_MARKER = 'আসসালামু আলাইকুম 🌿';
+const HOME_MARKER = 'আসসালামু আলাইকুম';
 
 
 
