@@ -5,9 +5,9 @@ import { dataFileTable } from './data-file-table';
 export type DataFileTable = Readonly<Record<string, DataFileAsset>>;
 
 /**
- * Named data files, read when asked for. The files ship as assets, never as code: JSON.parse of a
- * file's text is many times quicker than evaluating the same data as JavaScript, and the text is
- * let go once parsed, so a reader keeps one copy of what it reads.
+ * Named data files, read when asked for. The files ship as assets, never as code, so the app's
+ * bundle (on Android the one Hermes file read at start) carries none of their text; a file's text
+ * is let go once parsed, so a reader keeps one copy of what it reads, and no module keeps another.
  */
 export class DataFiles {
   private table: Promise<DataFileTable> | undefined;
