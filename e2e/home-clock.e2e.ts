@@ -34,17 +34,25 @@ test('the strip and the countdown move on at Dhuhr and count to Fajr after Isha'
   await expect(page.getByTestId('hero-countdown')).toHaveText(/^ফজর \S+ ঘণ্টা \S+ মিনিট পরে$/);
 });
 
-test("a tick made before midnight stays with its day and the new day's checklist starts empty", async ({ page }) => {
+test("the day's checklist runs past midnight until Fajr, and the new day's starts empty", async ({ page }) => {
   await openHome(page, '23:58:30');
   const isha = page.getByTestId('checklist-row-isha');
   await isha.click();
   await expect(isha).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('checklist-counter')).toContainText('১ / ৫ আদায়');
 
+  // After midnight the dates are the 16th's, the checklist still the 15th's with Isha running.
   await page.clock.runFor('02:00');
-  await expect(page.getByTestId('checklist-counter')).toContainText('০ / ৫ আদায়');
-  await expect(page.getByTestId('checklist-row-isha')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByText('Wednesday, December 16, 2026')).toBeVisible();
+  await expect(page.getByTestId('checklist-counter')).toContainText('১ / ৫ আদায়');
+  await expect.poll(() => highlighted(page)).toEqual(['isha']);
+
+  await page.clock.fastForward('05:14:00');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('checklist-counter')).toContainText('০ / ৫ আদায়');
+  await expect(page.getByTestId('checklist-row-fajr')).toHaveAttribute('aria-checked', 'false');
+  // The new day's Isha has not begun: its row is no checkbox yet.
+  await expect(page.getByRole('checkbox', { name: 'ইশা Isha' })).toHaveCount(0);
 
   const stored = await page.evaluate(() => ({
     old: localStorage.getItem('prayer_record_2026-12-15'),

@@ -22,6 +22,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a ticked prayer stays ticked after a reload', async ({ page }) => {
+  // After Isha, when every prayer of the day can be ticked.
+  await page.clock.setSystemTime(new Date('2026-06-21T21:00:00+06:00'));
   await openHome(page);
   const asr = page.getByTestId('checklist-row-asr');
   const counter = page.getByTestId('checklist-counter');

@@ -49,6 +49,8 @@ test('a dialog takes the focus, keeps it inside and closes on Escape', async ({ 
 });
 
 test('the Asr checkbox toggles with Space and Enter', async ({ page }) => {
+  // After Isha, when every prayer of the day can be ticked.
+  await page.clock.setSystemTime(new Date('2026-06-21T21:00:00+06:00'));
   await page.goto('/');
   const asr = page.getByRole('checkbox', { name: 'আসর Asr' });
   await expect(asr).not.toBeChecked();

@@ -61,7 +61,7 @@ function MonthCalendarView({ weeks, selected, currentDayKey, onSelect, monthName
                   chosen && styles.chosen,
                 ]}
               >
-                <AppText size={14} weight={chosen ? 800 : 600} color={later ? AppColors.border : colours.text}>
+                <AppText size={14} weight={chosen ? 800 : 600} color={later ? AppColors.textMuted : colours.text}>
                   {toBanglaDigits(String(day.day))}
                 </AppText>
               </Pressable>
