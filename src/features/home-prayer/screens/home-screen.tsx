@@ -27,6 +27,7 @@ import { TAB_HADITH, TAB_QAZA, TAB_QURAN } from '@/navigation/tab-items';
 import { CityPickerSheet } from '../components/city-picker-sheet';
 import { LeafSymbol } from '../components/leaf-symbol';
 import { DailyHadithBanner } from '../components/daily-hadith-banner';
+import { DayTimetableCard } from '../components/day-timetable-card';
 import { MissedPrayersCard } from '../components/missed-prayers-card';
 import { PrayerChecklistCard } from '../components/prayer-checklist-card';
 import { PrayerHeroCard } from '../components/prayer-hero-card';
@@ -375,6 +376,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           onToggle={togglePrayer}
           onHistoryTap={openHistory}
         />
+        <DayTimetableCard day={data.day} />
         <DailyHadithBanner onMoreTap={openHadithTab} />
       </ScrollView>
 
