@@ -1,6 +1,7 @@
 import { readShippedDataFile } from '@/test-utils/shipped-data-files';
 import { ALL_HADITHS_CATEGORY, filterHadithList } from './hadith-filter';
 import { HADITH_FILES, decodeHadithFile } from './hadith-repository';
+import { hadithReferenceLine } from './hadith-reference-line';
 
 const shipped = HADITH_FILES.flatMap((file) =>
   decodeHadithFile({ text: readShippedDataFile(file) }),
@@ -26,6 +27,13 @@ describe('filterHadithList over the shipped collection', () => {
     expect(numbered).toBeDefined();
     const ascii = numbered!.hadithNumber.replace(/[০-৯]/g, (digit) => String(digit.charCodeAt(0) - 0x09e6));
     expect(filterHadithList(shipped, ALL_HADITHS_CATEGORY, ascii)).toContain(numbered);
+  });
+
+  it('finds a hadith by its reference as the card writes it, the kitab named', () => {
+    const named = shipped.find((hadith) => hadithReferenceLine(hadith) !== `${hadith.book} • ${hadith.hadithNumber}`);
+    expect(named).toBeDefined();
+    const written = hadithReferenceLine(named!).split(' • ')[1];
+    expect(filterHadithList(shipped, ALL_HADITHS_CATEGORY, written)).toContain(named);
   });
 
   it('finds nothing for a word no hadith holds', () => {

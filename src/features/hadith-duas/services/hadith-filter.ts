@@ -1,5 +1,6 @@
 import { matchesNeedles, searchNeedles, toSearchable } from '@/core/utils/bengali-search';
 import type { HadithModel } from '@/models/hadith-model';
+import { hadithReferenceLine } from './hadith-reference-line';
 
 /** The category that applies no chapter filter. */
 export const ALL_HADITHS_CATEGORY = 'সব হাদিস';
@@ -24,6 +25,8 @@ function fieldsOf(hadith: HadithModel): readonly string[] {
       toSearchable(hadith.narrator),
       toSearchable(hadith.chapter),
       toSearchable(hadith.hadithNumber),
+      // The reference as the card writes it, its kitab named, without the book (not searched).
+      toSearchable(hadithReferenceLine(hadith).split(' • ').slice(1).join(' • ')),
       toSearchable(hadith.arabicText),
     ];
     searchedFields.set(hadith, fields);
