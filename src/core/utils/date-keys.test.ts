@@ -1,4 +1,4 @@
-import { dateKeyOf } from './date-keys';
+import { calendarDayOfKey, dateKeyAfter, dateKeyOf } from './date-keys';
 
 describe('dateKeyOf', () => {
   afterEach(() => {
@@ -12,5 +12,20 @@ describe('dateKeyOf', () => {
   ])('at %s is %s in Dhaka', (instant, key) => {
     jest.useFakeTimers().setSystemTime(new Date(instant));
     expect(dateKeyOf()).toBe(key);
+  });
+});
+
+describe('dateKeyAfter and calendarDayOfKey', () => {
+  it.each([
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2027-03-01', -1, '2027-02-28'],
+    ['2028-03-01', -1, '2028-02-29'],
+    ['2027-01-03', -399, '2025-11-30'],
+  ])('%s and %i days is %s', (dateKey, days, after) => {
+    expect(dateKeyAfter(dateKey, days)).toBe(after);
+  });
+
+  it.each(['2026-02-30', '2026-13-01', '26-01-01', 'today'])('%s names no day', (dateKey) => {
+    expect(calendarDayOfKey(dateKey)).toBeUndefined();
   });
 });

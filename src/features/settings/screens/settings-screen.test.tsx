@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { worldPlaceEntries } from '@/core/prayer/place-settings';
+import { missedPrayerQuestionOn } from '@/core/prayer/prayer-history';
 import { currentPlace } from '@/core/prayer/prayer-place';
 import { StorageService } from '@/core/services/storage-service';
 import { getHijriDate } from '@/core/utils/calendars';
@@ -29,6 +30,16 @@ afterEach(() => {
 });
 
 describe('SettingsScreen', () => {
+  it('turns the missed-prayer question off and on again', async () => {
+    const storage = await renderSettings();
+    expect(screen.getByRole('radio', { name: 'চালু' })).toBeChecked();
+    await choose('বন্ধ');
+    expect(missedPrayerQuestionOn(storage)).toBe(false);
+    expect(screen.getByRole('radio', { name: 'বন্ধ' })).toBeChecked();
+    await choose('চালু');
+    expect(missedPrayerQuestionOn(storage)).toBe(true);
+  });
+
   it('writes the Asr method and the chosen method, which the times then follow', async () => {
     const storage = await renderSettings();
     expect(screen.getByRole('radio', { name: 'করাচি' })).toBeChecked();
