@@ -8,6 +8,8 @@ import { QazaRecord } from '@/models/qaza-record';
 import { nodeHttp } from '@/test-utils/node-http';
 import type { HttpAdapter, HttpResponse } from '@/core/platform/http';
 import { PrayerRecord } from '@/models/prayer-record';
+import { prayerDayKeyAt } from '@/core/prayer/prayer-day-key';
+import { currentPlace } from '@/core/prayer/prayer-place';
 import { dateKeyAfter, dateKeyOf } from '@/core/utils/date-keys';
 import {
   KEY_FONT_SIZE_SCALE,
@@ -88,9 +90,11 @@ describe('SyncService against the backup server', () => {
     await phone.setTasbihCount(12);
     await phone.setString('asr_method', 'shafi');
     await phone.setDouble(KEY_FONT_SIZE_SCALE, 1.2);
-    const today = PrayerRecord.empty(dateKeyOf()).toggled('fajr').toggled('dhuhr');
+    // The running prayer day, from Fajr to Fajr: before Fajr it is still the day before.
+    const dayKey = prayerDayKeyAt(currentPlace(phone), new Date());
+    const today = PrayerRecord.empty(dayKey).toggled('fajr').toggled('dhuhr');
     await phone.saveDailyPrayerRecord(today);
-    const earlier = PrayerRecord.empty(dateKeyAfter(dateKeyOf(), -3)).toggled('asr');
+    const earlier = PrayerRecord.empty(dateKeyAfter(dayKey, -3)).toggled('asr');
     await phone.saveDailyPrayerRecord(earlier);
     await phone.setMany([lastReadEntry({ surah: 18, ayah: 10 }), bookmarksEntry([{ surah: 2, ayah: 255 }, { surah: 1, ayah: 5 }])]);
     const identifier = `  017 ১২৩ ${Date.now()}  `;
@@ -110,7 +114,7 @@ describe('SyncService against the backup server', () => {
       99,
     ]);
     expect([other.tasbihCount, other.asrMethod, other.fontScale]).toEqual([12, 'shafi', 1.2]);
-    expect(other.prayerRecordOf(dateKeyOf()).toJson()).toEqual(today.toJson());
+    expect(other.prayerRecordOf(dayKey).toJson()).toEqual(today.toJson());
     expect(other.prayerRecordOf(earlier.dateKey).toJson()).toEqual(earlier.toJson());
     expect(lastReadOf(other)).toEqual({ surah: 18, ayah: 10 });
     expect(bookmarksOf(other)).toEqual([
