@@ -6,12 +6,16 @@ import { AndroidImportance, AndroidNotificationVisibility } from 'expo-notificat
 /** Whether the app may show alerts: asked once, then the user's answer (or the phone's default). */
 export type AlertPermission = 'granted' | 'denied' | 'undetermined';
 
+/** The phone's default notification sound, or silence with vibration. */
+export type AlertSound = 'default' | 'vibrate';
+
 /** One alert at a moment, with the app's own identifier. */
 export interface ScheduledAlert {
   readonly id: string;
   readonly title: string;
   readonly body: string;
   readonly at: Date;
+  readonly sound: AlertSound;
 }
 
 export interface NotificationsAdapter {
@@ -31,12 +35,14 @@ export interface NotificationsAdapter {
 }
 
 export const CHANNEL_ID = 'azan';
+/** Android fixes a channel's sound when it is made, so the silent alerts have a channel of their own. */
+export const VIBRATE_CHANNEL_ID = 'azan-vibrate';
 
 let prepared: Promise<void> | undefined;
 
 /**
- * The channel carries what Android shows and sounds (high importance: a heads-up banner with the
- * default sound); the handler lets alerts show while the app itself is open.
+ * The channels carry what Android shows and sounds (high importance: a heads-up banner with the
+ * default sound, or with vibration alone); the handler lets alerts show while the app itself is open.
  */
 function prepare(): Promise<void> {
   prepared ??= (async () => {
@@ -50,9 +56,17 @@ function prepare(): Promise<void> {
     });
     await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
       name: 'আজান অ্যালার্ট',
-      description: 'প্রতি ওয়াক্তের শুরুতে একটি নোটিফিকেশন',
+      description: 'প্রতি ওয়াক্তের শুরুতে একটি নোটিফিকেশন',
       importance: AndroidImportance.HIGH,
       sound: 'default',
+      enableVibrate: true,
+      lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
+    });
+    await Notifications.setNotificationChannelAsync(VIBRATE_CHANNEL_ID, {
+      name: 'আজান অ্যালার্ট (শুধু ভাইব্রেশন)',
+      description: 'শব্দ ছাড়া, শুধু ভাইব্রেশনে নোটিফিকেশন',
+      importance: AndroidImportance.HIGH,
+      sound: null,
       enableVibrate: true,
       lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
     });
@@ -87,13 +101,13 @@ export const deviceNotifications: NotificationsAdapter = {
         content: {
           title: alert.title,
           body: alert.body,
-          sound: 'default',
+          sound: alert.sound === 'default' ? 'default' : false,
           priority: Notifications.AndroidNotificationPriority.HIGH,
         },
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
           date: alert.at,
-          channelId: CHANNEL_ID,
+          channelId: alert.sound === 'default' ? CHANNEL_ID : VIBRATE_CHANNEL_ID,
           delivery: 'alarmClock',
         },
       });

@@ -1,6 +1,6 @@
 import type { AlertPermission, NotificationsAdapter, ScheduledAlert } from './notifications';
 
-export type { AlertPermission, NotificationsAdapter, ScheduledAlert } from './notifications';
+export type { AlertPermission, AlertSound, NotificationsAdapter, ScheduledAlert } from './notifications';
 
 // A sleeping computer fires timers late: an alert more than this late is dropped, not shown.
 const LATE_LIMIT_MS = 10 * 60_000;
@@ -25,7 +25,7 @@ function arm(): void {
   pending = pending.filter((alert) => alert.at.getTime() > now);
   for (const alert of due) {
     if (now - alert.at.getTime() <= LATE_LIMIT_MS && Notification.permission === 'granted') {
-      new Notification(alert.title, { body: alert.body, tag: alert.id, lang: 'bn' });
+      new Notification(alert.title, { body: alert.body, tag: alert.id, lang: 'bn', silent: alert.sound === 'vibrate' });
     }
   }
   const next = pending[0];

@@ -3,7 +3,8 @@ import { memoryBackend } from '@/test-utils/memory-backend';
 import { PLACE_AND_PREFERENCE_KEYS, stepAdjustment, worldPlaceEntries } from '@/core/prayer/place-settings';
 import { currentPlace } from '@/core/prayer/prayer-place';
 import { formatTwelveHour } from '@/core/utils/clock-time';
-import { AzanAlerts, PLAN_KEYS } from './azan-alerts';
+import { ALERT_CHOICE_KEYS, changeAlertChoices, DEFAULT_ALERT_CHOICES, storedAlertChoices } from './alert-choices';
+import { AzanAlerts, PLAN_KEYS, TEST_ALERT_BODY, TEST_ALERT_ID, TEST_ALERT_TITLE } from './azan-alerts';
 import { planAzanAlerts } from './azan-planner';
 import { districtPlan } from '@/test-utils/district-plan';
 import { DEFAULT_PLACE, StorageService } from './storage-service';
@@ -59,7 +60,9 @@ describe('AzanAlerts', () => {
     const place = currentPlace(storage, NOW);
     expect(notifications.scheduled).toEqual(planAzanAlerts(place, 'লন্ডন', NOW));
     const maghrib = notifications.scheduled.find((alert) => alert.id.endsWith('-maghrib'));
-    expect(maghrib?.body).toBe(`লন্ডন: মাগরিব-এর সময় ${formatTwelveHour(maghrib?.at ?? new Date(NaN), { zone: 'Europe/London' })}`);
+    expect(maghrib?.body).toBe(
+      `লন্ডন: মাগরিব-এর সময় ${formatTwelveHour(maghrib?.at ?? new Date(NaN), { zone: 'Europe/London' })}`,
+    );
     expect(PLACE_AND_PREFERENCE_KEYS.every((key) => PLAN_KEYS.has(key))).toBe(true);
   });
 
@@ -116,5 +119,44 @@ describe('AzanAlerts', () => {
     const { notifications, alerts } = await setUp();
     jest.spyOn(notifications, 'replaceAll').mockRejectedValue(new Error('no alarms'));
     expect(await alerts.replan()).toBe('off');
+  });
+
+  it("plans the user's choices, one whole set however often it plans, and each choice is a key that plans again", async () => {
+    const { storage, notifications, alerts } = await setUp();
+    await alerts.replan();
+    await changeAlertChoices(storage, { prayers: { ...DEFAULT_ALERT_CHOICES.prayers, fajr: false } });
+    await changeAlertChoices(storage, { reminderMinutes: 5, sound: 'vibrate' });
+    await alerts.replan();
+    await alerts.replan();
+
+    const expected = planAzanAlerts(currentPlace(storage, NOW), 'ঢাকা', NOW, storedAlertChoices(storage));
+    expect(notifications.scheduled).toEqual(expected);
+    expect(new Set(notifications.scheduled.map((alert) => alert.id)).size).toBe(expected.length);
+    // Fajr gone: today's four after it, seven days of four, each with its reminder.
+    expect(expected).toHaveLength(2 * (4 + 7 * 4));
+    expect(expected.every((alert) => alert.prayer !== 'fajr' && alert.sound === 'vibrate')).toBe(true);
+    expect(ALERT_CHOICE_KEYS.every((key) => PLAN_KEYS.has(key))).toBe(true);
+  });
+
+  it('adds the test alert a minute ahead beside the plan, keeps it through a planning, and drops it once rung', async () => {
+    let now = NOW;
+    const storage = await StorageService.open(memoryBackend());
+    const notifications = createFakeNotifications({ permission: 'undetermined' });
+    const alerts = new AzanAlerts(notifications, storage, () => now);
+
+    const { status, at } = await alerts.sendTest();
+    expect(status).toBe('on');
+    expect(notifications.requests).toBe(1);
+    expect(at).toEqual(new Date(NOW.getTime() + 60_000));
+    const test = { id: TEST_ALERT_ID, title: TEST_ALERT_TITLE, body: TEST_ALERT_BODY, at, sound: 'default' };
+    expect(notifications.scheduled).toEqual([...districtPlan(DEFAULT_PLACE, 'hanafi', NOW), test]);
+
+    now = new Date(NOW.getTime() + 30_000);
+    await alerts.replan();
+    expect(notifications.scheduled.filter((alert) => alert.id === TEST_ALERT_ID)).toEqual([test]);
+
+    now = new Date(NOW.getTime() + 61_000);
+    await alerts.replan();
+    expect(notifications.scheduled.some((alert) => alert.id === TEST_ALERT_ID)).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
-import type { NotificationsAdapter } from '@/core/platform/notifications';
+import type { NotificationsAdapter, ScheduledAlert } from '@/core/platform/notifications';
+import { ALERT_CHOICE_KEYS, storedAlertChoices } from './alert-choices';
 import { planAzanAlerts } from './azan-planner';
 import { PLACE_AND_PREFERENCE_KEYS } from '@/core/prayer/place-settings';
 import { currentPlace } from '@/core/prayer/prayer-place';
+import { KEY_IFTAR_MARGIN, KEY_SEHRI_MARGIN, storedFastMargins } from '@/core/prayer/ramadan-times';
 import {
   KEY_ASR_METHOD,
   KEY_SELECTED_CITY,
@@ -28,7 +30,16 @@ export const PLAN_KEYS: ReadonlySet<string> = new Set([
   KEY_USER_LONGITUDE,
   KEY_ASR_METHOD,
   ...PLACE_AND_PREFERENCE_KEYS,
+  KEY_SEHRI_MARGIN,
+  KEY_IFTAR_MARGIN,
+  ...ALERT_CHOICE_KEYS,
 ]);
+
+/** The test alert comes this long after it is asked for: time to lock the phone and wait. */
+export const TEST_ALERT_DELAY_MS = 60_000;
+export const TEST_ALERT_ID = 'alert-test';
+export const TEST_ALERT_TITLE = 'পরীক্ষামূলক নোটিফিকেশন';
+export const TEST_ALERT_BODY = 'তারেভোর নোটিফিকেশন ঠিকমতো আসছে।';
 
 type StatusListener = (status: AzanAlertStatus) => void;
 
@@ -42,6 +53,7 @@ export class AzanAlerts {
   private readonly listeners = new Set<StatusListener>();
   private tail: Promise<unknown> = Promise.resolve();
   private waiting: Promise<AzanAlertStatus> | undefined;
+  private test: ScheduledAlert | undefined;
 
   constructor(
     private readonly notifications: NotificationsAdapter,
@@ -93,6 +105,22 @@ export class AzanAlerts {
     return this.replan();
   }
 
+  /**
+   * Adds one alert a minute from now to the plan, asking for permission first where it was never
+   * asked; it stays through any planning until it has rung. Gives the status and when it rings.
+   */
+  async sendTest(): Promise<{ status: AzanAlertStatus; at: Date }> {
+    const at = new Date(this.clock().getTime() + TEST_ALERT_DELAY_MS);
+    this.test = {
+      id: TEST_ALERT_ID,
+      title: TEST_ALERT_TITLE,
+      body: TEST_ALERT_BODY,
+      at,
+      sound: storedAlertChoices(this.storage).sound,
+    };
+    return { status: await this.enable(), at };
+  }
+
   private async planOnce(): Promise<AzanAlertStatus> {
     let status: AzanAlertStatus;
     try {
@@ -101,7 +129,15 @@ export class AzanAlerts {
         const now = this.clock();
         const place = currentPlace(this.storage, now);
         const onTime = await this.notifications.exactAlarmsAllowed();
-        await this.notifications.replaceAll(planAzanAlerts(place, place.shortName, now));
+        const plan = planAzanAlerts(
+          place,
+          place.shortName,
+          now,
+          storedAlertChoices(this.storage),
+          storedFastMargins(this.storage),
+        );
+        const test = this.test && this.test.at.getTime() > now.getTime() ? [this.test] : [];
+        await this.notifications.replaceAll([...plan, ...test]);
         status = onTime ? 'on' : 'late';
       } else {
         await this.notifications.replaceAll([]);
