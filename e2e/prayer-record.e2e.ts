@@ -33,7 +33,7 @@ test('the unticked prayers of an ended day go to the qaza totals once the card i
 
   await openQazaTab(page);
   await expect(page.getByTestId('qaza-total-remaining')).toHaveText(/^২ \S+$/);
-  // Each card reads «আদায়: ০ / মোট: ১».
+  // Each card reads «আদায়: ০ / মোট: ১».
   await expect(page.getByTestId('qaza-card-dhuhr').getByText(/মোট: /)).toHaveText(/০ \/ মোট: ১$/);
   await expect(page.getByTestId('qaza-card-isha').getByText(/মোট: /)).toHaveText(/০ \/ মোট: ১$/);
   await expect(page.getByTestId('qaza-card-fajr').getByText(/মোট: /)).toHaveText(/০ \/ মোট: ০$/);

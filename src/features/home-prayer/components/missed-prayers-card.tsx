@@ -16,7 +16,7 @@ interface MissedPrayersCardProps {
 /** Asks once whether the prayers an ended day left unticked go to the qaza record. */
 export function MissedPrayersCard({ question, onAccept, onDecline }: MissedPrayersCardProps) {
   return (
-    <Card testID="missed-prayers-card" padding={16} style={styles.card} role="region" aria-label="আদায় না হওয়া নামাজ">
+    <Card testID="missed-prayers-card" padding={16} style={styles.card} role="region" aria-label="আদায় না হওয়া নামাজ">
       <View style={styles.top}>
         <AppIcon name="calendar-edit" size={22} color={AppColors.darkGold} />
         <AppText size={15} weight={600} color={AppColors.text} style={styles.question}>

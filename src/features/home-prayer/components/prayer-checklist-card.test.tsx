@@ -116,10 +116,10 @@ describe('PrayerChecklistCard before a prayer time', () => {
     );
     expect(screen.getAllByRole('checkbox').map((node) => String(node.props.testID).replace('checklist-row-', ''))).toEqual(open);
     for (const key of coming) {
-      expect(row(key)).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
+      expect(row(key)).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
       fireEvent.press(row(key));
     }
-    expect(row('isha').props['aria-label']).toBe('ইশা Isha, ওয়াক্ত আসেনি, শুরু সন্ধ্যা ৭:১৮');
+    expect(row('isha').props['aria-label']).toBe('ইশা Isha, ওয়াক্ত আসেনি, শুরু সন্ধ্যা ৭:১৮');
     expect(onToggle).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ const ANIMATION_MS = 250;
 const NAME_STYLE = AppTypography.custom(17, 700);
 
 /** Said on a row whose time has not begun, in place of its checkbox. */
-export const COMING_LABEL = 'ওয়াক্ত আসেনি';
+export const COMING_LABEL = 'ওয়াক্ত আসেনি';
 
 /** A prayer whose time is still to come: its time, and no checkbox until then. */
 function ComingRow({ row }: { row: ChecklistRow }) {

@@ -570,7 +570,7 @@ describe('HomeScreen asking about missed prayers', () => {
     jest.useRealTimers();
   });
 
-  const QUESTION = 'গতকালের ২ ওয়াক্ত নামাজ আদায় হয়নি (যোহর, ইশা) — কাজা হিসাবে যোগ করবেন?';
+  const QUESTION = 'গতকালের ২ ওয়াক্ত নামাজ আদায় হয়নি (যোহর, ইশা) — কাজা হিসাবে যোগ করবেন?';
 
   it('asks once the day has ended at Fajr, adds the two unticked prayers, and never asks again', async () => {
     jest.useFakeTimers().setSystemTime(DECEMBER('21:00:00'));

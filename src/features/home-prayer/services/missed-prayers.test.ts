@@ -39,11 +39,11 @@ describe('the missed-prayer question', () => {
       ['2027-01-02', 2],
     ]);
     expect(missedQuestionOf(days.slice(-1), TODAY)).toEqual({
-      question: 'গতকালের ২ ওয়াক্ত নামাজ আদায় হয়নি (যোহর, আসর) — কাজা হিসাবে যোগ করবেন?',
+      question: 'গতকালের ২ ওয়াক্ত নামাজ আদায় হয়নি (যোহর, আসর) — কাজা হিসাবে যোগ করবেন?',
       dayLines: [],
     });
     expect(missedQuestionOf(days.slice(-2), TODAY)).toEqual({
-      question: '২ দিনের ৭ ওয়াক্ত নামাজ আদায় হয়নি — কাজা হিসাবে যোগ করবেন?',
+      question: '২ দিনের ৭ ওয়াক্ত নামাজ আদায় হয়নি — কাজা হিসাবে যোগ করবেন?',
       dayLines: ['৩১ ডিসেম্বর: ফজর, যোহর, আসর, মাগরিব, ইশা', 'গতকাল: যোহর, আসর'],
     });
   });

@@ -47,7 +47,7 @@ function digits(value: number): string {
   return toBanglaDigits(String(value));
 }
 
-/** «গতকাল» for the day before the running one, else its date, e.g. «২ জানুয়ারি». */
+/** «গতকাল» for the day before the running one, else its date, e.g. «২ জানুয়ারি». */
 export function missedDayName(dateKey: string, currentDayKey: string): string {
   if (dateKey === dateKeyAfter(currentDayKey, -1)) return 'গতকাল';
   const day = calendarDayOfKey(dateKey);
@@ -71,10 +71,10 @@ export function missedQuestionOf(days: readonly MissedDay[], currentDayKey: stri
     const [day] = days;
     const name = missedDayName(day.dateKey, currentDayKey);
     const whose = name === 'গতকাল' ? 'গতকালের' : `${name} তারিখের`;
-    return { question: `${whose} ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি (${prayerNames(day.prayers)}) — ${ask}`, dayLines: [] };
+    return { question: `${whose} ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি (${prayerNames(day.prayers)}) — ${ask}`, dayLines: [] };
   }
   return {
-    question: `${digits(days.length)} দিনের ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি — ${ask}`,
+    question: `${digits(days.length)} দিনের ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি — ${ask}`,
     dayLines: days.map((day) => `${missedDayName(day.dateKey, currentDayKey)}: ${prayerNames(day.prayers)}`),
   };
 }

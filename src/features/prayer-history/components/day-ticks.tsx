@@ -8,7 +8,7 @@ import { spaceToggles } from '@/core/ui/space-toggle';
 import type { PrayerRecord } from '@/models/prayer-record';
 
 interface DayTicksProps {
-  /** «৩ জানুয়ারি ২০২৭», the day's heading. */
+  /** «৩ জানুয়ারি ২০২৭», the day's heading. */
   title: string;
   record: PrayerRecord;
   /** The prayers whose time has begun: every one on an ended day. */
@@ -34,7 +34,7 @@ export function DayTicks({ title, record, begun, onToggle }: DayTicksProps) {
                   {banglaName}
                 </AppText>
                 <AppText size={12.5} weight={500} color={AppColors.textSecondary}>
-                  ওয়াক্ত আসেনি
+                  ওয়াক্ত আসেনি
                 </AppText>
               </View>
             );

@@ -13,7 +13,7 @@ interface MonthCalendarProps {
   /** The running prayer day: later days cannot be opened. */
   currentDayKey: string;
   onSelect: (dateKey: string) => void;
-  /** The month's name, for the days' spoken names, e.g. «জানুয়ারি». */
+  /** The month's name, for the days' spoken names, e.g. «জানুয়ারি». */
   monthName: string;
 }
 
@@ -23,7 +23,7 @@ export function shadeColours(shade: DayShade): { fill: string; text: string } {
 
 function spokenName(day: CalendarDay, monthName: string): string {
   const date = `${toBanglaDigits(String(day.day))} ${monthName}`;
-  return day.shade === 'empty' ? `${date}: হিসাব নেই` : `${date}: ${toBanglaDigits(String(day.shade))} / ৫ আদায়`;
+  return day.shade === 'empty' ? `${date}: হিসাব নেই` : `${date}: ${toBanglaDigits(String(day.shade))} / ৫ আদায়`;
 }
 
 /** A month, Saturday first, each day coloured by the prayers ticked on it. */
@@ -78,9 +78,9 @@ export const MonthCalendar = memo(MonthCalendarView);
 /** What each colour means: none to all five ticked. */
 export function ShadeLegend() {
   return (
-    <View testID="history-legend" style={styles.legend} accessible aria-label="রঙের অর্থ: ০ থেকে ৫ ওয়াক্ত আদায়">
+    <View testID="history-legend" style={styles.legend} accessible aria-label="রঙের অর্থ: ০ থেকে ৫ ওয়াক্ত আদায়">
       <AppText size={12} weight={500} color={AppColors.textSecondary}>
-        আদায়:
+        আদায়:
       </AppText>
       {RecordDayShades.map((shade, count) => (
         <View key={count} style={[styles.legendChip, { backgroundColor: shade.fill }]}>

@@ -8,7 +8,7 @@ import { openTestStorage, renderWithServices } from '@/test-utils/render-with-se
 import { PrayerHistoryScreen } from './prayer-history-screen';
 
 const ALL = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
-// The app's own spelling: a typed য় may be a letter and a nukta.
+// The app's own spelling: a typed য় may be a letter and a nukta.
 const JANUARY = gregorianMonthName(1);
 const day = (dateKey: string) => screen.getByTestId(`history-day-${dateKey}`);
 const spoken = (dateKey: string) => day(dateKey).props.accessibilityLabel;
@@ -46,7 +46,7 @@ describe('PrayerHistoryScreen', () => {
     expect(day('2027-01-01')).toHaveStyle({ backgroundColor: RecordDayShades[5].fill });
     expect(day('2027-01-03')).toHaveStyle({ backgroundColor: RecordDayShades[3].fill });
     expect(day('2027-01-04')).toHaveStyle({ backgroundColor: EmptyDayShade.fill });
-    expect(spoken('2027-01-03')).toBe(`৩ ${JANUARY}: ৩ / ৫ আদায়`);
+    expect(spoken('2027-01-03')).toBe(`৩ ${JANUARY}: ৩ / ৫ আদায়`);
     expect(screen.getByTestId('history-total-isha')).toHaveTextContent('ইশা২ / ৩');
     expect(screen.getByTestId('history-next-month').props.accessibilityState?.disabled).toBe(true);
 
@@ -77,6 +77,6 @@ describe('PrayerHistoryScreen', () => {
       'ফজর',
       'যোহর',
     ]);
-    expect(screen.getByTestId('history-tick-asr')).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
+    expect(screen.getByTestId('history-tick-asr')).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
   });
 });

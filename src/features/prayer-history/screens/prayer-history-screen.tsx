@@ -98,7 +98,7 @@ export function PrayerHistoryScreen() {
           <AppText testID="history-streak" size={22} weight={800} color={AppColors.primary}>
             {`টানা ${digits(history.streak)} দিন`}
           </AppText>
-          <AppText preset="subtitle">পাঁচ ওয়াক্তই আদায় হয়েছে, দিনের পর দিন</AppText>
+          <AppText preset="subtitle">পাঁচ ওয়াক্তই আদায় হয়েছে, দিনের পর দিন</AppText>
         </View>
       </Card>
 
@@ -147,7 +147,7 @@ export function PrayerHistoryScreen() {
           {`${monthName} মাসের হিসাব`}
         </AppText>
         <AppText preset="muted" size={13}>
-          {`হিসাব রাখা ${digits(history.totals.days)} দিনের মধ্যে প্রতিটি ওয়াক্ত কত দিন আদায় হয়েছে`}
+          {`হিসাব রাখা ${digits(history.totals.days)} দিনের মধ্যে প্রতিটি ওয়াক্ত কত দিন আদায় হয়েছে`}
         </AppText>
         {DAILY_PRAYERS.map(({ key, banglaName }) => (
           <View key={key} testID={`history-total-${key}`} style={styles.totalRow}>

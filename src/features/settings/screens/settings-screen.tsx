@@ -155,12 +155,12 @@ export function SettingsScreen() {
         নামাজের হিসাব
       </AppText>
       <Card style={styles.card}>
-        <AppText weight={700}>আদায় না হওয়া নামাজ কাজায় যোগ</AppText>
+        <AppText weight={700}>আদায় না হওয়া নামাজ কাজায় যোগ</AppText>
         <AppText preset="muted" size={13}>
-          একটি দিন শেষ হলে যে ওয়াক্তগুলো টিক দেওয়া হয়নি, সেগুলো কাজার হিসাবে যোগ করবেন কি না, হোম পেজে একবার জিজ্ঞেস করা হয়।
+          একটি দিন শেষ হলে যে ওয়াক্তগুলো টিক দেওয়া হয়নি, সেগুলো কাজার হিসাবে যোগ করবেন কি না, হোম পেজে একবার জিজ্ঞেস করা হয়।
         </AppText>
         <ChoiceChips
-          label="আদায় না হওয়া নামাজ কাজায় যোগ করার প্রশ্ন"
+          label="আদায় না হওয়া নামাজ কাজায় যোগ করার প্রশ্ন"
           choices={QUESTION_CHOICES}
           selected={settings.missedQuestion}
           onSelect={setQuestion}
