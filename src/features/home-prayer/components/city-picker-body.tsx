@@ -124,6 +124,14 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
           আপনার জেলা নির্বাচন করুন (৬৪ জেলা)
         </AppText>
       </View>
+      {/* The search comes first: typing a name is what most people do, and it takes the focus. */}
+      <SearchField
+        testID="district-search"
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder="জেলা বা শহর খুঁজুন (যেমন: বগুড়া, সিলেট, London)..."
+        style={styles.search}
+      />
       <Pressable
         testID="use-position"
         role="button"
@@ -166,13 +174,6 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
           {positionMessage}
         </AppText>
       ) : null}
-      <SearchField
-        testID="district-search"
-        value={searchQuery}
-        onChangeText={setSearchQuery}
-        placeholder="জেলা বা শহর খুঁজুন (যেমন: বগুড়া, সিলেট, London)..."
-        style={styles.search}
-      />
       <View style={styles.divider} />
       <FlatList
         testID="district-list"
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     marginHorizontal: 20,
-    marginTop: 12,
+    marginBottom: 14,
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 12,
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   reasonButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   reasonButton: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 999 },
   reasonConfirm: { backgroundColor: AppColors.primary },
-  search: { marginHorizontal: 20, marginTop: 12, marginBottom: 14, backgroundColor: '#F3F6F4' },
+  search: { marginHorizontal: 20, marginTop: 12, marginBottom: 10, backgroundColor: '#F3F6F4' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
   list: { flex: 1 },
   heading: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6 },
