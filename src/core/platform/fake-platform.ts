@@ -3,10 +3,12 @@ import type { CompassAdapter, CompassPermission, HeadingListener } from './compa
 import { createFakeAudioFiles, type FakeAudioFiles } from './fake-audio-files';
 import { createFakeAudio, type FakeAudio } from './fake-audio-player';
 import { createFakeNotifications, type FakeNotifications, type FakeNotificationsOptions } from './fake-notifications';
+import { createFakePhoneSettings, type FakePhoneSettings, type FakePhoneSettingsOptions } from './fake-phone-settings';
 import type { HapticsAdapter } from './haptics';
 import type { HttpAdapter } from './http';
 import type { LocationAdapter, LocationPermission, PositionAnswer } from './location';
 import type { PlatformServices } from './platform-services';
+import type { PrintableTable, TablePrintAdapter } from './table-print';
 
 export type HapticKind = keyof HapticsAdapter;
 
@@ -24,6 +26,13 @@ export interface FakePlatform extends PlatformServices {
   audioFiles: FakeAudioFiles;
   notifications: FakeNotifications;
   location: FakeLocation;
+  tablePrint: FakeTablePrint;
+  phoneSettings: FakePhoneSettings;
+}
+
+export interface FakeTablePrint extends TablePrintAdapter {
+  /** Every table handed on, in order. */
+  shared: PrintableTable[];
 }
 
 export interface FakeLocation extends LocationAdapter {
@@ -108,6 +117,7 @@ export interface FakePlatformOptions {
   notifications?: FakeNotificationsOptions;
   audioFiles?: FakeAudioFiles;
   location?: FakeLocationOptions;
+  phoneSettings?: FakePhoneSettingsOptions;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -133,5 +143,17 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     audio: createFakeAudio(),
     audioFiles: options.audioFiles ?? createFakeAudioFiles(),
     notifications: createFakeNotifications(options.notifications),
+    tablePrint: createFakeTablePrint(),
+    phoneSettings: createFakePhoneSettings(options.phoneSettings),
+  };
+}
+
+function createFakeTablePrint(): FakeTablePrint {
+  const shared: PrintableTable[] = [];
+  return {
+    shared,
+    share: async (table) => {
+      shared.push(table);
+    },
   };
 }

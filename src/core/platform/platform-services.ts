@@ -6,6 +6,8 @@ import { expoHaptics, type HapticsAdapter } from './haptics';
 import { fetchHttp, type HttpAdapter } from './http';
 import { deviceLocation, type LocationAdapter } from './location';
 import { deviceNotifications, type NotificationsAdapter } from './notifications';
+import { devicePhoneSettings, type PhoneSettingsAdapter } from './phone-settings';
+import { deviceTablePrint, type TablePrintAdapter } from './table-print';
 
 /** The device services screens use, handed down so tests can swap in fakes. */
 export interface PlatformServices {
@@ -21,6 +23,10 @@ export interface PlatformServices {
   audioFiles: AudioFileStore;
   /** Prayer-time alerts: local notifications on the phone, the browser's while the page is open. */
   notifications: NotificationsAdapter;
+  /** A timetable handed on to be printed. */
+  tablePrint: TablePrintAdapter;
+  /** The phone's maker, its battery optimisation of the app, and the system pages for alerts. */
+  phoneSettings: PhoneSettingsAdapter;
 }
 
 export const devicePlatform: PlatformServices = {
@@ -32,4 +38,6 @@ export const devicePlatform: PlatformServices = {
   audio: expoAudio,
   audioFiles: deviceAudioFiles,
   notifications: deviceNotifications,
+  tablePrint: deviceTablePrint,
+  phoneSettings: devicePhoneSettings,
 };

@@ -89,6 +89,10 @@ export interface FastNow extends FastTimes {
 /** The coming or running fast at the moment, or null when that day is not in Ramadan. */
 export function fastAt(rules: PrayerRules, margins: FastMargins, moment: Date): FastNow | null {
   const today = calendarDayOf(moment, rules.zone);
+  // Most of the year neither today nor tomorrow is a fast, and no time is computed.
+  if (!isRamadanDay(today, rules.hijriOffset) && !isRamadanDay(calendarDayAfter(today, 1), rules.hijriOffset)) {
+    return null;
+  }
   const todays = fastTimesOn(rules, today, margins);
   const past = moment.getTime() >= todays.iftar.getTime();
   const calendarDay = past ? calendarDayAfter(today, 1) : today;

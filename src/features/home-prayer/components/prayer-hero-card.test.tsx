@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { districtRules } from '@/core/prayer/prayer-service';
+import { districtRules, type PrayerRules } from '@/core/prayer/prayer-service';
+import { DEFAULT_FAST_MARGINS } from '@/core/prayer/worship-margins';
 import * as calendars from '@/core/utils/calendars';
 import { prayerDayAt, type PrayerDay } from '../services/prayer-day';
 import { PrayerHeroCard } from './prayer-hero-card';
@@ -23,10 +24,23 @@ function dhakaDayAt(time: string): PrayerDay {
 interface CardOptions {
   onCityTap?: () => void;
   onDayStale?: () => void;
+  onMonthTap?: () => void;
   active?: boolean;
+  rules?: PrayerRules;
 }
 
-function card(day: PrayerDay, { onCityTap = jest.fn(), onDayStale = jest.fn(), active = true }: CardOptions = {}) {
+const DHAKA = districtRules('hanafi', 23.8103, 90.4125);
+
+function card(
+  day: PrayerDay,
+  {
+    onCityTap = jest.fn(),
+    onDayStale = jest.fn(),
+    onMonthTap = jest.fn(),
+    active = true,
+    rules = DHAKA,
+  }: CardOptions = {},
+) {
   return (
     <PrayerHeroCard
       day={day}
@@ -37,6 +51,9 @@ function card(day: PrayerDay, { onCityTap = jest.fn(), onDayStale = jest.fn(), a
       active={active}
       onDayStale={onDayStale}
       alertsOn
+      rules={rules}
+      fastMargins={DEFAULT_FAST_MARGINS}
+      onMonthTap={onMonthTap}
     />
   );
 }
@@ -158,5 +175,59 @@ describe('PrayerHeroCard', () => {
     expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PrayerHeroCard in Ramadan', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function cardAt(moment: string, rules: PrayerRules = DHAKA) {
+    jest.setSystemTime(new Date(moment));
+    return renderCard(prayerDayAt(rules, new Date()), { rules });
+  }
+
+  const fastLabels = () =>
+    [screen.getByTestId('hero-sehri'), screen.getByTestId('hero-iftar')].map((cell) => cell.props['aria-label']);
+
+  // 20 February 2027 is 13 Ramadan 1448 on the tabular calendar.
+  it.each([
+    ['2027-02-20T04:00:00+06:00', 'সাহরির সময় শেষ হতে ১ ঘণ্টা ৯ মিনিট বাকি'],
+    ['2027-02-20T15:30:30+06:00', 'ইফতার ২ ঘণ্টা ২৮ মিনিট পরে'],
+  ])('at %s shows sehri and iftar in Dhaka and counts down: %s', (moment, line) => {
+    cardAt(moment);
+    expect(fastLabels()).toEqual(['সাহরির শেষ সময় ৫:০৯', 'ইফতারের সময় ৫:৫৯']);
+    expect(screen.getByTestId('hero-fast-countdown')).toHaveTextContent(line);
+    expect(countdown()).toBeOnTheScreen();
+  });
+
+  it('moves on to the next fast once iftar has come', () => {
+    cardAt('2027-02-20T17:58:30+06:00');
+    expect(screen.getByTestId('hero-fast-countdown')).toHaveTextContent('ইফতার ১ মিনিটের কম সময় পরে');
+    act(() => jest.advanceTimersByTime(30 * SECOND));
+    expect(screen.getByTestId('hero-fast-countdown')).toHaveTextContent('সাহরির সময় শেষ হতে ১১ ঘণ্টা ১০ মিনিট বাকি');
+  });
+
+  it('shows the first sehri on the last evening of Sha’ban as a +1 Hijri offset has it', () => {
+    cardAt('2027-02-06T19:00:00+06:00', { ...DHAKA, hijriOffset: 1 });
+    expect(fastLabels()).toEqual(['সাহরির শেষ সময় ৫:১৭', 'ইফতারের সময় ৫:৫২']);
+    expect(screen.getByTestId('hero-fast-countdown')).toHaveTextContent('সাহরির সময় শেষ হতে ১০ ঘণ্টা ১৭ মিনিট বাকি');
+  });
+
+  it.each([
+    ['2027-02-06T19:00:00+06:00', 'the same evening without the offset'],
+    ['2027-01-03T12:00:00+06:00', 'a day of Rajab'],
+  ])('shows neither outside Ramadan: %s, %s', (moment) => {
+    cardAt(moment);
+    expect(screen.queryByTestId('hero-fast')).toBeNull();
+    expect(countdown()).toBeOnTheScreen();
+  });
+
+  it('opens the month’s timetable', () => {
+    const onMonthTap = jest.fn();
+    jest.setSystemTime(new Date('2027-01-03T12:00:00+06:00'));
+    renderCard(prayerDayAt(DHAKA, new Date()), { onMonthTap });
+    fireEvent.press(screen.getByTestId('hero-month'));
+    expect(onMonthTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { PrayerRules } from '@/core/prayer/prayer-service';
 import { SCHEDULE_TIMES } from '@/core/prayer/prayer-terms';
+import { fastAt, type FastMargins } from '@/core/prayer/ramadan-times';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { focusRingOnDark, type PressableFocusState } from '@/core/ui/focus-ring';
 import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '@/core/utils/calendars';
 import { calendarDayOf } from '@/core/utils/zoned-time';
+import { formatFastCountdown, IFTAR_LABEL, SEHRI_LABEL } from '../services/fast-countdown';
 import {
   formatFriendlyCountdown,
   formatLiveClock,
@@ -23,6 +26,7 @@ import { MosqueSilhouette } from './mosque-silhouette';
 import { PrayerTimeCell } from './prayer-time-cell';
 
 const TICK_MS = 1000;
+const MINUTE_MS = 60_000;
 
 const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
 const MUTED_BADGE = 'rgba(255, 255, 255, 0.5)';
@@ -41,6 +45,11 @@ interface PrayerHeroCardProps {
   onDayStale: () => void;
   /** Whether azan alerts are planned; the badge looks muted when they are not. */
   alertsOn: boolean;
+  /** The place's rules, for Ramadan's sehri and iftar. */
+  rules: PrayerRules;
+  fastMargins: FastMargins;
+  /** Opens the month's timetable. */
+  onMonthTap: () => void;
 }
 
 function PrayerHeroCardView({
@@ -52,6 +61,9 @@ function PrayerHeroCardView({
   active,
   onDayStale,
   alertsOn,
+  rules,
+  fastMargins,
+  onMonthTap,
 }: PrayerHeroCardProps) {
   const { schedule, zone } = day;
   const [now, setNow] = useState(() => new Date());
@@ -64,7 +76,9 @@ function PrayerHeroCardView({
     const tick = () => {
       const current = new Date();
       // Drawn this very second already (the first tick, just after the card was drawn): nothing to redraw.
-      setNow((shown) => (Math.floor(shown.getTime() / TICK_MS) === Math.floor(current.getTime() / TICK_MS) ? shown : current));
+      setNow((shown) =>
+        Math.floor(shown.getTime() / TICK_MS) === Math.floor(current.getTime() / TICK_MS) ? shown : current,
+      );
       if (reportedDay.current !== day && isPrayerDayStale(day, current)) {
         reportedDay.current = day;
         onDayStale();
@@ -81,6 +95,9 @@ function PrayerHeroCardView({
   // The dates are the place's, whatever day the phone's own clock is in.
   const today = calendarDayOf(now, zone);
   const clockNote = zoneNote(now, zone, placeName);
+  // Read once a minute: sehri's end and iftar fall on whole minutes.
+  const minute = Math.floor(now.getTime() / MINUTE_MS);
+  const fast = useMemo(() => fastAt(rules, fastMargins, new Date(minute * MINUTE_MS)), [rules, fastMargins, minute]);
 
   return (
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
@@ -108,7 +125,12 @@ function PrayerHeroCardView({
             size={12}
             color={alertsOn ? AppColors.lightGold : MUTED_BADGE}
           />
-          <AppText size={11.5} weight={600} color={alertsOn ? AppColors.lightGold : MUTED_BADGE} style={styles.badgeText}>
+          <AppText
+            size={11.5}
+            weight={600}
+            color={alertsOn ? AppColors.lightGold : MUTED_BADGE}
+            style={styles.badgeText}
+          >
             আজান অ্যালার্ট
           </AppText>
         </View>
@@ -138,6 +160,34 @@ function PrayerHeroCardView({
         </AppText>
       </View>
 
+      {fast ? (
+        <View testID="hero-fast" style={styles.fast}>
+          <View style={styles.fastTimes}>
+            <FastTime
+              testID="hero-sehri"
+              label={SEHRI_LABEL}
+              time={formatPrayerTime(fast.sehriEnds, zone)}
+              next={fast.next === 'sehri'}
+            />
+            <FastTime
+              testID="hero-iftar"
+              label={IFTAR_LABEL}
+              time={formatPrayerTime(fast.iftar, zone)}
+              next={fast.next === 'iftar'}
+            />
+          </View>
+          <AppText
+            testID="hero-fast-countdown"
+            size={13.5}
+            weight={600}
+            color={AppColors.lightGold}
+            style={styles.centred}
+          >
+            {formatFastCountdown(fast.nextTime.getTime() - now.getTime(), fast.next)}
+          </AppText>
+        </View>
+      ) : null}
+
       <View style={styles.strip}>
         {SCHEDULE_TIMES.map(({ slot, key, icon, banglaName }) => (
           <PrayerTimeCell
@@ -151,16 +201,56 @@ function PrayerHeroCardView({
         ))}
       </View>
       {hasEveryTime(schedule) ? null : (
-        <AppText testID="hero-missing-note" size={12} weight={500} color="rgba(255, 255, 255, 0.85)" style={styles.note}>
+        <AppText
+          testID="hero-missing-note"
+          size={12}
+          weight={500}
+          color="rgba(255, 255, 255, 0.85)"
+          style={styles.note}
+        >
           {MISSING_TIMES_NOTE}
         </AppText>
       )}
+      <Pressable
+        testID="hero-month"
+        role="link"
+        onPress={onMonthTap}
+        style={({ pressed, focused }: PressableFocusState) => [
+          styles.monthLink,
+          pressed && styles.cityPillPressed,
+          focused && focusRingOnDark,
+        ]}
+      >
+        <AppIcon name="calendar-month" size={15} color={AppColors.lightGold} />
+        <AppText size={12.5} weight={600} color={AppColors.white} style={styles.badgeText}>
+          মাসিক সময়সূচি
+        </AppText>
+      </Pressable>
     </LinearGradient>
   );
 }
 
 /** Memoised: its tick redraws only the card, and the home screen's own redraws pass it by. */
 export const PrayerHeroCard = memo(PrayerHeroCardView);
+
+/** Sehri's end or iftar, the one that comes next outlined. */
+function FastTime({ testID, label, time, next }: { testID: string; label: string; time: string; next: boolean }) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      aria-label={`${label} ${time}`}
+      style={[styles.fastTime, next && styles.fastTimeNext]}
+    >
+      <AppText size={12.5} weight={500} color="rgba(255, 255, 255, 0.85)" style={styles.centred}>
+        {label}
+      </AppText>
+      <AppText size={20} weight={800} color={AppColors.white} style={styles.fastClock}>
+        {time}
+      </AppText>
+    </View>
+  );
+}
 
 /** The clock, its part of the day («রাত») set smaller before the digits. */
 function HeroClock({ text }: { text: string }) {
@@ -231,4 +321,28 @@ const styles = StyleSheet.create({
   },
   countdownText: { lineHeight: 20 },
   strip: { flexDirection: 'row', gap: 3, marginTop: 16 },
+  fast: { marginTop: 12, gap: 6 },
+  fastTimes: { flexDirection: 'row', gap: 8 },
+  fastTime: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  fastTimeNext: { borderColor: AppColors.lightGold, backgroundColor: 'rgba(212, 175, 55, 0.18)' },
+  fastClock: { lineHeight: 26 },
+  monthLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 5,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
 });

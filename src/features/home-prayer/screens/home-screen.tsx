@@ -7,6 +7,7 @@ import { Snackbar } from 'react-native-paper';
 import type { District } from '@/core/data/district-table';
 import { districtPlaceEntries, worldPlaceEntries, type WorldPlace } from '@/core/prayer/place-settings';
 import { currentPlace } from '@/core/prayer/prayer-place';
+import { storedFastMargins } from '@/core/prayer/ramadan-times';
 import { isPlanned, type AzanAlertStatus } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
 import type { PrayerRecord } from '@/models/prayer-record';
@@ -232,6 +233,8 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const acceptMissed = useCallback(() => answerMissed(true), [answerMissed]);
   const declineMissed = useCallback(() => answerMissed(false), [answerMissed]);
   const openHistory = useCallback(() => navigation.navigate('PrayerHistory'), [navigation]);
+  const openMonth = useCallback(() => navigation.navigate('MonthlyTimetable'), [navigation]);
+  const fastMargins = useStored(storedFastMargins);
 
   /** The first tap asks for permission; the message then says whether alerts really are on. */
   const onBellPress = useCallback(async () => {
@@ -341,6 +344,9 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           onCityTap={showCityPicker}
           onDayStale={loadData}
           alertsOn={alertsOn}
+          rules={data.place}
+          fastMargins={fastMargins}
+          onMonthTap={openMonth}
         />
 
         <ScrollView
