@@ -348,6 +348,19 @@ describe('HomeScreen following the clock', () => {
     expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ fajr: false, maghrib: true });
   });
 
+  it('lets Dhuhr be ticked from its time on, not before', async () => {
+    jest.useFakeTimers().setSystemTime(DECEMBER('11:53:58'));
+    const { storage } = await renderHome();
+    expect(screen.queryByRole('checkbox', { name: 'যোহর Dhuhr' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('checklist-row-dhuhr')));
+    expect(storage.getString('prayer_record_2026-12-15')).toBeUndefined();
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'যোহর Dhuhr' })));
+    expect(screen.getByRole('checkbox', { name: 'যোহর Dhuhr', checked: true })).toBeOnTheScreen();
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ dhuhr: true });
+  });
+
   it('rests its tick behind another tab and in the background, and catches up when shown again', async () => {
     const appStateListeners: ((state: AppStateStatus) => void)[] = [];
     const appStateListener = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
