@@ -26,6 +26,9 @@ const PAGE_TABS: Partial<Record<keyof RootStackParamList, keyof MainTabParamList
   AllahNames: 'Tools',
   Settings: 'Home',
   PrayerHistory: 'Home',
+  AlertHelp: 'Home',
+  RamadanTimetable: 'Tools',
+  MonthlyTimetable: 'Home',
 };
 
 type LinkedState = ReturnType<typeof getStateFromPath>;
@@ -55,7 +58,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: '',
         screens: { Home: '', Qaza: 'qaza', Quran: 'quran', Hadith: 'hadith', Tools: 'tools' },
       },
-      SurahDetail: { path: 'quran/:surahNumber', parse: { surahNumber: parseSurahNumber, ayahNumber: parseSurahNumber } },
+      SurahDetail: {
+        path: 'quran/:surahNumber',
+        parse: { surahNumber: parseSurahNumber, ayahNumber: parseSurahNumber },
+      },
       QuranSearch: 'quran-search',
       QuranDownloads: 'quran-downloads',
       QuranLearning: 'quran-learning',
@@ -68,6 +74,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AllahNames: 'allah-names',
       Settings: 'settings',
       PrayerHistory: 'prayer-history',
+      AlertHelp: 'alert-help',
+      RamadanTimetable: 'ramadan',
+      MonthlyTimetable: 'monthly-timetable',
     },
   },
 };

@@ -26,14 +26,20 @@ const QuranLearning = lazyScreen(
   () => import('@/features/quran-learning/screens/quran-learning-screen').then((module) => module.QuranLearningScreen),
   loadArabicFonts,
 );
-const SyncBackup = lazyScreen(() => import('@/features/tools/screens/sync-backup-screen').then((module) => module.SyncBackupScreen));
+const SyncBackup = lazyScreen(() =>
+  import('@/features/tools/screens/sync-backup-screen').then((module) => module.SyncBackupScreen),
+);
 const Tasbih = lazyScreen(
   () => import('@/features/tools/screens/tasbih-screen').then((module) => module.TasbihScreen),
   loadArabicFonts,
 );
 const Qibla = lazyScreen(() => import('@/features/tools/screens/qibla-screen').then((module) => module.QiblaScreen));
-const Donation = lazyScreen(() => import('@/features/tools/screens/donation-screen').then((module) => module.DonationScreen));
-const ZakatCalculator = lazyScreen(() => import('@/features/tools/screens/zakat-screen').then((module) => module.ZakatScreen));
+const Donation = lazyScreen(() =>
+  import('@/features/tools/screens/donation-screen').then((module) => module.DonationScreen),
+);
+const ZakatCalculator = lazyScreen(() =>
+  import('@/features/tools/screens/zakat-screen').then((module) => module.ZakatScreen),
+);
 const HijriCalendar = lazyScreen(() =>
   import('@/features/tools/screens/hijri-calendar-screen').then((module) => module.HijriCalendarScreen),
 );
@@ -50,6 +56,18 @@ const PrayerHistory = lazyScreen(() =>
   import('@/features/prayer-history/screens/prayer-history-screen').then((module) => module.PrayerHistoryScreen),
 );
 
+const RamadanTimetable = lazyScreen(() =>
+  import('@/features/timetable/screens/ramadan-screen').then((module) => module.RamadanScreen),
+);
+
+const MonthlyTimetable = lazyScreen(() =>
+  import('@/features/timetable/screens/monthly-screen').then((module) => module.MonthlyScreen),
+);
+
+const AlertHelp = lazyScreen(() =>
+  import('@/features/alert-help/screens/alert-help-screen').then((module) => module.AlertHelpScreen),
+);
+
 const pushedPagePreloads = [
   SurahDetail,
   QuranSearch,
@@ -64,6 +82,9 @@ const pushedPagePreloads = [
   AllahNames,
   Settings,
   PrayerHistory,
+  AlertHelp,
+  RamadanTimetable,
+  MonthlyTimetable,
 ].map((page) => page.preload);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -91,11 +112,7 @@ export function RootNavigator() {
       <Stack.Screen name="SurahDetail" component={SurahDetail.Screen} options={{ title: 'সূরা' }} />
       <Stack.Screen name="QuranSearch" component={QuranSearch.Screen} options={{ title: 'কুরআনে খুঁজুন' }} />
       <Stack.Screen name="QuranDownloads" component={QuranDownloads.Screen} options={{ title: 'ডাউনলোড করা সূরা' }} />
-      <Stack.Screen
-        name="QuranLearning"
-        component={QuranLearning.Screen}
-        options={{ title: 'সহজ কুরআন শিক্ষা' }}
-      />
+      <Stack.Screen name="QuranLearning" component={QuranLearning.Screen} options={{ title: 'সহজ কুরআন শিক্ষা' }} />
       <Stack.Screen name="SyncBackup" component={SyncBackup.Screen} options={{ title: SyncBackupTexts.title }} />
       <Stack.Screen name="Tasbih" component={Tasbih.Screen} options={{ title: 'ডিজিটাল তাসবীহ' }} />
       <Stack.Screen name="Qibla" component={Qibla.Screen} options={{ title: 'ক্বিবলা কম্পাস' }} />
@@ -105,6 +122,9 @@ export function RootNavigator() {
       <Stack.Screen name="AllahNames" component={AllahNames.Screen} options={{ title: 'আসমাউল হুসনা' }} />
       <Stack.Screen name="Settings" component={Settings.Screen} options={{ title: 'সেটিংস' }} />
       <Stack.Screen name="PrayerHistory" component={PrayerHistory.Screen} options={{ title: 'নামাজের হিসাব' }} />
+      <Stack.Screen name="AlertHelp" component={AlertHelp.Screen} options={{ title: 'নোটিফিকেশন ঠিকমতো আসছে না?' }} />
+      <Stack.Screen name="RamadanTimetable" component={RamadanTimetable.Screen} options={{ title: 'রমজানের সময়সূচি' }} />
+      <Stack.Screen name="MonthlyTimetable" component={MonthlyTimetable.Screen} options={{ title: 'মাসিক সময়সূচি' }} />
     </Stack.Navigator>
   );
 }

@@ -26,4 +26,7 @@ export type RootStackParamList = {
   AllahNames: undefined;
   Settings: undefined;
   PrayerHistory: undefined;
+  AlertHelp: undefined;
+  RamadanTimetable: undefined;
+  MonthlyTimetable: undefined;
 };

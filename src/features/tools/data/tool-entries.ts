@@ -10,7 +10,9 @@ export type ToolPage =
   | 'Qibla'
   | 'ZakatCalculator'
   | 'HijriCalendar'
-  | 'AllahNames';
+  | 'AllahNames'
+  | 'RamadanTimetable'
+  | 'MonthlyTimetable';
 
 export interface ToolEntry {
   title: string;
@@ -70,6 +72,20 @@ export const toolEntries: readonly ToolEntry[] = [
     icon: 'wallet',
     ...amber,
     screen: 'ZakatCalculator',
+  },
+  {
+    title: 'রমজানের সময়সূচি',
+    subtitle: 'রমজানের ৩০ দিনের সাহরির শেষ সময় ও ইফতারের সময়, আপনার স্থানের জন্য',
+    icon: 'weather-night',
+    ...green,
+    screen: 'RamadanTimetable',
+  },
+  {
+    title: 'মাসিক সময়সূচি',
+    subtitle: 'মাসের প্রতিদিনের ছয় ওয়াক্তের সময়; ছাপার উপযোগী তালিকা',
+    icon: 'calendar-month',
+    ...teal,
+    screen: 'MonthlyTimetable',
   },
   {
     title: 'হিজরী ও ইসলামিক ক্যালেন্ডার',
