@@ -14,6 +14,7 @@ import { memoryBackend } from '@/test-utils/memory-backend';
 import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { TabActivityContext } from '@/navigation/tab-activity';
 import {
+  ALERTS_HELP_ACTION,
   ALERTS_LATE_ACTION,
   ALERTS_LATE_MESSAGE,
   ALERTS_OFF_MESSAGE,
@@ -70,6 +71,7 @@ async function renderHome(given?: StorageService, platform?: FakePlatform) {
       QuranLearning: () => <Text>learning page</Text>,
       Tasbih: () => <Text>tasbih page</Text>,
       Qibla: () => <Text>qibla page</Text>,
+      AlertHelp: () => <Text>alert help page</Text>,
     },
   });
   await act(async () => release());
@@ -520,6 +522,18 @@ describe('HomeScreen azan alerts', () => {
     expect(badge()).toHaveStyle(MUTED);
     expect(badge()).toHaveTextContent('আজান অ্যালার্ট', { exact: false });
     expect(platform.notifications.scheduled).toEqual([]);
+  });
+
+  it.each([
+    ['refused', 'denied', ALERTS_OFF_MESSAGE],
+    ['on', 'granted', ALERTS_ON_MESSAGE],
+  ] as const)('opens the page on alerts held back from the message when alerts are %s', async (_, answer, message) => {
+    const platform = createFakePlatform({ notifications: { permission: 'undetermined', answer } });
+    await renderHome(undefined, platform);
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(ALERTS_HELP_ACTION)));
+    expect(screen.getByText('alert help page')).toBeOnTheScreen();
   });
 
   it('says alerts may come late without the exact-alarm grant and opens the page that allows it', async () => {

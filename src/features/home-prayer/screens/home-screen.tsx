@@ -118,6 +118,8 @@ export const ALERTS_OFF_MESSAGE =
 export const ALERTS_LATE_MESSAGE =
   'আজান নোটিফিকেশন চালু আছে, তবে ফোন এগুলো কয়েক মিনিট দেরিতে দেখাতে পারে। ঠিক সময়ে পেতে সেটিংসে তারেভোকে অ্যালার্ম সেট করার অনুমতি দিন।';
 export const ALERTS_LATE_ACTION = 'সেটিংস খুলুন';
+/** The on and off messages' button: the page on what holds alerts back. */
+export const ALERTS_HELP_ACTION = 'সমস্যা হচ্ছে?';
 const BELL_MESSAGE_TEXT: Record<BellMessage, string> = {
   on: ALERTS_ON_MESSAGE,
   late: ALERTS_LATE_MESSAGE,
@@ -233,6 +235,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const acceptMissed = useCallback(() => answerMissed(true), [answerMissed]);
   const declineMissed = useCallback(() => answerMissed(false), [answerMissed]);
   const openHistory = useCallback(() => navigation.navigate('PrayerHistory'), [navigation]);
+  const openAlertHelp = useCallback(() => navigation.navigate('AlertHelp'), [navigation]);
   const openMonth = useCallback(() => navigation.navigate('MonthlyTimetable'), [navigation]);
   const fastMargins = useStored(storedFastMargins);
 
@@ -391,7 +394,11 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
         onDismiss={() => setBellShown(false)}
         duration={BELL_MESSAGE_MS[bellMessage]}
         style={bellMessage === 'on' ? styles.snackbar : styles.warningSnackbar}
-        action={bellMessage === 'late' ? { label: ALERTS_LATE_ACTION, onPress: allowExactAlarms } : undefined}
+        action={
+          bellMessage === 'late'
+            ? { label: ALERTS_LATE_ACTION, onPress: allowExactAlarms }
+            : { label: ALERTS_HELP_ACTION, onPress: openAlertHelp }
+        }
       >
         {BELL_MESSAGE_TEXT[bellMessage]}
       </Snackbar>

@@ -33,7 +33,9 @@ import { Card } from '@/core/ui/card';
 import { useStored } from '@/core/ui/use-stored';
 import { getHijriDate } from '@/core/utils/calendars';
 import { calendarDayOf } from '@/core/utils/zoned-time';
+import { AlertSettingsCard } from '../components/alert-settings-card';
 import { ChoiceChips } from '../components/choice-chips';
+import { FastMarginsCard } from '../components/fast-margins-card';
 import { StepRow } from '../components/step-row';
 
 const ASR_CHOICES: readonly { value: AsrMethod; name: string }[] = [
@@ -150,6 +152,10 @@ export function SettingsScreen() {
         />
         <AppText testID="settings-hijri-date">{`আজ: ${getHijriDate(today, settings.hijriOffset)}`}</AppText>
       </Card>
+
+      <FastMarginsCard />
+
+      <AlertSettingsCard />
 
       <AppText preset="title" size={18} weight={700} accessibilityRole="header">
         নামাজের হিসাব
