@@ -37,6 +37,8 @@ const HIGH_LATITUDE_RULES = ['recommended', 'middleOfTheNight', 'seventhOfTheNig
 /** Minutes a prayer's time may be moved, and days the Hijri date. */
 export const ADJUSTMENT_RANGE = { minimum: -30, maximum: 30 } as const;
 export const HIJRI_OFFSET_RANGE = { minimum: -2, maximum: 2 } as const;
+/** Minutes sehri ends before Fajr, and iftar comes after Maghrib, as the app's settings allow. */
+export const FAST_MARGIN_RANGE = { minimum: 0, maximum: 10 } as const;
 /** IANA zone names: letters, digits, _, +, - and /; the longest is about 30 characters. */
 const ZONE = { type: 'string', maxLength: 64, pattern: '^[A-Za-z0-9_+\\-]+(/[A-Za-z0-9_+\\-]+)*$' } as const;
 const placeName = { type: 'string', maxLength: MAX_PLACE_NAME_LENGTH } as const;
@@ -109,6 +111,8 @@ export const backupSchema = {
           properties: { fajr: adjustment, dhuhr: adjustment, asr: adjustment, maghrib: adjustment, isha: adjustment },
         },
         hijriOffset: { type: 'integer', ...HIJRI_OFFSET_RANGE },
+        sehriMarginMinutes: { type: 'integer', ...FAST_MARGIN_RANGE },
+        iftarMarginMinutes: { type: 'integer', ...FAST_MARGIN_RANGE },
         quranLastRead: {
           ...closed,
           required: ['surah', 'ayah'],

@@ -3,6 +3,7 @@ import { memoryBackend } from '@/test-utils/memory-backend';
 import { placeBackupEntries, placeBackupMembers } from './place-backup';
 import { stepAdjustment, stepHijriOffset, worldPlaceEntries } from './place-settings';
 import { currentPlace } from './prayer-place';
+import { stepFastMargin, storedFastMargins } from './ramadan-times';
 
 const LONDON = {
   kind: 'city',
@@ -23,6 +24,7 @@ describe('the place and the preferences in a backup', () => {
     await phone.setMany(worldPlaceEntries(phone, LONDON));
     await stepAdjustment(phone, 'maghrib', 2);
     await stepHijriOffset(phone, -1);
+    await stepFastMargin(phone, 'sehriMinutes', 5);
     const members = JSON.parse(JSON.stringify(placeBackupMembers(phone))) as Record<string, unknown>;
 
     const other = await open();
@@ -35,6 +37,7 @@ describe('the place and the preferences in a backup', () => {
       adjustments: { maghrib: 2 },
       hijriOffset: -1,
     });
+    expect(storedFastMargins(other)).toEqual({ sehriMinutes: 8, iftarMinutes: 3 });
   });
 
   it("restore an older backup's district with today's defaults, and nothing from a backup without a place", async () => {
@@ -64,8 +67,11 @@ describe('the place and the preferences in a backup', () => {
         highLatitudeRule: 'sometimes',
         prayerAdjustments: { fajr: 45, maghrib: 2.5, isha: -3 },
         hijriOffset: 9,
+        sehriMarginMinutes: 12,
+        iftarMarginMinutes: 4,
       }),
     );
+    expect(storedFastMargins(phone)).toEqual({ sehriMinutes: 3, iftarMinutes: 4 });
     expect(currentPlace(phone)).toMatchObject({
       kind: 'district',
       displayName: 'ঢাকা (Dhaka)',

@@ -24,6 +24,7 @@ import {
   parsePrayerMethod,
 } from './prayer-method';
 import { DAILY_PRAYER_KEYS, type DailyPrayerKey } from './prayer-terms';
+import { fastMarginEntries, storedFastMargins } from './ramadan-times';
 
 // Read by the backup page alone: kept apart from the place's keys, which the home tab reads at start.
 
@@ -59,6 +60,8 @@ export function placeBackupMembers(storage: StorageService): Record<string, unkn
     highLatitudeRule: preferences.highLatitude,
     prayerAdjustments: { ...preferences.adjustments },
     hijriOffset: preferences.hijriOffset,
+    sehriMarginMinutes: storedFastMargins(storage).sehriMinutes,
+    iftarMarginMinutes: storedFastMargins(storage).iftarMinutes,
   };
 }
 
@@ -105,5 +108,6 @@ export function placeBackupEntries(settings: Readonly<Record<string, unknown>>):
     textEntry(KEY_HIGH_LATITUDE_RULE, parseHighLatitudeChoice(text(settings.highLatitudeRule))),
     ...DAILY_PRAYER_KEYS.map((prayer): StoredEntry => [adjustmentKey(prayer), { type: 'int', value: read[prayer] }]),
     [KEY_HIJRI_OFFSET, { type: 'int', value: inRangeOrZero(number(settings.hijriOffset), HIJRI_OFFSET_RANGE) }],
+    ...fastMarginEntries(number(settings.sehriMarginMinutes), number(settings.iftarMarginMinutes)),
   ];
 }

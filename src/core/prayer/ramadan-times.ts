@@ -1,4 +1,4 @@
-import type { StorageService } from '@/core/services/storage-service';
+import type { StorageService, StoredEntry } from '@/core/services/storage-service';
 import { hijriOfDate, julianDayFromHijri, julianDayToGregorian } from '@/core/utils/calendars';
 import { dateKeyOf } from '@/core/utils/date-keys';
 import { calendarDayAfter, calendarDayOf } from '@/core/utils/zoned-time';
@@ -26,14 +26,26 @@ const MARGIN_KEYS: Readonly<Record<FastMarginKey, string>> = {
   iftarMinutes: KEY_IFTAR_MARGIN,
 };
 
-function storedMargin(storage: StorageService, margin: FastMarginKey): number {
-  const value = storage.getInt(MARGIN_KEYS[margin]);
+/** A whole number of minutes inside the range, else the default: a value out of range is no margin the app set. */
+function marginOrDefault(value: number | undefined, margin: FastMarginKey): number {
   const inRange =
     value !== undefined &&
     Number.isSafeInteger(value) &&
     value >= FAST_MARGIN_RANGE.minimum &&
     value <= FAST_MARGIN_RANGE.maximum;
   return inRange ? value : DEFAULT_FAST_MARGINS[margin];
+}
+
+function storedMargin(storage: StorageService, margin: FastMarginKey): number {
+  return marginOrDefault(storage.getInt(MARGIN_KEYS[margin]), margin);
+}
+
+/** The entries a backup's margins restore; each absent or out of range as its default. */
+export function fastMarginEntries(sehriMinutes: number | undefined, iftarMinutes: number | undefined): StoredEntry[] {
+  return [
+    [KEY_SEHRI_MARGIN, { type: 'int', value: marginOrDefault(sehriMinutes, 'sehriMinutes') }],
+    [KEY_IFTAR_MARGIN, { type: 'int', value: marginOrDefault(iftarMinutes, 'iftarMinutes') }],
+  ];
 }
 
 // One object per pair of values, so margins read twice compare equal.

@@ -215,6 +215,8 @@ describe('SyncService requests', () => {
             highLatitudeRule: 'recommended',
             prayerAdjustments: { fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
             hijriOffset: 0,
+            sehriMarginMinutes: 3,
+            iftarMarginMinutes: 3,
           },
         }),
       );
