@@ -54,5 +54,12 @@ export const deviceAudioFiles: AudioFileStore = {
     const file = new File(folder(), name);
     if (file.exists) file.delete();
   },
+  freeBytes: async () => {
+    try {
+      return Paths.availableDiskSpace;
+    } catch {
+      return undefined;
+    }
+  },
   onWifi: async () => (await getNetworkStateAsync()).type === NetworkStateType.WIFI,
 };

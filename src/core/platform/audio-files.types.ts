@@ -35,6 +35,8 @@ export interface AudioFileStore {
   /** The size of the file at the address, from its headers, without fetching it. */
   sizeOf(url: string): Promise<number | undefined>;
   remove(name: string): Promise<void>;
+  /** Room left for files, in bytes; undefined when it cannot be told. */
+  freeBytes(): Promise<number | undefined>;
   /** Whether the phone is on Wi-Fi now; the web build cannot tell and says true. */
   onWifi(): Promise<boolean>;
 }

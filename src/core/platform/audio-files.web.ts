@@ -53,5 +53,9 @@ export const deviceAudioFiles: AudioFileStore = {
     const cache = await caches.open(CACHE_NAME);
     await cache.delete(keyOf(name));
   },
+  freeBytes: async () => {
+    const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
+    return estimate?.quota === undefined ? undefined : estimate.quota - (estimate.usage ?? 0);
+  },
   onWifi: async () => true,
 };

@@ -36,6 +36,7 @@ export function createFakeAudioFiles(
       if (bytes) store.room += bytes.byteLength;
       files.delete(name);
     },
+    freeBytes: async () => (Number.isFinite(store.room) ? store.room : undefined),
     onWifi: async () => store.wifi,
   };
   return store;

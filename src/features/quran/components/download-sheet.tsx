@@ -129,7 +129,7 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
           <SheetButton
             testID="download-start"
             label={keptAyahs > 0 ? 'বাকিটা ডাউনলোড করুন' : 'ডাউনলোড করুন'}
-            onPress={() => center.start(surah, wifiOnly)}
+            onPress={() => center.start(surah, wifiOnly, size ?? undefined)}
           />
         </>
       ) : null}

@@ -54,7 +54,8 @@ export class DownloadCenter {
     this.tell();
   }
 
-  async start(surah: DownloadedSurah, wifiOnly: boolean): Promise<void> {
+  /** `neededBytes`: the size shown before the start, when one was found. */
+  async start(surah: DownloadedSurah, wifiOnly: boolean, neededBytes?: number): Promise<void> {
     if (this.runs.has(surah.number)) return;
     const run = new AbortController();
     this.runs.set(surah.number, run);
@@ -62,6 +63,7 @@ export class DownloadCenter {
     const outcome = await downloadSurah(this.store, surah, {
       signal: run.signal,
       wifiOnly,
+      neededBytes,
       onProgress: (progress) => this.set(surah.number, { progress }),
     }).catch(() => ({ kind: 'failed', failed: surah.totalAyahs }) as const);
     this.runs.delete(surah.number);

@@ -72,6 +72,9 @@ describe('downloadSurah', () => {
     const urlOf = (surah: number, ayah: number) => `${server.origin}/${ayahFileName(surah, ayah)}`;
     const store = createFakeAudioFiles(nodeFetch);
     store.room = 2.5 * FILE_BYTES;
+    // Told the size first, a run that cannot fit fetches nothing.
+    expect(await downloadSurah(store, IKHLAS, { urlOf, neededBytes: 4 * FILE_BYTES })).toEqual({ kind: 'full' });
+    expect(server.requests).toEqual([]);
     const full = await downloadSurah(store, IKHLAS, { urlOf });
     expect(full).toEqual({ kind: 'full' });
     expect(outcomeText(full)).toBe('ফোনে আর জায়গা নেই, তাই ডাউনলোড থেমে গেছে। যা পুরো নামানো হয়েছে তা রাখা আছে।');

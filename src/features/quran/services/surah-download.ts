@@ -42,6 +42,8 @@ export interface DownloadOptions {
   readonly onProgress?: (progress: DownloadProgress) => void;
   /** Where an ayah's recording is fetched from. */
   readonly urlOf?: (surahNumber: number, ayahNumber: number) => string;
+  /** The bytes the run will fetch, when known: a disk with less room is refused before any is. */
+  readonly neededBytes?: number;
 }
 
 /**
@@ -52,9 +54,13 @@ export interface DownloadOptions {
 export async function downloadSurah(
   store: AudioFileStore,
   surah: DownloadedSurah,
-  { signal, wifiOnly = false, onProgress, urlOf = ayahAudioUrl }: DownloadOptions = {},
+  { signal, wifiOnly = false, onProgress, urlOf = ayahAudioUrl, neededBytes }: DownloadOptions = {},
 ): Promise<DownloadOutcome> {
   if (wifiOnly && !(await store.onWifi())) return { kind: 'not-wifi' };
+  if (neededBytes !== undefined) {
+    const free = await store.freeBytes().catch(() => undefined);
+    if (free !== undefined && free < neededBytes) return { kind: 'full' };
+  }
   const kept = new Set((await store.list()).map((file) => file.name));
   const missing: number[] = [];
   for (let ayah = 1; ayah <= surah.totalAyahs; ayah += 1) {
