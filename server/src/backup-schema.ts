@@ -43,6 +43,10 @@ export const FAST_MARGIN_RANGE = { minimum: 0, maximum: 10 } as const;
 const ZONE = { type: 'string', maxLength: 64, pattern: '^[A-Za-z0-9_+\\-]+(/[A-Za-z0-9_+\\-]+)*$' } as const;
 const placeName = { type: 'string', maxLength: MAX_PLACE_NAME_LENGTH } as const;
 const adjustment = { type: 'integer', ...ADJUSTMENT_RANGE } as const;
+/** The alert choices the app offers: minutes before a prayer (0 is none), and before sehri ends. */
+export const REMINDER_MINUTES = [0, 5, 10, 15, 30];
+export const SEHRI_ALERT_MINUTES = [15, 30, 45, 60];
+const onOff = { type: 'boolean' } as const;
 
 const COUNT_MEMBERS = [
   ...QAZA_PRAYER_KEYS.flatMap((prayer) => [`${prayer}Total`, `${prayer}Completed`]),
@@ -111,6 +115,21 @@ export const backupSchema = {
           properties: { fajr: adjustment, dhuhr: adjustment, asr: adjustment, maghrib: adjustment, isha: adjustment },
         },
         hijriOffset: { type: 'integer', ...HIJRI_OFFSET_RANGE },
+        alerts: {
+          ...closed,
+          properties: {
+            fajr: onOff,
+            dhuhr: onOff,
+            asr: onOff,
+            maghrib: onOff,
+            isha: onOff,
+            reminderMinutes: { type: 'integer', enum: REMINDER_MINUTES },
+            sound: { type: 'string', enum: ['default', 'vibrate'] },
+            sehri: onOff,
+            sehriMinutes: { type: 'integer', enum: SEHRI_ALERT_MINUTES },
+            iftar: onOff,
+          },
+        },
         sehriMarginMinutes: { type: 'integer', ...FAST_MARGIN_RANGE },
         iftarMarginMinutes: { type: 'integer', ...FAST_MARGIN_RANGE },
         quranLastRead: {

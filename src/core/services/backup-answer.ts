@@ -8,6 +8,7 @@ import { isAyahPlace, MAX_BOOKMARKS, readBookmarks, type AyahPlace } from '@/mod
 import { QazaRecord } from '@/models/qaza-record';
 import { catalogueAyahCount } from './quran-places';
 import { placeBackupEntries } from '@/core/prayer/place-backup';
+import { alertBackupEntries } from './alert-choices';
 import { readHistoryMember } from '@/core/prayer/prayer-history';
 import { districtNamed, type StoredEntry } from './storage-service';
 
@@ -37,6 +38,8 @@ export interface RestoredBackup {
   /** In Quran order, each once. */
   readonly quranBookmarks?: readonly AyahPlace[];
   /** The place abroad or the position, the method and the corrections, as entries; empty in an older backup. */
+  /** The alert choices, each unknown value as its default; none from a backup made before they were kept. */
+  readonly alertEntries?: readonly StoredEntry[];
   readonly placeEntries?: readonly StoredEntry[];
   /** The server's own value, passed through unread. */
   readonly lastSynced?: unknown;
@@ -142,6 +145,7 @@ function readSettings(
     quranLastRead: lastReadMember(settings.quranLastRead),
     quranBookmarks: bookmarksMember(settings.quranBookmarks),
     placeEntries: placeBackupEntries(settings),
+    alertEntries: alertBackupEntries(settings),
   };
 }
 

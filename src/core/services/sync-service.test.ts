@@ -217,6 +217,18 @@ describe('SyncService requests', () => {
             hijriOffset: 0,
             sehriMarginMinutes: 3,
             iftarMarginMinutes: 3,
+            alerts: {
+              fajr: true,
+              dhuhr: true,
+              asr: true,
+              maghrib: true,
+              isha: true,
+              reminderMinutes: 0,
+              sound: 'default',
+              sehri: true,
+              sehriMinutes: 30,
+              iftar: true,
+            },
           },
         }),
       );

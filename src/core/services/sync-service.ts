@@ -5,6 +5,7 @@ import { backendBaseUrl } from '@/core/config/backend';
 import { fetchHttp, HttpTimeoutError, type HttpAdapter, type HttpResponse } from '@/core/platform/http';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { placeBackupMembers } from '@/core/prayer/place-backup';
+import { alertBackupMember } from './alert-choices';
 import { prayerDayKeyAt } from '@/core/prayer/prayer-day-key';
 import { historyBackupMember, mergedRecordEntries } from '@/core/prayer/prayer-history';
 import { currentPlace } from '@/core/prayer/prayer-place';
@@ -155,6 +156,7 @@ function backupEntries(storage: StorageService, backup: RestoredBackup): StoredE
   if (backup.tasbihCount !== undefined) entries.push([KEY_TASBIH_COUNT, { type: 'int', value: backup.tasbihCount }]);
   if (backup.tasbihTarget !== undefined) entries.push([KEY_TASBIH_TARGET, { type: 'int', value: backup.tasbihTarget }]);
   if (backup.placeEntries) entries.push(...backup.placeEntries);
+  if (backup.alertEntries) entries.push(...backup.alertEntries);
   if (backup.quranLastRead) entries.push(lastReadEntry(backup.quranLastRead));
   if (backup.quranBookmarks) entries.push(bookmarksEntry(backup.quranBookmarks));
   return entries;
@@ -220,6 +222,7 @@ export class SyncService {
         fontScale: storage.fontScale,
         ...placeBackupMembers(storage),
         ...quranSettings(storage),
+        ...alertBackupMember(storage),
       },
     });
     let response: HttpResponse;
