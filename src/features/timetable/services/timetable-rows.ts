@@ -36,6 +36,9 @@ function dayText(calendarDay: Date): string {
   return `${digits(calendarDay.getDate())} ${gregorianMonthName(calendarDay.getMonth() + 1)}, ${getBengaliDayName(calendarDay)}`;
 }
 
+/** The weekday in a narrow column, Sunday first as getDay counts; Thursday shortened as printed calendars do. */
+const SHORT_WEEKDAYS = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'] as const;
+
 export interface MonthRow {
   readonly dateKey: string;
   /** «৮ সোম» style: the day of the month and its weekday. */
@@ -59,7 +62,7 @@ export function monthRows(rules: PrayerRules, yearMonth: YearMonth, todayKey: st
     const dateKey = dateKeyOf(calendarDay);
     return {
       dateKey,
-      date: `${digits(index + 1)} ${getBengaliDayName(calendarDay).replace('বার', '')}`,
+      date: `${digits(index + 1)} ${SHORT_WEEKDAYS[calendarDay.getDay()]}`,
       hijri: `${digits(hijri.day)} ${hijriMonthName(hijri.month)}`,
       times: SCHEDULE_TIMES.map(({ key }) => formatTwelveHour(times[key], { zone: rules.zone })),
       today: dateKey === todayKey,
