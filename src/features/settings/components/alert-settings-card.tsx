@@ -91,9 +91,9 @@ export function AlertSettingsCard() {
       </Card>
 
       <Card style={styles.card}>
-        <AppText weight={700}>ওয়াক্তের আগে মনে করিয়ে দিন</AppText>
+        <AppText weight={700}>ওয়াক্তের আগে মনে করিয়ে দিন</AppText>
         <ChoiceChips
-          label="ওয়াক্তের আগে মনে করিয়ে দিন"
+          label="ওয়াক্তের আগে মনে করিয়ে দিন"
           choices={REMINDER_CHOICES}
           selected={String(choices.reminderMinutes)}
           onSelect={(value) => change({ reminderMinutes: reminderMinutesOf(Number(value)) })}
@@ -113,12 +113,12 @@ export function AlertSettingsCard() {
       <Card style={styles.card}>
         <AppText weight={700}>রমজানে সাহরি ও ইফতার</AppText>
         <AppText preset="muted" size={13}>
-          শুধু রমজান মাসে, সাহরির শেষ সময় ও ইফতারের সময় অনুযায়ী।
+          শুধু রমজান মাসে, সাহরির শেষ সময় ও ইফতারের সময় অনুযায়ী।
         </AppText>
         <SwitchRow label="সাহরির নোটিফিকেশন" value={choices.sehri} onChange={(sehri) => change({ sehri })} />
         {choices.sehri ? (
           <ChoiceChips
-            label="সাহরির শেষ সময়ের কত আগে"
+            label="সাহরির শেষ সময়ের কত আগে"
             choices={SEHRI_CHOICES}
             selected={String(choices.sehriMinutes)}
             onSelect={(value) => change({ sehriMinutes: sehriMinutesOf(Number(value)) })}
