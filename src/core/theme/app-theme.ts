@@ -5,25 +5,33 @@ import { hindSiliguri, type FontWeight } from './fonts';
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
 
-/** The one palette of the app. */
+/**
+ * The one palette of the app. Every text and meaningful icon colour meets WCAG AA on the
+ * backgrounds it is drawn on; `app-theme-contrast.test.ts` holds each pair to it.
+ */
 export const AppColors = {
   primary: '#0D5C3A',
   darkGreen: '#073822',
   text: '#1A2521',
   textSecondary: '#5A6862',
-  textMuted: '#8B9B93',
+  textMuted: '#61706A',
   background: '#F8F9FA',
   border: '#E5E9E7',
   paleGreen: '#E2F3EA',
-  doneGreen: '#10B981',
+  doneGreen: '#047857',
   paleDoneGreen: '#E8F9F1',
   gold: '#D4AF37',
   lightGold: '#F3E5AB',
-  darkGold: '#AA820A',
-  error: '#EF4444',
+  paleGold: '#FBF3DA',
+  darkGold: '#876400',
+  error: '#C62828',
   white: '#FFFFFF',
   black: '#000000',
   cardBorder: '#EDF1EF',
+  /** The deep green gradient of the hero cards, lightest first. */
+  heroGradient: ['#12704A', '#0D5C3A', '#073822'],
+  /** Quieter white text and icons on the hero gradient; fainter would fall under 4.5:1 on its light end. */
+  onHeroMuted: 'rgba(255, 255, 255, 0.8)',
 } as const;
 
 /**
@@ -39,6 +47,22 @@ export const RecordDayShades = [
   { fill: '#8ED3B0', text: '#073822' },
   { fill: '#0D7A4A', text: '#FFFFFF' },
 ] as const;
+/**
+ * Pale tiles with their own hue and the text or icon colour drawn on them: the home tab's quick
+ * actions, the tools tab's tiles and the three short vowels of the Quran lessons.
+ */
+export const AccentTints = {
+  green: { fill: '#E3F4EA', text: '#0D5C3A' },
+  amber: { fill: '#FDF0DC', text: '#8F5209' },
+  blue: { fill: '#E4EEFB', text: '#1E5AA8' },
+  purple: { fill: '#F0E8FA', text: '#6B3FA0' },
+  teal: { fill: '#DFF3F1', text: '#0F6E66' },
+  pink: { fill: '#FCE7F0', text: '#BE185D' },
+  leaf: { fill: '#E8F5E9', text: '#2E7D32' },
+  orange: { fill: '#FFF3E0', text: '#B33F00' },
+  sky: { fill: '#E3F2FD', text: '#1565C0' },
+} as const;
+
 export const EmptyDayShade = { fill: 'transparent', text: AppColors.textMuted, border: AppColors.border } as const;
 
 /** Card, button and app-bar settings that the shared UI pieces apply. */
