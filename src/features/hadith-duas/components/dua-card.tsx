@@ -25,7 +25,7 @@ export const DuaCard = memo(function DuaCard({ dua, onCopy, testID }: DuaCardPro
           <AppText size={16} weight={700} color={AppColors.darkGreen} style={styles.title}>
             {dua.title}
           </AppText>
-          <Pill color="#FBF3DA" paddingHorizontal={8} paddingVertical={2}>
+          <Pill color={AppColors.paleGold} paddingHorizontal={8} paddingVertical={2}>
             <AppText size={11} weight={600} color={AppColors.darkGold} style={styles.pillText}>
               {dua.grade}
             </AppText>

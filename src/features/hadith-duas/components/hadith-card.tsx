@@ -27,7 +27,7 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
               {hadith.chapter}
             </AppText>
           </Pill>
-          <Pill color="#FBF3DA" paddingHorizontal={10} paddingVertical={3}>
+          <Pill color={AppColors.paleGold} paddingHorizontal={10} paddingVertical={3}>
             <AppText size={12} weight={600} color={AppColors.darkGold} style={styles.pillText}>
               {`মান: ${hadith.grade}`}
             </AppText>

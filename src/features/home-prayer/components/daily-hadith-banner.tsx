@@ -30,7 +30,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
         aria-hidden
       />
       <View style={styles.topRow}>
-        <Pill color="#FBF3DA" paddingHorizontal={9} paddingVertical={4} style={styles.titlePill}>
+        <Pill color={AppColors.paleGold} paddingHorizontal={9} paddingVertical={4} style={styles.titlePill}>
           <AppIcon name="book-open-variant" size={14} color={AppColors.darkGold} />
           <AppText size={12.5} weight={700} color={AppColors.darkGold} style={styles.pillText}>
             আজকের সহীহ হাদিস

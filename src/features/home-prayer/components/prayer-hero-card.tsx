@@ -28,9 +28,6 @@ import { PrayerTimeCell } from './prayer-time-cell';
 const TICK_MS = 1000;
 const MINUTE_MS = 60_000;
 
-const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
-const MUTED_BADGE = 'rgba(255, 255, 255, 0.5)';
-
 interface PrayerHeroCardProps {
   day: PrayerDay;
   cityName: string;
@@ -100,7 +97,7 @@ function PrayerHeroCardView({
   const fast = useMemo(() => fastAt(rules, fastMargins, new Date(minute * MINUTE_MS)), [rules, fastMargins, minute]);
 
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+    <LinearGradient colors={AppColors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
       <MosqueSilhouette width={200} color={AppColors.white} opacity={0.08} style={styles.mosque} />
       <View style={styles.topRow}>
         <Pressable
@@ -123,12 +120,12 @@ function PrayerHeroCardView({
           <AppIcon
             name={alertsOn ? 'bell-ring' : 'bell-off-outline'}
             size={12}
-            color={alertsOn ? AppColors.lightGold : MUTED_BADGE}
+            color={alertsOn ? AppColors.lightGold : AppColors.onHeroMuted}
           />
           <AppText
             size={11.5}
             weight={600}
-            color={alertsOn ? AppColors.lightGold : MUTED_BADGE}
+            color={alertsOn ? AppColors.lightGold : AppColors.onHeroMuted}
             style={styles.badgeText}
           >
             আজান অ্যালার্ট
@@ -139,7 +136,7 @@ function PrayerHeroCardView({
       <AppText testID="hero-bangla-date" size={20} weight={700} color={AppColors.white} style={styles.banglaDate}>
         {getBanglaSolarDate(today)}
       </AppText>
-      <AppText size={12.5} weight={400} color="rgba(255, 255, 255, 0.8)" style={styles.centred}>
+      <AppText size={12.5} weight={400} color={AppColors.onHeroMuted} style={styles.centred}>
         {getEnglishDate(today)}
       </AppText>
       <AppText testID="hero-hijri-date" size={15} weight={500} color={AppColors.lightGold} style={styles.hijriDate}>

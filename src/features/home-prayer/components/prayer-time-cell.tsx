@@ -13,11 +13,9 @@ interface PrayerTimeCellProps {
   highlighted: boolean;
 }
 
-const DIMMED = 'rgba(255, 255, 255, 0.72)';
-
 /** One of the six points of the day in the hero card's strip; the running one stands out. */
 function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTimeCellProps) {
-  const color = highlighted ? AppColors.white : DIMMED;
+  const color = highlighted ? AppColors.white : AppColors.onHeroMuted;
   return (
     <View
       testID={testID}
@@ -26,7 +24,7 @@ function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTim
       aria-selected={highlighted}
       style={[styles.cell, highlighted && styles.highlighted]}
     >
-      <AppIcon name={icon} size={19} color={highlighted ? AppColors.lightGold : DIMMED} />
+      <AppIcon name={icon} size={19} color={highlighted ? AppColors.lightGold : AppColors.onHeroMuted} />
       <AppText size={11.5} weight={highlighted ? 800 : 500} color={color} numberOfLines={1} style={styles.name}>
         {name}
       </AppText>

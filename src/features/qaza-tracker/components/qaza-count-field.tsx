@@ -5,7 +5,6 @@ import { hindSiliguri } from '@/core/theme/fonts';
 import { AppText } from '@/core/ui/app-text';
 
 /** A darker red than the theme's error colour, so small text keeps its contrast on white. */
-const REFUSED_RED = '#B91C1C';
 
 interface QazaCountFieldProps {
   label: string;
@@ -46,7 +45,7 @@ export function QazaCountField({ label, value, onChangeText, layout, style, test
 /** The message under a field whose text cannot be saved; read out as soon as it appears. */
 export function FieldError({ text }: { text: string }) {
   return (
-    <AppText role="alert" weight={600} size={12.5} color={REFUSED_RED} style={styles.error}>
+    <AppText role="alert" weight={600} size={12.5} color={AppColors.error} style={styles.error}>
       {text}
     </AppText>
   );
@@ -70,6 +69,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rowInput: { width: 86 },
-  inputRefused: { borderColor: REFUSED_RED },
+  inputRefused: { borderColor: AppColors.error },
   error: { marginTop: 4, lineHeight: 18 },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 10,
-    backgroundColor: '#FCF4D9',
+    backgroundColor: AppColors.paleGold,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,8 +12,6 @@ interface QazaProgressCardProps {
   onEditTotals: () => void;
 }
 
-const FAINT_WHITE = 'rgba(255, 255, 255, 0.72)';
-
 /** What is left, what is done and how long the rest will take, over the whole record. */
 export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps) {
   const { totalRemaining, completionProgress } = record;
@@ -49,7 +47,7 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
 
       <View style={styles.figures}>
         <View>
-          <AppText weight={500} size={13} color={FAINT_WHITE}>
+          <AppText weight={500} size={13} color={AppColors.onHeroMuted}>
             সর্বমোট বাকি
           </AppText>
           <AppText weight={700} size={26} color={AppColors.white} style={styles.bigFigure} testID="qaza-total-remaining">
@@ -57,7 +55,7 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
           </AppText>
         </View>
         <View style={styles.figureEnd}>
-          <AppText weight={500} size={13} color={FAINT_WHITE}>
+          <AppText weight={500} size={13} color={AppColors.onHeroMuted}>
             আদায় সম্পন্ন
           </AppText>
           <AppText weight={700} size={17} color={AppColors.lightGold} style={styles.doneFigure} testID="qaza-total-done">

@@ -27,7 +27,6 @@ interface AyahCardProps {
 
 const MARK_DURATION_MS = 300;
 const NEAR_BLACK = '#111A16';
-const GREY = '#8B9B93';
 
 /** One ayah: Arabic, pronunciation when there is one, and meaning; the recited one is marked. */
 function AyahCardView({
@@ -84,7 +83,7 @@ function AyahCardView({
           testID={`ayah-play-${ayah.number}`}
           icon={playIcon}
           size={26}
-          iconColor={current ? AppColors.primary : GREY}
+          iconColor={current ? AppColors.primary : AppColors.textMuted}
           accessibilityLabel={`আয়াত ${number} শুনুন`}
           onPress={() => onPlay(ayah.number)}
           style={styles.action}
@@ -93,7 +92,7 @@ function AyahCardView({
           testID={`ayah-copy-${ayah.number}`}
           icon="content-copy"
           size={20}
-          iconColor={GREY}
+          iconColor={AppColors.textMuted}
           accessibilityLabel={`আয়াত ${number} কপি করুন`}
           onPress={() => onCopy(ayah)}
           style={styles.action}
@@ -102,7 +101,7 @@ function AyahCardView({
           testID={`ayah-bookmark-${ayah.number}`}
           icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
           size={21}
-          iconColor={bookmarked ? AppColors.gold : GREY}
+          iconColor={bookmarked ? AppColors.darkGold : AppColors.textMuted}
           accessibilityLabel={`আয়াত ${number} বুকমার্ক`}
           accessibilityState={{ checked: bookmarked }}
           role="switch"

@@ -5,17 +5,15 @@ import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
-const DARK_GREEN_GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
-
 /** The ayah last read, "সূরা আল-কাহফ • আয়াত ১০"; surah 1 before anything is read. */
 export function LastReadCard({ place, onRead }: { place: string; onRead: () => void }) {
   return (
-    <LinearGradient colors={DARK_GREEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lastRead}>
+    <LinearGradient colors={AppColors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lastRead}>
       <View style={styles.lastReadIcon}>
         <AppIcon name="bookmark" size={24} color={AppColors.lightGold} />
       </View>
       <View style={styles.texts}>
-        <AppText size={12.5} weight={500} color="rgba(255, 255, 255, 0.75)">
+        <AppText size={12.5} weight={500} color={AppColors.onHeroMuted}>
           সর্বশেষ পাঠ
         </AppText>
         <AppText testID="last-read-place" size={18} weight={700} color={AppColors.white}>

@@ -8,8 +8,6 @@ import type { SurahModel } from '@/models/surah-model';
 
 export const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 
-const GRADIENT = ['#12704A', '#0D5C3A', '#073822'] as const;
-
 /** Al-Fatihah's first ayah is the bismillah itself, and At-Tawbah opens without one. */
 export function showsBismillah(surahNumber: number): boolean {
   return surahNumber !== 1 && surahNumber !== 9;
@@ -18,7 +16,7 @@ export function showsBismillah(surahNumber: number): boolean {
 /** The surah's name and meaning above its ayahs; it keeps its size whatever the font scale. */
 export function SurahHeaderCard({ surah }: { surah: SurahModel }) {
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={AppColors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <ArabicText size={34} weight={700} color={AppColors.lightGold} lineHeight={1.8} style={styles.centred}>
         {surah.arabicName}
       </ArabicText>
