@@ -11,7 +11,7 @@ import { storedFastMargins } from '@/core/prayer/ramadan-times';
 import { isPlanned, type AzanAlertStatus } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
 import type { PrayerRecord } from '@/models/prayer-record';
-import { AppColors } from '@/core/theme/app-theme';
+import { AccentTints, AppColors } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
@@ -56,36 +56,36 @@ const QUICK_ACTIONS = [
   {
     label: 'সহজ কুরআন শিক্ষা',
     icon: 'school',
-    background: '#E3F4EA',
-    foreground: '#0D5C3A',
+    background: AccentTints.green.fill,
+    foreground: AccentTints.green.text,
     target: 'QuranLearning',
   },
   {
     label: 'কাজা ট্র্যাকার',
     icon: 'calculator-variant',
-    background: '#FDF0DC',
-    foreground: '#A8600B',
+    background: AccentTints.amber.fill,
+    foreground: AccentTints.amber.text,
     target: TAB_QAZA,
   },
   {
     label: 'আল-কুরআন',
     icon: 'book-open-page-variant',
-    background: '#E4EEFB',
-    foreground: '#1E5AA8',
+    background: AccentTints.blue.fill,
+    foreground: AccentTints.blue.text,
     target: TAB_QURAN,
   },
   {
     label: 'ডিজিটাল তাসবীহ',
     icon: 'play-circle-outline',
-    background: '#F0E8FA',
-    foreground: '#6B3FA0',
+    background: AccentTints.purple.fill,
+    foreground: AccentTints.purple.text,
     target: 'Tasbih',
   },
   {
     label: 'ক্বিবলা কম্পাস',
     icon: 'compass-outline',
-    background: '#DFF3F1',
-    foreground: '#0F6E66',
+    background: AccentTints.teal.fill,
+    foreground: AccentTints.teal.text,
     target: 'Qibla',
   },
 ] as const satisfies readonly {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { AccentTints, AppColors } from '@/core/theme/app-theme';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import { Card } from '@/core/ui/card';
@@ -17,9 +17,9 @@ export const HARAKAT_FORM_SIZE = 28;
 
 // Each vowel keeps its own colour throughout the tab, so the three never blur together. Each
 // vowel sign sits on a dotted circle, which it needs to show at all.
-const FATHA = { label: 'জবর (\u25CC\u09BE)', background: '#E8F5E9', foreground: '#2E7D32' };
-const KASRA = { label: 'যের (\u25CC\u09BF)', background: '#FFF3E0', foreground: '#E65100' };
-const DAMMA = { label: 'পেশ (\u25CC\u09C1)', background: '#E3F2FD', foreground: '#1565C0' };
+const FATHA = { label: 'জবর (\u25CC\u09BE)', background: AccentTints.leaf.fill, foreground: AccentTints.leaf.text };
+const KASRA = { label: 'যের (\u25CC\u09BF)', background: AccentTints.orange.fill, foreground: AccentTints.orange.text };
+const DAMMA = { label: 'পেশ (\u25CC\u09C1)', background: AccentTints.sky.fill, foreground: AccentTints.sky.text };
 
 /** One letter with its three short vowels, side by side. */
 export const HarakatCard = memo(function HarakatCard({ lesson, scale }: HarakatCardProps) {

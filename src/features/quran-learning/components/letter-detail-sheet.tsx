@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AccentTints, AppColors, AppShapes } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
@@ -17,8 +17,6 @@ interface LetterDetailSheetProps {
   scale: number;
   onDismiss: () => void;
 }
-
-const ORANGE = '#E65100';
 
 /** One letter in full: the letter large, where and how it is spoken, and a word that uses it. */
 export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterDetailSheetProps) {
@@ -70,7 +68,12 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
             </ArabicText>
           </View>
           <View style={styles.exampleText}>
-            <AppText size={exampleSize} weight={800} color={ORANGE} style={{ lineHeight: exampleSize * 1.4 }}>
+            <AppText
+              size={exampleSize}
+              weight={800}
+              color={AccentTints.orange.text}
+              style={{ lineHeight: exampleSize * 1.4 }}
+            >
               উদাহরণ: {letter.examplePronunciation}
             </AppText>
             <AppText size={meaningSize} weight={500} style={{ lineHeight: meaningSize * 1.4 }}>
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: '#FFF8E1',
+    backgroundColor: AccentTints.orange.fill,
     borderRadius: AppShapes.card.radius,
     borderWidth: 1,
     borderColor: '#FFE7A6',

@@ -1,3 +1,4 @@
+import { AccentTints } from '@/core/theme/app-theme';
 import type { IconName } from '@/core/ui/app-icon';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -24,11 +25,12 @@ export interface ToolEntry {
   screen: ToolPage & keyof RootStackParamList;
 }
 
-const amber = { color: '#FFF4DC', iconColor: '#B7791F' };
-const green = { color: '#E2F3EA', iconColor: '#0D5C3A' };
-const teal = { color: '#DDF3F1', iconColor: '#0F766E' };
-const purple = { color: '#EFE7FB', iconColor: '#6D3FC0' };
-const pink = { color: '#FCE7F0', iconColor: '#BE185D' };
+const tile = ({ fill, text }: { fill: string; text: string }) => ({ color: fill, iconColor: text });
+const amber = tile(AccentTints.amber);
+const green = tile(AccentTints.green);
+const teal = tile(AccentTints.teal);
+const purple = tile(AccentTints.purple);
+const pink = tile(AccentTints.pink);
 
 export const toolEntries: readonly ToolEntry[] = [
   {

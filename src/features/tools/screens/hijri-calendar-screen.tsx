@@ -157,7 +157,14 @@ export function HijriCalendarScreen() {
                     size={11.5}
                     weight={day.gregorian.day === 1 ? 700 : 400}
                     color={
-                      isToday ? AppColors.white : day.gregorian.day === 1 ? AppColors.primary : AppColors.textMuted
+                      isToday
+                        ? AppColors.white
+                        : day.gregorian.day === 1
+                          ? AppColors.primary
+                          : // The muted grey falls under 4.5:1 on a notable day's gold.
+                            isNotable
+                            ? AppColors.textSecondary
+                            : AppColors.textMuted
                     }
                     style={styles.gregorianNumber}
                   >
