@@ -35,7 +35,7 @@ export const BENGALI_CITY_NAMES: readonly BengaliCityName[] = [
   { name: 'Athens', country: 'GR', bengali: 'এথেন্স' },
   { name: 'Istanbul', country: 'TR', bengali: 'ইস্তাম্বুল' },
   { name: 'Cairo', country: 'EG', bengali: 'কায়রো' },
-  { name: 'New York City', country: 'US', bengali: 'নিউ ইয়র্ক', english: 'New York' },
+  { name: 'New York City', country: 'US', bengali: 'নিউইয়র্ক', english: 'New York' },
   { name: 'Detroit', country: 'US', bengali: 'ডেট্রয়েট' },
   { name: 'Toronto', country: 'CA', bengali: 'টরন্টো' },
   { name: 'Sydney', country: 'AU', bengali: 'সিডনি' },
