@@ -13,9 +13,6 @@ import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { formatTwelveHour } from '@/core/utils/clock-time';
 import { makerGuideFor } from '../services/maker-guide';
 
-const ON_WEB = Platform.OS === 'web';
-const ON_ANDROID = Platform.OS === 'android';
-
 /** What the phone says now; undefined until read, or where it cannot be read. */
 interface Checks {
   permission?: AlertPermission;
@@ -54,6 +51,8 @@ function PageButton({ label, onPress }: { label: string; onPress: () => void }) 
  * alert a minute ahead. Read again each time the app comes back from a system page.
  */
 export function AlertHelpScreen() {
+  const onWeb = Platform.OS === 'web';
+  const onAndroid = Platform.OS === 'android';
   const { notifications, phoneSettings } = usePlatform();
   const alerts = useAzanAlerts();
   const foreground = useAppInForeground();
@@ -70,11 +69,11 @@ export function AlertHelpScreen() {
   const readChecks = useCallback(async () => {
     const [permission, exactAlarms, batteryOptimized] = await Promise.all([
       notifications.getPermission().catch(() => undefined),
-      ON_ANDROID ? notifications.exactAlarmsAllowed().catch(() => undefined) : Promise.resolve(undefined),
+      onAndroid ? notifications.exactAlarmsAllowed().catch(() => undefined) : Promise.resolve(undefined),
       phoneSettings.batteryOptimized().catch(() => undefined),
     ]);
     if (mounted.current) setChecks({ permission, exactAlarms, batteryOptimized });
-  }, [notifications, phoneSettings]);
+  }, [notifications, onAndroid, phoneSettings]);
 
   useEffect(() => {
     if (foreground) readChecks();
@@ -107,7 +106,7 @@ export function AlertHelpScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {ON_WEB ? (
+      {onWeb ? (
         <Card style={styles.card}>
           <AppText weight={700} accessibilityRole="header">
             ব্রাউজারে যা হয়, যা হয় না
@@ -129,12 +128,12 @@ export function AlertHelpScreen() {
           state={checks.permission ? PERMISSION_TEXT[checks.permission] : 'দেখা হচ্ছে…'}
           good={checks.permission === 'granted'}
         />
-        {checks.permission === 'denied' && ON_WEB ? (
+        {checks.permission === 'denied' && onWeb ? (
           <AppText preset="muted" size={13}>
             ব্রাউজারের ঠিকানার ঘরের বাঁ পাশের সাইট সেটিংস থেকে নোটিফিকেশনের অনুমতি দিন, তারপর পাতাটি আবার খুলুন।
           </AppText>
         ) : null}
-        {checks.permission === 'undetermined' || (checks.permission === 'denied' && !ON_WEB) ? (
+        {checks.permission === 'undetermined' || (checks.permission === 'denied' && !onWeb) ? (
           <PageButton
             label={checks.permission === 'undetermined' ? 'অনুমতি দিন' : 'নোটিফিকেশন সেটিংস খুলুন'}
             onPress={allowNotifications}
@@ -142,7 +141,7 @@ export function AlertHelpScreen() {
         ) : null}
       </Card>
 
-      {ON_ANDROID ? (
+      {onAndroid ? (
         <Card style={styles.card}>
           <CheckRow
             title="ঠিক সময়ে অ্যালার্ম (Alarms & reminders)"
@@ -160,7 +159,7 @@ export function AlertHelpScreen() {
         </Card>
       ) : null}
 
-      {ON_ANDROID ? (
+      {onAndroid ? (
         <Card style={styles.card}>
           <CheckRow
             title="ব্যাটারি অপটিমাইজেশন"
@@ -204,7 +203,7 @@ export function AlertHelpScreen() {
           পরীক্ষা করে দেখুন
         </AppText>
         <AppText preset="muted" size={13}>
-          {ON_WEB
+          {onWeb
             ? 'এক মিনিট পরে একটি নোটিফিকেশন আসবে। পাতাটি খোলা রেখে অপেক্ষা করুন।'
             : 'এক মিনিট পরে একটি নোটিফিকেশন আসবে। বোতামটি চাপার পর ফোনের স্ক্রিন বন্ধ করে অপেক্ষা করুন: স্ক্রিন বন্ধ অবস্থায় এলে আজানের নোটিফিকেশনও আসবে।'}
         </AppText>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { AlertSound } from '@/core/platform/notifications';
 import { DAILY_PRAYERS, type DailyPrayerKey } from '@/core/prayer/prayer-terms';
@@ -41,6 +41,9 @@ function flatChoices(storage: StorageService) {
   return { ...prayers, ...rest };
 }
 
+// React Native Web colours an on switch's thumb with a prop of its own, teal unless told.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
+
 function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
   return (
     <View style={styles.switchRow}>
@@ -51,6 +54,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         onValueChange={onChange}
         trackColor={{ true: AppColors.primary, false: AppColors.border }}
         thumbColor={AppColors.white}
+        {...WEB_THUMB}
       />
     </View>
   );
