@@ -102,7 +102,8 @@ export function AlertHelpScreen() {
     await readChecks();
   }, [alerts, readChecks]);
 
-  const guide = phoneSettings.maker ? makerGuideFor(phoneSettings.maker) : undefined;
+  // The steps are Android menus: an iPhone has no maker's battery saver to get past.
+  const guide = onAndroid && phoneSettings.maker ? makerGuideFor(phoneSettings.maker) : undefined;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
