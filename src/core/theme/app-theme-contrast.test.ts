@@ -15,8 +15,6 @@ interface Pair {
 
 const { white: card, background: page } = AppColors;
 const plainSurfaces = [card, page];
-// Search boxes and idle chips are a shade greyer than the page.
-const greySurfaces = ['#EEF2F0', '#EEF1F0', '#F1F5F3', '#F3F6F4'];
 const hero = AppColors.heroGradient;
 
 function onEach(use: string, text: string, backgrounds: readonly string[], floor: Floor): Pair[] {
@@ -24,11 +22,21 @@ function onEach(use: string, text: string, backgrounds: readonly string[], floor
 }
 
 const pairs: Pair[] = [
-  ...onEach('body text', AppColors.text, [...plainSurfaces, ...greySurfaces, AppColors.lightGold], 'body'),
-  ...onEach('secondary text', AppColors.textSecondary, [...plainSurfaces, ...greySurfaces, AppColors.lightGold], 'body'),
-  ...onEach('muted text, placeholders', AppColors.textMuted, [...plainSurfaces, ...greySurfaces], 'body'),
+  ...onEach('body text', AppColors.text, [...plainSurfaces, AppColors.greyFill, AppColors.lightGold], 'body'),
+  ...onEach(
+    'secondary text',
+    AppColors.textSecondary,
+    [...plainSurfaces, AppColors.greyFill, AppColors.lightGold],
+    'body',
+  ),
+  ...onEach('muted text, placeholders', AppColors.textMuted, [...plainSurfaces, AppColors.greyFill], 'body'),
   ...onEach('muted text on a pale tile', AppColors.textMuted, [AppColors.paleGreen, AppColors.paleDoneGreen], 'body'),
-  ...onEach('links, outlined buttons, selected chips', AppColors.primary, [...plainSurfaces, AppColors.paleGreen], 'body'),
+  ...onEach(
+    'links, outlined buttons, selected chips',
+    AppColors.primary,
+    [...plainSurfaces, AppColors.paleGreen],
+    'body',
+  ),
   ...onEach('the first of a month, a notable day', AppColors.primary, [AppColors.lightGold], 'body'),
   { use: 'a tile on the pale green', text: AppColors.darkGreen, on: AppColors.paleGreen, floor: 'body' },
   ...onEach('done text and ticks', AppColors.doneGreen, [...plainSurfaces, AppColors.paleDoneGreen], 'body'),

@@ -28,6 +28,8 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
   cardBorder: '#EDF1EF',
+  /** Search boxes, idle chips and small tiles, a shade greyer than the page. */
+  greyFill: '#EEF2F0',
   /** The deep green gradient of the hero cards, lightest first. */
   heroGradient: ['#12704A', '#0D5C3A', '#073822'],
   /** Quieter white text and icons on the hero gradient; fainter would fall under 4.5:1 on its light end. */

@@ -5,7 +5,6 @@ import { hindSiliguri } from '@/core/theme/fonts';
 import { useEasedValue } from '@/core/ui/use-eased-value';
 
 const CHANGE_MS = 200;
-const IDLE_BACKGROUND = '#EEF1F0';
 
 interface CategoryChipProps {
   label: string;
@@ -17,7 +16,10 @@ interface CategoryChipProps {
 function CategoryChip({ label, selected, onSelect }: CategoryChipProps) {
   const progress = useEasedValue(selected ? 1 : 0, CHANGE_MS);
 
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [IDLE_BACKGROUND, AppColors.primary] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.greyFill, AppColors.primary],
+  });
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.textSecondary, AppColors.white] });
 
   return (

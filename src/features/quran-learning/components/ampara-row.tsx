@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEF1F0',
+    backgroundColor: AppColors.greyFill,
   },
   pronouncedBadge: { backgroundColor: AppColors.paleGreen },
   text: { flex: 1, gap: 1 },

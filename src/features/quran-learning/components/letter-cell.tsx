@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   number: { position: 'absolute', top: 6, left: 10 },
   letter: { textAlign: 'center' },
   nameChip: {
-    backgroundColor: '#F1F5F3',
+    backgroundColor: AppColors.greyFill,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   arabic: { paddingTop: 4 },
   pronunciation: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1 },
   pronunciationCurrent: { backgroundColor: 'rgba(255, 255, 255, 0.784)', borderColor: 'rgba(13, 92, 58, 0.157)' },
-  pronunciationOther: { backgroundColor: '#F1F5F2', borderColor: 'transparent' },
+  pronunciationOther: { backgroundColor: AppColors.greyFill, borderColor: 'transparent' },
 });

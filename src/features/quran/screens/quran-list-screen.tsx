@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { QuranData } from '@/core/data/quran-data';
 import { PARAS, type Para } from '@/core/data/paras';
 import { bookmarksOf, lastReadOf } from '@/core/services/quran-places';
+import { AppColors } from '@/core/theme/app-theme';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { AppText } from '@/core/ui/app-text';
 import { ScreenFrame } from '@/core/ui/screen-frame';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   title: { flex: 1, paddingHorizontal: 20, paddingTop: 14, paddingBottom: 10 },
   views: { paddingHorizontal: 16, paddingBottom: 10 },
-  search: { marginHorizontal: 16, backgroundColor: '#EEF2F0' },
+  search: { marginHorizontal: 16, backgroundColor: AppColors.greyFill },
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   listArea: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20, gap: 8 },

@@ -108,7 +108,7 @@ export function QuranSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground, paddingTop: 8 },
-  search: { marginHorizontal: 16, backgroundColor: '#EEF2F0' },
+  search: { marginHorizontal: 16, backgroundColor: AppColors.greyFill },
   summary: { paddingHorizontal: 20, paddingTop: 10 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 12 },
   listArea: { flex: 1 },
