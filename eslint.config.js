@@ -49,7 +49,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@/features/*', '@/navigation/*', '**/features/*', '**/navigation/*'], message: 'core/ and models/ serve every area and import none.' },
+            {
+              group: ['@/features/*', '@/navigation/*', '**/features/*', '**/navigation/*'],
+              message: 'core/ and models/ serve every area and import none.',
+            },
           ],
         },
       ],

@@ -12,7 +12,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'jsondata'];
 // react-native-paper loads MaterialCommunityIcons with its whole glyph map (about 217 KB) even when,
 // as here, its icons are drawn by the app's own component: it gets the app's subset instead.
 const PAPER_ICON_SET = path.join(__dirname, 'src/core/ui/paper-icon-set.ts');
-const FULL_ICON_SETS = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+const FULL_ICON_SETS = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

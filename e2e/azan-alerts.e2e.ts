@@ -39,9 +39,9 @@ test("after the bell, one notification names Dhuhr, the district and the time at
   await page.clock.pauseAt(new Date('2026-12-15T11:53:50+06:00'));
   expect(await page.evaluate(() => window.shownNotifications)).toEqual([]);
   await page.clock.runFor('00:15');
-  await expect.poll(() => page.evaluate(() => window.shownNotifications)).toEqual([
-    { title: 'যোহর-এর ওয়াক্ত শুরু হয়েছে', body: 'ঢাকা: যোহর-এর সময় ১১:৫৪' },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.shownNotifications))
+    .toEqual([{ title: 'যোহর-এর ওয়াক্ত শুরু হয়েছে', body: 'ঢাকা: যোহর-এর সময় ১১:৫৪' }]);
 
   await page.clock.runFor('05:00');
   expect(await page.evaluate(() => window.shownNotifications)).toHaveLength(1);

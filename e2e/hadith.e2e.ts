@@ -93,7 +93,10 @@ test('copying a hadith puts its text on the clipboard', async ({ page, context }
   await page.goto('/');
   await openHadithTab(page);
   const card = page.getByTestId('hadith-list').locator('[data-testid^="hadith-card-"]').first();
-  const lines = (await card.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  const lines = (await card.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
   const narrator = lines.find((line) => line.startsWith('বর্ণনাকারী: ')) ?? '';
   const reference = lines.find((line) => line.includes(' • ')) ?? '';
 

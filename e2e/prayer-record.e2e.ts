@@ -49,7 +49,13 @@ test('the history page colours the days, keeps the streak and corrects a day', a
   await page.goto('/');
   await expect(page.getByTestId('hero-city')).toBeVisible();
   await page.evaluate(() => {
-    const ticks = (fajr: boolean, dhuhr: boolean, asr: boolean, maghrib: boolean, isha: boolean) => ({ fajr, dhuhr, asr, maghrib, isha });
+    const ticks = (fajr: boolean, dhuhr: boolean, asr: boolean, maghrib: boolean, isha: boolean) => ({
+      fajr,
+      dhuhr,
+      asr,
+      maghrib,
+      isha,
+    });
     const days: [string, ReturnType<typeof ticks>][] = [];
     for (let day = 10; day <= 31; day += 1) {
       // Whole from the 24th on; the 23rd lacks Isha, and the days before vary.
@@ -59,7 +65,10 @@ test('the history page colours the days, keeps the streak and corrects a day', a
     days.push(['2027-01-01', ticks(true, true, true, true, true)], ['2027-01-02', ticks(true, true, true, true, true)]);
     days.push(['2027-01-03', ticks(true, true, false, true, false)]);
     for (const [dateKey, record] of days) {
-      localStorage.setItem(`prayer_record_${dateKey}`, JSON.stringify({ dateKey, ...record, tahajjud: false, ishraq: false }));
+      localStorage.setItem(
+        `prayer_record_${dateKey}`,
+        JSON.stringify({ dateKey, ...record, tahajjud: false, ishraq: false }),
+      );
     }
     // The question about these days is answered: this test is about the page.
     localStorage.setItem('missed_prayers_answered_through', '2027-01-02');

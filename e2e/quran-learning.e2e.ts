@@ -16,7 +16,9 @@ async function expectShown(page: Page, shown: (typeof TABS)[number]) {
   }
 }
 
-test('opens from the home shortcut on the letters alone; tabs change by tapping; back returns home', async ({ page }) => {
+test('opens from the home shortcut on the letters alone; tabs change by tapping; back returns home', async ({
+  page,
+}) => {
   await openLearning(page);
   await expect(page.getByTestId(/^letter-cell-/)).toHaveCount(29);
   // The other pages are built only when they are first shown.

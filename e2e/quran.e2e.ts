@@ -108,5 +108,7 @@ test("Al-Kahf's last ayah is read from its file, far down the list, and plays it
   const files = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
   );
-  expect(files.filter((name) => /^\d{3}\.[0-9a-f]{32}\.jsondata$/.test(name)).map((name) => name.slice(0, 3))).toEqual(['018']);
+  expect(files.filter((name) => /^\d{3}\.[0-9a-f]{32}\.jsondata$/.test(name)).map((name) => name.slice(0, 3))).toEqual([
+    '018',
+  ]);
 });

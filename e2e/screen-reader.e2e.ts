@@ -70,7 +70,9 @@ test('the learning tabs are named once and follow a swipe; Arabic is marked as A
       - tab "সহজ তাজবীদ নিয়ম"
   `);
   // The name is the tab's own; the label drawn inside it is not read a second time.
-  expect(await page.getByRole('tab', { name: '২৯টি আরবি হরফ' }).ariaSnapshot()).toBe('- tab "২৯টি আরবি হরফ" [selected]');
+  expect(await page.getByRole('tab', { name: '২৯টি আরবি হরফ' }).ariaSnapshot()).toBe(
+    '- tab "২৯টি আরবি হরফ" [selected]',
+  );
 
   const cell = await page.getByTestId('letter-cell-5').boundingBox();
   if (!cell) throw new Error('letter 5 is not drawn');

@@ -32,7 +32,9 @@ test('each tab item shows its tab and marks it; tabs keep their state', async ({
   // Only home is built at start; every other tab on its first visit.
   const built = () =>
     page.evaluate(() =>
-      [0, 1, 2, 3, 4].map((index) => Boolean(document.querySelector(`[data-testid="tab-screen-${index}"]`)?.firstElementChild)),
+      [0, 1, 2, 3, 4].map((index) =>
+        Boolean(document.querySelector(`[data-testid="tab-screen-${index}"]`)?.firstElementChild),
+      ),
     );
   expect(await built()).toEqual([true, false, false, false, false]);
   for (const [index, label] of labels.entries()) {
@@ -46,7 +48,10 @@ test('each tab item shows its tab and marks it; tabs keep their state', async ({
     // Tag the tab's mounted DOM node once it is built: a tab that was re-mounted would lose the tag.
     await expect(page.getByTestId(`tab-screen-${index}`).getByTestId('screen-loading')).toHaveCount(0);
     const body = page.getByTestId(`tab-screen-${index}`).locator('> *').first();
-    await body.evaluate((node, tag) => node.getAttribute('data-mount-tag') ?? node.setAttribute('data-mount-tag', tag), String(index));
+    await body.evaluate(
+      (node, tag) => node.getAttribute('data-mount-tag') ?? node.setAttribute('data-mount-tag', tag),
+      String(index),
+    );
   }
   for (const label of [...labels].reverse()) await page.getByRole('tab', { name: label }).click();
   const tags = await page.evaluate(() =>

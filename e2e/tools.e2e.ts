@@ -73,7 +73,9 @@ test('the donation page says its numbers are not set while no server answers', a
   await expect(page.getByTestId('donation-amount-tag')).toHaveText('অনুদানের পরিমাণ: ৳২০০');
   for (const method of ['bkash', 'nagad', 'rocket']) {
     await expect(page.getByTestId(`donation-method-${method}-title`)).toHaveText(/ \(৳২০০\)$/);
-    await expect(page.getByTestId(`donation-method-${method}-account`)).toHaveText('Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি');
+    await expect(page.getByTestId(`donation-method-${method}-account`)).toHaveText(
+      'Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি',
+    );
   }
   await expect(page.getByRole('button', { name: '৳২০০', exact: true })).toHaveAttribute('aria-selected', 'true');
 
@@ -86,7 +88,10 @@ test('the donation page says its numbers are not set while no server answers', a
   await expect(page.getByRole('button', { name: 'কপি করুন' })).toHaveCount(0);
 });
 
-test('with its numbers set, the donation sheet copies one and says to send from the phone', async ({ page, context }) => {
+test('with its numbers set, the donation sheet copies one and says to send from the phone', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.route('**/donation/config', (route) =>
     route.fulfill({ json: { success: true, methods: [{ id: 'bkash', number: '01711223344' }] } }),

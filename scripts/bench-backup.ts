@@ -17,11 +17,39 @@ function body(index: number): string {
   return JSON.stringify({
     user_id: `017${String(index % IDENTIFIERS).padStart(8, '0')}`,
     qaza: {
-      fajrTotal: 300 + index, fajrCompleted: 12, dhuhrTotal: 300, dhuhrCompleted: 10, asrTotal: 300, asrCompleted: 9,
-      maghribTotal: 300, maghribCompleted: 8, ishaTotal: 300, ishaCompleted: 7, witrTotal: 300, witrCompleted: 6, dailyTarget: 1,
+      fajrTotal: 300 + index,
+      fajrCompleted: 12,
+      dhuhrTotal: 300,
+      dhuhrCompleted: 10,
+      asrTotal: 300,
+      asrCompleted: 9,
+      maghribTotal: 300,
+      maghribCompleted: 8,
+      ishaTotal: 300,
+      ishaCompleted: 7,
+      witrTotal: 300,
+      witrCompleted: 6,
+      dailyTarget: 1,
     },
-    prayer_records: { dateKey: '2026-03-05', fajr: true, dhuhr: true, asr: false, maghrib: false, isha: false, tahajjud: false, ishraq: false },
-    settings: { selectedCity: 'Dhaka', latitude: 23.8103, longitude: 90.4125, asrMethod: 'hanafi', tasbihCount: 0, tasbihTarget: 33, fontScale: 1 },
+    prayer_records: {
+      dateKey: '2026-03-05',
+      fajr: true,
+      dhuhr: true,
+      asr: false,
+      maghrib: false,
+      isha: false,
+      tahajjud: false,
+      ishraq: false,
+    },
+    settings: {
+      selectedCity: 'Dhaka',
+      latitude: 23.8103,
+      longitude: 90.4125,
+      asrMethod: 'hanafi',
+      tasbihCount: 0,
+      tasbihTarget: 33,
+      fontScale: 1,
+    },
   });
 }
 
@@ -52,7 +80,11 @@ async function main() {
   });
   try {
     const backups = await rate((index) =>
-      fetch(`${server.baseUrl}/sync/backup`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body(index) }),
+      fetch(`${server.baseUrl}/sync/backup`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body(index),
+      }),
     );
     const restores = await rate((index) =>
       fetch(`${server.baseUrl}/sync/restore?id=017${String(index % IDENTIFIERS).padStart(8, '0')}`),

@@ -28,12 +28,8 @@ function medianMs(run: () => unknown): number {
 
 const today = new Date();
 const scheduleMs = medianMs(() => PrayerService.getSchedule(districtRules('hanafi', DHAKA.lat, DHAKA.lng)));
-const calendarsMs = medianMs(
-  () => getBanglaSolarDate(today) + getHijriDate(today),
-);
+const calendarsMs = medianMs(() => getBanglaSolarDate(today) + getHijriDate(today));
 
 const format = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 console.log(`logic getSchedule (median of ${MEASURED_RUNS}): ${format(scheduleMs)}`);
-console.log(
-  `logic getBanglaSolarDate + getHijriDate (median of ${MEASURED_RUNS}): ${format(calendarsMs)}`,
-);
+console.log(`logic getBanglaSolarDate + getHijriDate (median of ${MEASURED_RUNS}): ${format(calendarsMs)}`);

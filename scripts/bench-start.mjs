@@ -12,8 +12,6 @@ import { addCompileHints } from './compile-hints.mjs';
 const FLOORS = resolve('../shared/bench-floors');
 const HOME_MARKER = 'আসসালামু আলাইকুম';
 
-
-
 /** The major version of the Expo SDK the app is built with, as installed. */
 function appSdk() {
   return JSON.parse(readFileSync(resolve('node_modules/expo/package.json'), 'utf8')).version.split('.')[0];
@@ -108,7 +106,8 @@ function installTapWatch() {
   const frame = () => {
     const { drawn } = window.__tapWatch;
     for (const selector of Object.keys(drawn)) {
-      if (drawn[selector] === 0 && document.querySelector(selector)?.checkVisibility()) drawn[selector] = performance.now();
+      if (drawn[selector] === 0 && document.querySelector(selector)?.checkVisibility())
+        drawn[selector] = performance.now();
     }
     requestAnimationFrame(frame);
   };

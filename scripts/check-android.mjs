@@ -4,7 +4,17 @@
 //
 //   node scripts/check-android.mjs [project folder]
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,9 +45,12 @@ function exportBundle() {
   const bundles = existsSync(bundleDir) ? readdirSync(bundleDir).filter((name) => name.endsWith('.hbc')) : [];
   if (bundles.length === 0) throw new Error('expo export wrote no Hermes bundle');
   const size = bundles.reduce((sum, name) => sum + statSync(join(bundleDir, name)).size, 0);
-  console.log(`Android bundle: ${bundles.length} Hermes file(s), ${(size / 1024 / 1024).toFixed(2)} MB (budget ${BUNDLE_BUDGET_MB} MB)`);
+  console.log(
+    `Android bundle: ${bundles.length} Hermes file(s), ${(size / 1024 / 1024).toFixed(2)} MB (budget ${BUNDLE_BUDGET_MB} MB)`,
+  );
   const problems = [];
-  if (size > BUNDLE_BUDGET_MB * 1024 * 1024) problems.push(`the Hermes bundle is past its budget of ${BUNDLE_BUDGET_MB} MB`);
+  if (size > BUNDLE_BUDGET_MB * 1024 * 1024)
+    problems.push(`the Hermes bundle is past its budget of ${BUNDLE_BUDGET_MB} MB`);
   for (const name of bundles) {
     if (dataTextIn(readFileSync(join(bundleDir, name)), root)) problems.push(`${name} holds the text of a data file`);
   }
@@ -73,7 +86,8 @@ function permissionsIn(manifestXml) {
 
 /** The native modules Gradle will build into the app, as autolinking resolves them. */
 function nativeModuleDirs(copy) {
-  const json = (args) => JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args], { cwd: copy, env, encoding: 'utf8' }));
+  const json = (args) =>
+    JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args], { cwd: copy, env, encoding: 'utf8' }));
   const expoModules = json(['resolve', '-p', 'android', '--json']).modules.flatMap((module) =>
     (module.projects ?? []).map((project) => project.sourceDir),
   );
@@ -98,7 +112,10 @@ function mergedPermissions(copy) {
       if (!merged.has(permission.name)) merged.set(permission.name, permission);
     }
   }
-  return [...merged.values()].filter((permission) => permission.node !== 'remove').map(describe).sort();
+  return [...merged.values()]
+    .filter((permission) => permission.node !== 'remove')
+    .map(describe)
+    .sort();
 }
 
 const describe = ({ name, maxSdkVersion }) => (maxSdkVersion ? `${name} maxSdkVersion=${maxSdkVersion}` : name);

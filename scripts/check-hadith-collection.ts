@@ -20,7 +20,14 @@ import type { HadithJson } from '../src/models/hadith-model';
 import { dataFilePath } from './data-file-table';
 import { followsReference, MAX_SHARE, RUN_LENGTH, sharedRunShare } from './english-overlap';
 import { MISPLACED_QUOTES, namesSpeaker, wordsAfterQuotes } from './hadith-attribution';
-import { BOOK_NAMES, hasReference, readReference, REFERENCE_DIR, type ReferenceBook, type ReferenceEntry } from './hadith-reference';
+import {
+  BOOK_NAMES,
+  hasReference,
+  readReference,
+  REFERENCE_DIR,
+  type ReferenceBook,
+  type ReferenceEntry,
+} from './hadith-reference';
 
 const ROOT = path.resolve(__dirname, '..');
 const FILES = [
@@ -29,7 +36,15 @@ const FILES = [
 ] as const;
 const BOOKS = new Map(Object.entries(BOOK_NAMES).map(([key, name]) => [name, key as ReferenceBook]));
 const NUMBER_FORM = /^কিতাব ([১-৯][০-৯]*), হাদিস ([১-৯][০-৯]*)$/;
-const REQUIRED = ['book', 'chapter', 'narrator', 'arabicText', 'banglaTranslation', 'englishTranslation', 'hadithNumber'] as const;
+const REQUIRED = [
+  'book',
+  'chapter',
+  'narrator',
+  'arabicText',
+  'banglaTranslation',
+  'englishTranslation',
+  'hadithNumber',
+] as const;
 
 const problems: string[] = [];
 
@@ -57,9 +72,13 @@ function checkShape(file: string, count: number, hadiths: readonly HadithModel[]
     if (hadith.grade !== 'সহীহ') problems.push(`${where}: grade "${hadith.grade}"`);
     if (hadith.sourceUrl !== undefined) problems.push(`${where}: carries a sourceUrl`);
     if (!NUMBER_FORM.test(hadith.hadithNumber)) problems.push(`${where}: number "${hadith.hadithNumber}"`);
-    const mismatches = hadith.banglaPronunciation ? heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation) : [];
+    const mismatches = hadith.banglaPronunciation
+      ? heavyLetterMismatches(hadith.arabicText, hadith.banglaPronunciation)
+      : [];
     if (mismatches.length) {
-      problems.push(`${where}: pronunciation does not write ${mismatches.map((count) => count.letter).join(' ')} as the lessons do`);
+      problems.push(
+        `${where}: pronunciation does not write ${mismatches.map((count) => count.letter).join(' ')} as the lessons do`,
+      );
     }
     const reference = `${hadith.book} ${hadith.hadithNumber}`;
     if (references.has(reference)) problems.push(`${where}: ${reference} twice`);
@@ -76,7 +95,9 @@ function checkKitabNames(name: string, entries: ReadonlyMap<string, ReferenceEnt
     const heading = headings.get(kitab);
     const arabic = table[kitab]?.[0];
     if (heading === undefined || arabic === undefined || normaliseArabic(arabic) !== normaliseArabic(heading)) {
-      problems.push(`${name} kitab ${kitab}: named from "${arabic ?? '-'}", the reference heads it "${heading ?? '-'}"`);
+      problems.push(
+        `${name} kitab ${kitab}: named from "${arabic ?? '-'}", the reference heads it "${heading ?? '-'}"`,
+      );
     }
   }
 }
@@ -127,7 +148,9 @@ function checkFirstPage(full: readonly unknown[]): void {
     problems.push(`${path.relative(ROOT, file)}: ${String(error)}`);
   }
   if (text.trim() !== JSON.stringify(firstPageFileOf(full as HadithJson[]))) {
-    problems.push(`${path.relative(ROOT, file)} is not the count, chapters and first page of ${FILES[0].file}: run npm run build:hadith`);
+    problems.push(
+      `${path.relative(ROOT, file)} is not the count, chapters and first page of ${FILES[0].file}: run npm run build:hadith`,
+    );
   }
 }
 
@@ -142,7 +165,8 @@ function main(): void {
   }
   checkFirstPage(full.raw);
   if (hasReference()) checkAgainstReference(full.hadiths);
-  else console.log(`Arabic and English not checked against the reference: no reference collections at ${REFERENCE_DIR}`);
+  else
+    console.log(`Arabic and English not checked against the reference: no reference collections at ${REFERENCE_DIR}`);
 
   const chapters = new Set(full.hadiths.map((hadith) => hadith.chapter));
   if (problems.length) {

@@ -19,7 +19,9 @@ function dataFileNames(dir: string): string[] {
     .flatMap((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return dataFileNames(path);
-      return entry.name.endsWith(DATA_FILE_EXTENSION) ? [relative(DATA_DIR, path).slice(0, -DATA_FILE_EXTENSION.length)] : [];
+      return entry.name.endsWith(DATA_FILE_EXTENSION)
+        ? [relative(DATA_DIR, path).slice(0, -DATA_FILE_EXTENSION.length)]
+        : [];
     })
     .sort();
 }

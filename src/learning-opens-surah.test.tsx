@@ -56,10 +56,14 @@ describe('the learning page and the reader', () => {
     const rows = screen.getAllByTestId(/^ampara-row-/);
     const numbers = rows.map((row) => Number(row.props.testID.replace('ampara-row-', '')));
     expect(numbers).toEqual([1, ...Array.from({ length: 37 }, (_, offset) => 78 + offset)]);
-    const chipped = screen.getAllByTestId(/^ampara-chip-/).map((chip) => Number(chip.props.testID.replace('ampara-chip-', '')));
+    const chipped = screen
+      .getAllByTestId(/^ampara-chip-/)
+      .map((chip) => Number(chip.props.testID.replace('ampara-chip-', '')));
     expect(chipped).toEqual(numbers);
     expect(screen.getByText(/^বয়স্ক ও নতুন পাঠকদের জন্য এই তালিকার প্রতিটি সূরার প্রতিটি আয়াতের সাথে/)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('ampara-row-112')).getByText('মাক্কী • ৪ আয়াত • একনিষ্ঠতা / একত্ব')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('ampara-row-112')).getByText('মাক্কী • ৪ আয়াত • একনিষ্ঠতা / একত্ব'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('ampara-row-112'));
     await act(async () => undefined);

@@ -31,9 +31,9 @@ describe('TarevoApp start-up', () => {
     render(<TarevoApp />);
     expect(screen.toJSON()).toBeNull();
 
-    const storage = await jest.requireActual<typeof import('./test-utils/render-with-services')>(
-      '@/test-utils/render-with-services',
-    ).openTestStorage();
+    const storage = await jest
+      .requireActual<typeof import('./test-utils/render-with-services')>('@/test-utils/render-with-services')
+      .openTestStorage();
     await act(async () => open(storage));
     expect(await screen.findByText('shell for Dhaka')).toBeOnTheScreen();
     expect(getInstance).toHaveBeenCalledTimes(1);

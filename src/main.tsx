@@ -69,7 +69,7 @@ export function AppRoot({ storage, platform }: AppRootProps) {
             </NavigationContainer>
             <StorageFailureBar />
             <UpdateBar />
-          <AzanAlertsPlanner />
+            <AzanAlertsPlanner />
           </PaperProvider>
         </AppErrorBoundary>
       </AppServicesProvider>

@@ -66,7 +66,9 @@ describe('a restore made on one page', () => {
 
     expect(screen.getByTestId('hero-city')).toHaveTextContent(rajshahi.key, { exact: false });
     const schedule = PrayerService.getSchedule(districtRules('hanafi', rajshahi.lat, rajshahi.lng), NOW);
-    expect(screen.getByTestId('hero-cell-fajr').props.accessibilityLabel).toBe(`ফজর ${formatPrayerTime(schedule.fajr)}`);
+    expect(screen.getByTestId('hero-cell-fajr').props.accessibilityLabel).toBe(
+      `ফজর ${formatPrayerTime(schedule.fajr)}`,
+    );
     expect(platform.notifications.scheduled).toEqual(districtPlan(storage.place, 'hanafi', NOW));
     expect(platform.notifications.scheduled.every((alert) => alert.body.startsWith('রাজশাহী: '))).toBe(true);
     const bearing = formatQiblaDegrees(calculateQibla(rajshahi.lat, rajshahi.lng));

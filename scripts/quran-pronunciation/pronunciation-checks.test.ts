@@ -1,4 +1,10 @@
-import { bengaliGroups, checkPronunciation, checkPronunciationFile, pauseForm, wordGroupRange } from './pronunciation-checks';
+import {
+  bengaliGroups,
+  checkPronunciation,
+  checkPronunciationFile,
+  pauseForm,
+  wordGroupRange,
+} from './pronunciation-checks';
 
 const rules = (arabic: string, line: string) => checkPronunciation(arabic, line).map((problem) => problem.rule);
 
@@ -39,9 +45,19 @@ describe('checkPronunciation', () => {
     ['two words dropped', 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ', 'ক্বুল আহাদ', ['word-groups']],
     ['a word written twice', 'مِن شَرِّ مَا خَلَقَ', 'মিন শাররি মা- মা- খালাক্ব', ['word-groups']],
     ['a noon before م read clear', 'فِي جِيدِهَا حَبۡلٞ مِّن مَّسَدِۭ', 'ফী জীদিহা- হাবলুম মিন মাসাদ', ['noon-sakin']],
-    ['a tanween before و without its ghunna', 'تَبَّتۡ يَدَآ أَبِي لَهَبٖ وَتَبَّ', 'তাব্বাত ইয়াদা- আবী লাহাবিন ওয়া তাব্ব', ['noon-sakin']],
+    [
+      'a tanween before و without its ghunna',
+      'تَبَّتۡ يَدَآ أَبِي لَهَبٖ وَتَبَّ',
+      'তাব্বাত ইয়াদা- আবী লাহাবিন ওয়া তাব্ব',
+      ['noon-sakin'],
+    ],
     ['a noon before ب without iqlab', 'سَمِيعُۢ بَصِيرٌ', 'সামী’উন বাসীর', ['noon-sakin']],
-    ['a comma at a pause mark after the word read on', 'فَسَبِّحۡ بِحَمۡدِ رَبِّكَ وَٱسۡتَغۡفِرۡهُۚ إِنَّهُۥ كَانَ تَوَّابَۢا', 'ফাসাব্বিহ বিহামদি রাব্বিকা ওয়াসতাগফিরহু, ইন্নাহূ কা-না তাওওয়া-বা-', ['pause']],
+    [
+      'a comma at a pause mark after the word read on',
+      'فَسَبِّحۡ بِحَمۡدِ رَبِّكَ وَٱسۡتَغۡفِرۡهُۚ إِنَّهُۥ كَانَ تَوَّابَۢا',
+      'ফাসাব্বিহ বিহামদি রাব্বিকা ওয়াসতাগফিরহু, ইন্নাহূ কা-না তাওওয়া-বা-',
+      ['pause'],
+    ],
     ['a kept case ending', 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ', 'ক্বুল হুওয়াল্লা-হু আহাদুন', ['pause']],
     ['fatha tanween read as «ান»', 'إِنَّهُۥ كَانَ تَوَّابَۢا', 'ইন্নাহূ কা-না তাওওয়া-বান', ['pause']],
     ['ta marbuta read as «ত»', 'ٱلۡقَارِعَةُ', 'আল ক্বা-রি’আত', ['pause']],

@@ -112,7 +112,8 @@ export function pauseForm(arabic: string): PauseForm {
   const last = word.at(-1);
   if (!last) return 'free';
   const before = word.at(-2);
-  const isTanween = (marks: string) => FATHA_TANWEEN.test(marks) || (marks.includes(FATHA) && /[\u06E2\u06ED]/.test(marks));
+  const isTanween = (marks: string) =>
+    FATHA_TANWEEN.test(marks) || (marks.includes(FATHA) && /[\u06E2\u06ED]/.test(marks));
   if (last.letter === 'ة') return 'ta-marbuta';
   if (isTanween(last.marks)) return 'fatha-tanween';
   const bare = !SHORT_VOWEL.test(last.marks) && !SUKUN.test(last.marks) && !last.marks.includes('\u0651');
@@ -163,7 +164,9 @@ function formProblems(line: string, muqattaat: boolean): string[] {
   const problems: string[] = [];
   if (!ALLOWED.test(line)) {
     const stray = [...new Set([...line].filter((char) => !ALLOWED.test(char)))];
-    problems.push(`characters other than Bengali letters, ’, «-», spaces and commas: ${stray.map((c) => `«${c}» U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`).join(', ')}`);
+    problems.push(
+      `characters other than Bengali letters, ’, «-», spaces and commas: ${stray.map((c) => `«${c}» U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}`).join(', ')}`,
+    );
   }
   if (line !== line.trim() || line.includes('  ')) problems.push('a space at an end or two spaces together');
   if (/^,|,$|\s,|,(?! )/.test(line)) problems.push('a comma must follow a word and be followed by a space');
@@ -174,7 +177,8 @@ function formProblems(line: string, muqattaat: boolean): string[] {
 }
 
 /** A word ending in noon sakin (written bare where it merges) or in tanween, in any of its forms. */
-const NOON_OR_TANWEEN_END = /(?:ن[\u0652\u06E1\u06E2]?|[\u064B-\u064D\u0656\u0657\u065E]|[\u064B\u0657][اى]|[\u064E-\u0650][\u06E2\u06ED]ا?)$/;
+const NOON_OR_TANWEEN_END =
+  /(?:ن[\u0652\u06E1\u06E2]?|[\u064B-\u064D\u0656\u0657\u065E]|[\u064B\u0657][اى]|[\u064E-\u0650][\u06E2\u06ED]ا?)$/;
 
 /**
  * What a noon sakin or tanween becomes before the next word's first letter, and how the line shows
@@ -200,10 +204,15 @@ function noonSakinProblems(arabic: string, line: string): string[] {
   return NOON_SAKIN_RULES.flatMap(([next, heard, description]) => {
     const merged = words.filter(
       (word, index) =>
-        index < words.length - 1 && !PAUSE_MARK.test(word) && NOON_OR_TANWEEN_END.test(word) && next.test(words[index + 1]),
+        index < words.length - 1 &&
+        !PAUSE_MARK.test(word) &&
+        NOON_OR_TANWEEN_END.test(word) &&
+        next.test(words[index + 1]),
     ).length;
     const written = foldNuktaLetters(line).match(heard)?.length ?? 0;
-    return written < merged ? [`noon sakin or tanween ${description}: ${merged} in the Arabic, ${written} in the line`] : [];
+    return written < merged
+      ? [`noon sakin or tanween ${description}: ${merged} in the Arabic, ${written} in the line`]
+      : [];
   });
 }
 
@@ -245,7 +254,11 @@ export function checkPronunciation(arabic: string, line: string): PronunciationP
     });
   }
   for (const detail of noonSakinProblems(arabic, line)) problems.push({ rule: 'noon-sakin', detail });
-  const lastGroup = line.split(/[\s,]+/).filter(Boolean).at(-1) ?? '';
+  const lastGroup =
+    line
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .at(-1) ?? '';
   const pause = pauseProblem(pauseForm(arabic), lastGroup);
   if (pause) problems.push({ rule: 'pause', detail: `the last word ${pause}` });
   for (const detail of commaPauseProblems(arabic, line)) problems.push({ rule: 'pause', detail });
@@ -268,7 +281,9 @@ export function checkPronunciationFile(file: PronunciationFile, arabic: readonly
   if (file.lines.length !== arabic.length) {
     result.push({
       ayah: 0,
-      problems: [{ rule: 'empty', detail: `${file.lines.length} lines for the ${arabic.length} ayahs of surah ${file.surah}` }],
+      problems: [
+        { rule: 'empty', detail: `${file.lines.length} lines for the ${arabic.length} ayahs of surah ${file.surah}` },
+      ],
     });
   }
   arabic.forEach((text, index) => {

@@ -20,7 +20,7 @@ function readSource(surah: number): PronunciationFile | undefined {
 }
 
 describe('Bengali pronunciations of the ayahs', () => {
-  it('cover every ayah of Al-Fatiha, Al-Kahf, Ya-Sin, Ar-Rahman, Al-Waqi\'a, Al-Mulk and surahs 78 to 114, and no other surah', () => {
+  it("cover every ayah of Al-Fatiha, Al-Kahf, Ya-Sin, Ar-Rahman, Al-Waqi'a, Al-Mulk and surahs 78 to 114, and no other surah", () => {
     const pronounced = surahs.filter((surah) => QuranData.isPronounced(surah.number)).map((surah) => surah.number);
     expect(pronounced).toEqual(PRONOUNCED);
     for (const number of PRONOUNCED) {

@@ -19,7 +19,10 @@ const OUT = dataFilePath('world-cities');
 
 // As the app writes ড়, ঢ় and য়: single code points.
 const foldNukta = (text: string) =>
-  text.replace(/\u09A1\u09BC/g, '\u09DC').replace(/\u09A2\u09BC/g, '\u09DD').replace(/\u09AF\u09BC/g, '\u09DF');
+  text
+    .replace(/\u09A1\u09BC/g, '\u09DC')
+    .replace(/\u09A2\u09BC/g, '\u09DD')
+    .replace(/\u09AF\u09BC/g, '\u09DF');
 
 const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
 const named = new Map(BENGALI_CITY_NAMES.map((entry) => [`${entry.name}|${entry.country}`, entry]));
@@ -50,7 +53,13 @@ const table = rows.map((city) => {
   if (!zones.includes(zone)) zones.push(zone);
   countries[city.country] ??= regionNames.of(city.country) ?? city.country;
   const bengali = named.get(`${city.name}|${city.country}`);
-  const row: (string | number)[] = [bengali?.english ?? city.name, city.country, round(lat), round(lng), zones.indexOf(zone)];
+  const row: (string | number)[] = [
+    bengali?.english ?? city.name,
+    city.country,
+    round(lat),
+    round(lng),
+    zones.indexOf(zone),
+  ];
   if (bengali) row.push(foldNukta(bengali.bengali));
   return row;
 });

@@ -43,7 +43,12 @@ export async function listHistory(store: BackupStore, sealer: Sealer, identifier
   const { form, kept } = await keptBackups(store, sealer, identifier);
   return kept.map((backup, index) => {
     const { qaza } = JSON.parse(sealer.open(form, backup.sealed)) as { qaza?: unknown };
-    return { index, syncedAt: backup.syncedAt.toISOString(), owed: sumOf(qaza, 'Total'), madeUp: sumOf(qaza, 'Completed') };
+    return {
+      index,
+      syncedAt: backup.syncedAt.toISOString(),
+      owed: sumOf(qaza, 'Total'),
+      madeUp: sumOf(qaza, 'Completed'),
+    };
   });
 }
 
@@ -51,7 +56,13 @@ export async function listHistory(store: BackupStore, sealer: Sealer, identifier
  * Undoes a mistaken or hostile overwrite: a kept backup is stored again as the newest, under the
  * normalised form, so the next restore answers it. Nothing is deleted.
  */
-export async function reinstate(store: BackupStore, sealer: Sealer, identifier: string, index: number, now = new Date()): Promise<boolean> {
+export async function reinstate(
+  store: BackupStore,
+  sealer: Sealer,
+  identifier: string,
+  index: number,
+  now = new Date(),
+): Promise<boolean> {
   const { normalised, form, kept } = await keptBackups(store, sealer, identifier);
   const chosen = kept[index];
   if (!chosen) return false;

@@ -24,7 +24,8 @@ export const BODY_LIMIT = 64 * 1024;
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-const bengaliDigits = (value: number) => String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x09e6 + Number(digit)));
+const bengaliDigits = (value: number) =>
+  String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x09e6 + Number(digit)));
 
 // য় ড় are written as one code point each, as in the app's own wording.
 const MESSAGES = {
@@ -78,7 +79,13 @@ function usableForms(raw: string): IdentifierForms {
   throw new RefusedError(400, forms === 'too-long' ? MESSAGES.identifierTooLong : MESSAGES.badRequest);
 }
 
-export async function buildApp({ store, sealer, settings, logger = true, now = () => new Date() }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({
+  store,
+  sealer,
+  settings,
+  logger = true,
+  now = () => new Date(),
+}: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT,

@@ -87,7 +87,13 @@ export const backupSchema = {
     prayer_history: {
       type: 'array',
       maxItems: MAX_HISTORY_DAYS,
-      items: { type: 'array', items: [dateKey, tick, tick, tick, tick, tick], minItems: 6, maxItems: 6, additionalItems: false },
+      items: {
+        type: 'array',
+        items: [dateKey, tick, tick, tick, tick, tick],
+        minItems: 6,
+        maxItems: 6,
+        additionalItems: false,
+      },
     },
     settings: {
       ...closed,

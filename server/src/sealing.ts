@@ -40,7 +40,10 @@ export class Sealer {
   /** Throws when the sealed bytes were changed or belong to another identifier. */
   open(identifier: string, sealed: Buffer): string {
     const version = sealed[0];
-    if (sealed.length < 1 + NONCE_BYTES + TAG_BYTES || (version !== FORMAT_VERSION && version !== FIRST_FORMAT_VERSION)) {
+    if (
+      sealed.length < 1 + NONCE_BYTES + TAG_BYTES ||
+      (version !== FORMAT_VERSION && version !== FIRST_FORMAT_VERSION)
+    ) {
       throw new Error('Unknown sealed backup format');
     }
     const nonce = sealed.subarray(1, 1 + NONCE_BYTES);

@@ -79,7 +79,10 @@ function isProxyEntry(entry: string): boolean {
 function trustedProxies(env: Env): string[] {
   const value = text(env, 'TAREVO_TRUST_PROXY');
   if (value === undefined) return [];
-  const entries = value.split(',').map((entry) => entry.trim()).filter(Boolean);
+  const entries = value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
   if (entries.length === 0 || !entries.every(isProxyEntry)) {
     throw new SettingsError(
       `TAREVO_TRUST_PROXY takes your proxies' addresses or CIDR ranges, comma-separated ` +
@@ -113,7 +116,15 @@ export function loadSettings(env: Env = process.env): ServerSettings {
     dataDir: resolve(text(env, 'TAREVO_DATA_DIR') ?? 'data'),
     databaseUrl: text(env, 'DATABASE_URL'),
     secret: text(env, 'TAREVO_SERVER_SECRET'),
-    corsOrigins: origins !== undefined ? origins.split(',').map((origin) => origin.trim()).filter(Boolean) : production ? [] : DEV_ORIGINS,
+    corsOrigins:
+      origins !== undefined
+        ? origins
+            .split(',')
+            .map((origin) => origin.trim())
+            .filter(Boolean)
+        : production
+          ? []
+          : DEV_ORIGINS,
     rateLimitPerMinute: integer(env, 'TAREVO_RATE_LIMIT_PER_MINUTE', 30, 1, 1_000_000),
     restoreLimitPerIdentifier: integer(env, 'TAREVO_RESTORE_LIMIT_PER_IDENTIFIER', 10, 1, 1_000_000),
     newIdentifiersPerDay: integer(env, 'TAREVO_NEW_IDENTIFIERS_PER_DAY', 100, 1, 1_000_000_000),

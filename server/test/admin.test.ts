@@ -13,7 +13,13 @@ test('an operator lists the kept backups and makes an older one the newest again
     await app.inject({ method: 'POST', url: '/api/v1/sync/backup', payload: backupBody(id, fajrTotal) });
   }
   const history = await listHistory(store, sealer, id);
-  assert.deepEqual(history.map(({ owed, madeUp }) => [owed, madeUp]), [[180, 2], [150, 2]]);
+  assert.deepEqual(
+    history.map(({ owed, madeUp }) => [owed, madeUp]),
+    [
+      [180, 2],
+      [150, 2],
+    ],
+  );
 
   assert.equal(await reinstate(store, sealer, id, 0), true);
   const restored = await app.inject({ method: 'GET', url: `/api/v1/sync/restore?id=${id}` });

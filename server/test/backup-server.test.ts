@@ -75,7 +75,10 @@ for (const kind of storeKinds) {
       ['a plain-text body', { payload: JSON.stringify(backupBody('ID')), contentType: 'text/plain' }],
       ['a count given as text', { payload: JSON.stringify({ ...backupBody('ID'), qaza: { fajrTotal: '30' } }) }],
       ['a real number as a count', { payload: JSON.stringify({ ...backupBody('ID'), qaza: { fajrTotal: 30.5 } }) }],
-      ['a latitude given as text', { payload: JSON.stringify({ ...backupBody('ID'), settings: { latitude: '23.8' } }) }],
+      [
+        'a latitude given as text',
+        { payload: JSON.stringify({ ...backupBody('ID'), settings: { latitude: '23.8' } }) },
+      ],
       ['records as an array', { payload: JSON.stringify({ ...backupBody('ID'), prayer_records: [] }) }],
       ['no qaza member', { payload: JSON.stringify({ ...backupBody('ID'), qaza: undefined }) }],
       ['an identifier of spaces', { payload: JSON.stringify(backupBody('   ')) }],
@@ -102,7 +105,11 @@ for (const kind of storeKinds) {
       const suffix = uniqueId('');
       const ids = [`' OR 1=1 --${suffix}`, `../../etc${suffix}`, `রহিম ০১৭${suffix}`, `a%20b${suffix}`];
       for (const [index, id] of ids.entries()) {
-        const saved = await app.inject({ method: 'POST', url: '/api/v1/sync/backup', payload: backupBody(id, 500 + index) });
+        const saved = await app.inject({
+          method: 'POST',
+          url: '/api/v1/sync/backup',
+          payload: backupBody(id, 500 + index),
+        });
         assert.equal(saved.statusCode, 200);
       }
       for (const [index, id] of ids.entries()) {
@@ -118,7 +125,9 @@ for (const kind of storeKinds) {
       const backups = [];
       const restores = [];
       for (let attempt = 0; attempt < 4; attempt += 1) {
-        backups.push((await app.inject({ method: 'POST', url: '/api/v1/sync/backup', payload: backupBody(id) })).statusCode);
+        backups.push(
+          (await app.inject({ method: 'POST', url: '/api/v1/sync/backup', payload: backupBody(id) })).statusCode,
+        );
         restores.push((await restore(app, id)).statusCode);
       }
       assert.deepEqual(backups, [200, 200, 200, 429]);
@@ -212,7 +221,12 @@ describe('logs', () => {
     const id = uniqueId(PHONE);
     const requests = [
       { method: 'POST' as const, url: '/api/v1/sync/backup', payload: backupBody(id) },
-      { method: 'POST' as const, url: '/api/v1/sync/backup', payload: `{"user_id":"${id}", broken`, headers: { 'content-type': 'application/json' } },
+      {
+        method: 'POST' as const,
+        url: '/api/v1/sync/backup',
+        payload: `{"user_id":"${id}", broken`,
+        headers: { 'content-type': 'application/json' },
+      },
       { method: 'POST' as const, url: '/api/v1/sync/backup', payload: { ...backupBody(id), qaza: 'x' } },
       { method: 'GET' as const, url: `/api/v1/sync/restore?id=${id}` },
       { method: 'GET' as const, url: `/api/v1/sync/restore?id=${id}x` },

@@ -52,16 +52,38 @@ export function backupBody(userId: string, fajrTotal = 30, extra: Record<string,
   return {
     user_id: userId,
     qaza: {
-      fajrTotal, fajrCompleted: 2, dhuhrTotal: 30, dhuhrCompleted: 0, asrTotal: 30, asrCompleted: 0,
-      maghribTotal: 30, maghribCompleted: 0, ishaTotal: 30, ishaCompleted: 0, witrTotal: 30, witrCompleted: 0,
+      fajrTotal,
+      fajrCompleted: 2,
+      dhuhrTotal: 30,
+      dhuhrCompleted: 0,
+      asrTotal: 30,
+      asrCompleted: 0,
+      maghribTotal: 30,
+      maghribCompleted: 0,
+      ishaTotal: 30,
+      ishaCompleted: 0,
+      witrTotal: 30,
+      witrCompleted: 0,
       dailyTarget: 1,
     },
     prayer_records: {
-      dateKey: '2026-03-05', fajr: true, dhuhr: false, asr: false, maghrib: false, isha: false, tahajjud: false, ishraq: false,
+      dateKey: '2026-03-05',
+      fajr: true,
+      dhuhr: false,
+      asr: false,
+      maghrib: false,
+      isha: false,
+      tahajjud: false,
+      ishraq: false,
     },
     settings: {
-      selectedCity: 'গাজীপুর (Gazipur)', latitude: 24.0023, longitude: 90.4264, asrMethod: 'hanafi',
-      tasbihCount: 12, tasbihTarget: 99, fontScale: 1.0,
+      selectedCity: 'গাজীপুর (Gazipur)',
+      latitude: 24.0023,
+      longitude: 90.4264,
+      asrMethod: 'hanafi',
+      tasbihCount: 12,
+      tasbihTarget: 99,
+      fontScale: 1.0,
     },
     ...extra,
   };
@@ -79,7 +101,10 @@ export function logCollector() {
   return { lines, logger: { level: 'info', stream } };
 }
 
-export async function testApp(store: BackupStore, options: Partial<AppOptions> & { env?: Record<string, string> } = {}) {
+export async function testApp(
+  store: BackupStore,
+  options: Partial<AppOptions> & { env?: Record<string, string> } = {},
+) {
   const { env, ...rest } = options;
   const settings = loadSettings({
     TAREVO_RATE_LIMIT_PER_MINUTE: '1000',

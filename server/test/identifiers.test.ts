@@ -78,8 +78,14 @@ for (const kind of storeKinds) {
 
     test('a backup stored before identifiers were normalised still restores', async () => {
       const { app, sealer } = await testApp(store);
-      await store.add(sealer.identifierHash(OLD_IDENTIFIER), { sealed: OLD_SEALED, syncedAt: new Date('2026-01-10T08:00:00Z') });
-      const response = await app.inject({ method: 'GET', url: `/api/v1/sync/restore?id=${encodeURIComponent(OLD_IDENTIFIER)}` });
+      await store.add(sealer.identifierHash(OLD_IDENTIFIER), {
+        sealed: OLD_SEALED,
+        syncedAt: new Date('2026-01-10T08:00:00Z'),
+      });
+      const response = await app.inject({
+        method: 'GET',
+        url: `/api/v1/sync/restore?id=${encodeURIComponent(OLD_IDENTIFIER)}`,
+      });
       assert.equal(response.statusCode, 200);
       const { user_id: _sent, ...kept } = backupBody(OLD_IDENTIFIER, 4321);
       assert.deepEqual(response.json().data, { ...kept, last_synced: '2026-01-10T08:00:00.000Z' });

@@ -12,13 +12,21 @@ type Body = ReturnType<typeof backupBody>;
 type Change = (body: Body) => object;
 type Members = Record<string, unknown>;
 
-const withQaza = (members: Members): Change => (body) => ({ ...body, qaza: { ...body.qaza, ...members } });
-const withSettings = (members: Members): Change => (body) => ({ ...body, settings: { ...body.settings, ...members } });
-const withRecord = (members: Members): Change => (body) => ({
-  ...body,
-  prayer_records: { ...body.prayer_records, ...members },
-});
-const withHistory = (days: unknown[]): Change => (body) => ({ ...body, prayer_history: days });
+const withQaza =
+  (members: Members): Change =>
+  (body) => ({ ...body, qaza: { ...body.qaza, ...members } });
+const withSettings =
+  (members: Members): Change =>
+  (body) => ({ ...body, settings: { ...body.settings, ...members } });
+const withRecord =
+  (members: Members): Change =>
+  (body) => ({
+    ...body,
+    prayer_records: { ...body.prayer_records, ...members },
+  });
+const withHistory =
+  (days: unknown[]): Change =>
+  (body) => ({ ...body, prayer_history: days });
 /** The days before 3 January 2027, newest last, each with its ticks varied. */
 const historyDays = (count: number) =>
   Array.from({ length: count }, (_, index) => {
@@ -55,7 +63,10 @@ const refused: [string, Change][] = [
   ['a bookmark of three numbers', withSettings({ quranBookmarks: [[2, 255, 1]] })],
   ['a bookmark at ayah 0', withSettings({ quranBookmarks: [[2, 0]] })],
   ['a bookmark as text', withSettings({ quranBookmarks: [['2', '255']] })],
-  [`${MAX_BOOKMARKS + 1} bookmarks`, withSettings({ quranBookmarks: Array.from({ length: MAX_BOOKMARKS + 1 }, () => [1, 1]) })],
+  [
+    `${MAX_BOOKMARKS + 1} bookmarks`,
+    withSettings({ quranBookmarks: Array.from({ length: MAX_BOOKMARKS + 1 }, () => [1, 1]) }),
+  ],
   ['a place latitude of 91', withSettings({ placeLatitude: 91 })],
   ['a zone with a space', withSettings({ placeZone: 'Europe/ London' })],
   ['an unknown place kind', withSettings({ placeKind: 'village' })],
@@ -94,7 +105,9 @@ const kept: [string, Change][] = [
   ['a last read at the ends', withSettings({ quranLastRead: { surah: 114, ayah: 286 } })],
   [
     `${MAX_BOOKMARKS} bookmarks`,
-    withSettings({ quranBookmarks: Array.from({ length: MAX_BOOKMARKS }, (_, index) => [1 + (index % 114), 1 + (index % 286)]) }),
+    withSettings({
+      quranBookmarks: Array.from({ length: MAX_BOOKMARKS }, (_, index) => [1 + (index % 114), 1 + (index % 286)]),
+    }),
   ],
   [
     'a city abroad with its zone, method and corrections at the bounds',
@@ -168,7 +181,11 @@ for (const kind of storeKinds) {
         const body = change(backupBody(id)) as Body;
         assert.equal((await post(app, body)).statusCode, 200, label);
         const { user_id: _sent, ...sent } = body;
-        assert.deepEqual({ ...(await restore(app, id)).json().data, last_synced: undefined }, { ...sent, last_synced: undefined }, label);
+        assert.deepEqual(
+          { ...(await restore(app, id)).json().data, last_synced: undefined },
+          { ...sent, last_synced: undefined },
+          label,
+        );
       }
       await app.close();
     });
@@ -185,7 +202,10 @@ for (const kind of storeKinds) {
       });
       assert.equal(response.statusCode, 200);
       const { user_id: _sent, ...known } = body;
-      assert.deepEqual({ ...(await restore(app, id)).json().data, last_synced: undefined }, { ...known, last_synced: undefined });
+      assert.deepEqual(
+        { ...(await restore(app, id)).json().data, last_synced: undefined },
+        { ...known, last_synced: undefined },
+      );
       await app.close();
     });
 
@@ -209,7 +229,12 @@ for (const kind of storeKinds) {
       const cases: [string, string | Buffer, string, number][] = [
         ['a declared Latin-1 body', text, 'application/json; charset=iso-8859-1', 400],
         ['a declared UTF-16 body', text, 'application/json; charset="utf-16"', 400],
-        ['bytes that are not UTF-8', Buffer.concat([Buffer.from(text.slice(0, -2)), Buffer.from([0xff, 0xfe]), Buffer.from('"}')]), 'application/json', 400],
+        [
+          'bytes that are not UTF-8',
+          Buffer.concat([Buffer.from(text.slice(0, -2)), Buffer.from([0xff, 0xfe]), Buffer.from('"}')]),
+          'application/json',
+          400,
+        ],
         ['a declared UTF-8 body', text, 'application/json; charset=UTF-8', 200],
       ];
       for (const [label, payload, contentType, status] of cases) {
@@ -221,7 +246,9 @@ for (const kind of storeKinds) {
     });
 
     test('every answer says no-store and nosniff', async () => {
-      const { app } = await testApp(store, { env: { TAREVO_RATE_LIMIT_PER_MINUTE: '2', TAREVO_CORS_ORIGINS: 'https://app.example' } });
+      const { app } = await testApp(store, {
+        env: { TAREVO_RATE_LIMIT_PER_MINUTE: '2', TAREVO_CORS_ORIGINS: 'https://app.example' },
+      });
       const id = uniqueId('headers');
       const requests: InjectOptions[] = [
         { method: 'POST', url: '/api/v1/sync/backup', payload: backupBody(id) },
@@ -249,12 +276,16 @@ for (const kind of storeKinds) {
     });
 
     test('behind a trusted proxy the limit counts the address the proxy saw, whatever the client wrote', async () => {
-      const { app } = await testApp(store, { env: { TAREVO_RATE_LIMIT_PER_MINUTE: '3', TAREVO_TRUST_PROXY: '127.0.0.1,10.0.1.0/24' } });
+      const { app } = await testApp(store, {
+        env: { TAREVO_RATE_LIMIT_PER_MINUTE: '3', TAREVO_TRUST_PROXY: '127.0.0.1,10.0.1.0/24' },
+      });
       const throughProxy = (client: string, remoteAddress: string) =>
         restore(app, uniqueId('nobody'), {
           remoteAddress,
           // The proxy appends the address it saw to whatever the client sent.
-          headers: { 'x-forwarded-for': `${uniqueId('198.51.100')}, 203.0.113.${Math.floor(Math.random() * 250)}, ${client}` },
+          headers: {
+            'x-forwarded-for': `${uniqueId('198.51.100')}, 203.0.113.${Math.floor(Math.random() * 250)}, ${client}`,
+          },
         });
       const spoofing = [];
       for (let attempt = 0; attempt < 4; attempt += 1) {

@@ -28,7 +28,11 @@ test('the donation answer carries the placeholders until numbers, types and the 
       {},
       {
         success: true,
-        methods: ['bkash', 'nagad', 'rocket'].map((id) => ({ id, number: '01XXXXXXXXX', type: 'Personal (Send Money)' })),
+        methods: ['bkash', 'nagad', 'rocket'].map((id) => ({
+          id,
+          number: '01XXXXXXXXX',
+          type: 'Personal (Send Money)',
+        })),
         is_merchant: false,
       },
     ],
@@ -81,7 +85,11 @@ test('the trusted proxies are addresses and ranges; "trust every hop" and hop co
     assert.deepEqual(loadSettings({ TAREVO_TRUST_PROXY: value }).trustProxy, proxies, value);
   }
   for (const value of ['1', 'true', 'yes', '2', '10.0.0.0/33', '10.0.0.1/', 'proxy.example', '10.0.0.5,*', ',']) {
-    assert.throws(() => loadSettings({ TAREVO_TRUST_PROXY: value }), /TAREVO_TRUST_PROXY takes your proxies' addresses or CIDR ranges/, value);
+    assert.throws(
+      () => loadSettings({ TAREVO_TRUST_PROXY: value }),
+      /TAREVO_TRUST_PROXY takes your proxies' addresses or CIDR ranges/,
+      value,
+    );
   }
 });
 

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 // Shared by the server's own tests (ES modules) and the app's (jest, CommonJS): neither has the
 // other's way of naming this file's folder, so the server is found from the working directory.
-const SERVER_ROOT = existsSync(join(process.cwd(), 'server/src/main.ts')) ? join(process.cwd(), 'server') : process.cwd();
+const SERVER_ROOT = existsSync(join(process.cwd(), 'server/src/main.ts'))
+  ? join(process.cwd(), 'server')
+  : process.cwd();
 
 export interface ServerProcess {
   /** The API base, such as http://127.0.0.1:40123/api/v1. */

@@ -33,10 +33,9 @@ function readFlag(json: Readonly<Record<string, unknown>>, name: string): boolea
 
 type Ticks = Readonly<Record<RecordPrayerKey, boolean>>;
 
-const NO_TICKS: Ticks = Object.freeze(Object.fromEntries(RECORD_PRAYER_KEYS.map((key) => [key, false])) as Record<
-  RecordPrayerKey,
-  boolean
->);
+const NO_TICKS: Ticks = Object.freeze(
+  Object.fromEntries(RECORD_PRAYER_KEYS.map((key) => [key, false])) as Record<RecordPrayerKey, boolean>,
+);
 
 /** One day's checklist. A change gives a new record; the holder saves that. */
 export class PrayerRecord {

@@ -19,15 +19,69 @@ function opened(path: string) {
 describe('linking', () => {
   it.each([
     ['/', [{ name: 'Main', params: undefined }]],
-    ['/quran/2', [{ name: 'Main', params: undefined }, { name: 'SurahDetail', params: { surahNumber: 2 } }]],
-    ['/quran-learning', [{ name: 'Main', params: undefined }, { name: 'QuranLearning', params: undefined }]],
-    ['/sync-backup', [{ name: 'Main', params: undefined }, { name: 'SyncBackup', params: undefined }]],
-    ['/tasbih', [{ name: 'Main', params: undefined }, { name: 'Tasbih', params: undefined }]],
-    ['/qibla', [{ name: 'Main', params: undefined }, { name: 'Qibla', params: undefined }]],
-    ['/donation', [{ name: 'Main', params: undefined }, { name: 'Donation', params: undefined }]],
-    ['/zakat', [{ name: 'Main', params: undefined }, { name: 'ZakatCalculator', params: undefined }]],
-    ['/hijri-calendar', [{ name: 'Main', params: undefined }, { name: 'HijriCalendar', params: undefined }]],
-    ['/allah-names', [{ name: 'Main', params: undefined }, { name: 'AllahNames', params: undefined }]],
+    [
+      '/quran/2',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'SurahDetail', params: { surahNumber: 2 } },
+      ],
+    ],
+    [
+      '/quran-learning',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'QuranLearning', params: undefined },
+      ],
+    ],
+    [
+      '/sync-backup',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'SyncBackup', params: undefined },
+      ],
+    ],
+    [
+      '/tasbih',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'Tasbih', params: undefined },
+      ],
+    ],
+    [
+      '/qibla',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'Qibla', params: undefined },
+      ],
+    ],
+    [
+      '/donation',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'Donation', params: undefined },
+      ],
+    ],
+    [
+      '/zakat',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'ZakatCalculator', params: undefined },
+      ],
+    ],
+    [
+      '/hijri-calendar',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'HijriCalendar', params: undefined },
+      ],
+    ],
+    [
+      '/allah-names',
+      [
+        { name: 'Main', params: undefined },
+        { name: 'AllahNames', params: undefined },
+      ],
+    ],
   ])('opens %s over the tabs', (path, stack) => {
     expect(stackFor(path)).toEqual(stack);
   });

@@ -68,7 +68,11 @@ jest.mock('@/features/home-prayer/screens/home-screen', () => {
       useEffect(() => {
         mounts.push('হোম');
       }, []);
-      return <Text testID="home-to-hadith" onPress={() => onNavigateToTab(3)}>হোম</Text>;
+      return (
+        <Text testID="home-to-hadith" onPress={() => onNavigateToTab(3)}>
+          হোম
+        </Text>
+      );
     },
   };
 });

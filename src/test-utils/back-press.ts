@@ -17,5 +17,8 @@ export function captureBackPress(): { pressBack: () => boolean } {
       },
     };
   });
-  return { pressBack: () => [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true) };
+  return {
+    pressBack: () =>
+      [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true),
+  };
 }

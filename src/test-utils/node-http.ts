@@ -6,7 +6,12 @@ import { HttpTimeoutError, type HttpAdapter, type HttpRequest, type HttpResponse
  * The app's HTTP adapter over Node's own client, for tests that talk to a real server on
  * loopback: jest's React Native environment replaces `fetch` with a stub.
  */
-function exchange(method: 'GET' | 'POST', url: string, body: string | undefined, request: HttpRequest): Promise<HttpResponse> {
+function exchange(
+  method: 'GET' | 'POST',
+  url: string,
+  body: string | undefined,
+  request: HttpRequest,
+): Promise<HttpResponse> {
   const headers: Record<string, string> = { Accept: 'application/json', ...request.headers };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   return new Promise((resolve, reject) => {

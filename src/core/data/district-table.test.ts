@@ -35,9 +35,7 @@ describe('districtTable', () => {
   });
 
   it('places every district inside Bangladesh', () => {
-    const outside = districtTable.filter(
-      ({ lat, lng }) => lat < 20.5 || lat > 26.7 || lng < 88 || lng > 92.7,
-    );
+    const outside = districtTable.filter(({ lat, lng }) => lat < 20.5 || lat > 26.7 || lng < 88 || lng > 92.7);
     expect(outside).toEqual([]);
   });
 

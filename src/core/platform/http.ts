@@ -53,7 +53,12 @@ async function exchange(
 export function createFetchHttp(fetchImpl: Fetch = (...args) => fetch(...args)): HttpAdapter {
   return {
     getJson: (url, request) =>
-      exchange(fetchImpl, url, { method: 'GET' }, { ...request, headers: { Accept: 'application/json', ...request.headers } }),
+      exchange(
+        fetchImpl,
+        url,
+        { method: 'GET' },
+        { ...request, headers: { Accept: 'application/json', ...request.headers } },
+      ),
     postJson: (url, body, request) =>
       exchange(
         fetchImpl,

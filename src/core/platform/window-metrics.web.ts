@@ -15,7 +15,12 @@ export function startMetrics(): Metrics | null {
   probe.remove();
   const inset = (value: string) => parseInt(value, 10) || 0;
   return {
-    insets: { top: inset(paddingTop), right: inset(paddingRight), bottom: inset(paddingBottom), left: inset(paddingLeft) },
+    insets: {
+      top: inset(paddingTop),
+      right: inset(paddingRight),
+      bottom: inset(paddingBottom),
+      left: inset(paddingLeft),
+    },
     frame: { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight },
   };
 }

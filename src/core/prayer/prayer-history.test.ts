@@ -29,7 +29,13 @@ describe('the record history of a backup', () => {
     ['no list', { days: 1 }],
     ['401 days', Array.from({ length: 401 }, (_, day) => [`2026-01-01`, day, false, false, false, false])],
     ['a day that is no date', [['2026-02-30', true, true, true, true, true]]],
-    ['a day twice', [['2026-02-03', true, true, true, true, true], ['2026-02-03', false, false, false, false, false]]],
+    [
+      'a day twice',
+      [
+        ['2026-02-03', true, true, true, true, true],
+        ['2026-02-03', false, false, false, false, false],
+      ],
+    ],
     ['four ticks', [['2026-02-03', true, true, true, true]]],
     ['a tick that is no flag', [['2026-02-03', true, 1, true, true, true]]],
   ])('is refused with %s', (_, value) => {
@@ -49,7 +55,12 @@ describe('the record history of a backup', () => {
     // 2 January is unchanged, so it is not written.
     expect(entries.map(([key]) => key)).toEqual(['prayer_record_2027-01-01', 'prayer_record_2026-12-31']);
     await storage.setMany(entries);
-    expect(storage.prayerRecordOf('2027-01-01').toJson()).toMatchObject({ fajr: true, dhuhr: true, ishraq: true, asr: false });
+    expect(storage.prayerRecordOf('2027-01-01').toJson()).toMatchObject({
+      fajr: true,
+      dhuhr: true,
+      ishraq: true,
+      asr: false,
+    });
     expect(storage.prayerRecordOf('2026-12-31').toJson()).toMatchObject({ fajr: true, isha: true });
   });
 });

@@ -44,7 +44,8 @@ export function historyBackupMember(storage: StorageService, currentDayKey: stri
  * no real date, other than five flags).
  */
 export function readHistoryMember(value: unknown): PrayerRecord[] {
-  if (!Array.isArray(value) || value.length > HISTORY_BACKUP_DAYS) throw new TypeError('The history is no list of days');
+  if (!Array.isArray(value) || value.length > HISTORY_BACKUP_DAYS)
+    throw new TypeError('The history is no list of days');
   const seen = new Set<string>();
   return value.map((day: unknown) => {
     if (!Array.isArray(day) || day.length !== DAILY_PRAYER_KEYS.length + 1) throw new TypeError('A day is no tuple');

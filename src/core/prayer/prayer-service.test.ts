@@ -20,14 +20,7 @@ function dhakaSchedule(asrMethod: AsrMethod = 'hanafi'): DailyPrayerSchedule {
 }
 
 function sixTimes(schedule: DailyPrayerSchedule): Date[] {
-  return [
-    schedule.fajr,
-    schedule.sunrise,
-    schedule.dhuhr,
-    schedule.asr,
-    schedule.maghrib,
-    schedule.isha,
-  ];
+  return [schedule.fajr, schedule.sunrise, schedule.dhuhr, schedule.asr, schedule.maghrib, schedule.isha];
 }
 
 function hhmm(date: Date): string {
@@ -46,14 +39,7 @@ describe('PrayerService.getSchedule times', () => {
   it('gives the Karachi times of the local date in Dhaka, Hanafi Asr', () => {
     at('2026-03-05T06:00:00+06:00');
     const schedule = dhakaSchedule();
-    expect(sixTimes(schedule).map(hhmm)).toEqual([
-      '05:02',
-      '06:17',
-      '12:11',
-      '16:24',
-      '18:03',
-      '19:18',
-    ]);
+    expect(sixTimes(schedule).map(hhmm)).toEqual(['05:02', '06:17', '12:11', '16:24', '18:03', '19:18']);
     expect(schedule.fajr.getDate()).toBe(5);
     expect(Object.isFrozen(schedule)).toBe(true);
   });
@@ -69,11 +55,7 @@ describe('PrayerService.getSchedule times', () => {
     at('2026-03-05T12:00:00+06:00');
     const params = CalculationMethod.Karachi();
     params.methodAdjustments.dhuhr = 0;
-    const transit = new PrayerTimes(
-      new Coordinates(DHAKA.lat, DHAKA.lng),
-      new Date(2026, 2, 5),
-      params,
-    ).dhuhr;
+    const transit = new PrayerTimes(new Coordinates(DHAKA.lat, DHAKA.lng), new Date(2026, 2, 5), params).dhuhr;
     expect(dhakaSchedule().dhuhr.getTime() - transit.getTime()).toBe(MINUTE);
   });
 });
@@ -81,7 +63,7 @@ describe('PrayerService.getSchedule times', () => {
 describe('PrayerService.getSchedule Asr rule', () => {
   beforeEach(() => at('2026-03-05T12:00:00+06:00'));
 
-  it('Shafi\'i gives an earlier Asr than Hanafi, and only Asr moves', () => {
+  it("Shafi'i gives an earlier Asr than Hanafi, and only Asr moves", () => {
     const shafi = dhakaSchedule('shafi');
     const hanafi = dhakaSchedule('hanafi');
     expect(shafi.asr.getTime()).toBeLessThan(hanafi.asr.getTime());
@@ -104,8 +86,7 @@ describe('PrayerService.getSchedule current and next', () => {
   const { none, fajr, sunrise, dhuhr, asr, maghrib, isha } = PrayerSlot;
   const local = (time: string) => () => new Date(`${day}T${time}+06:00`).getTime();
   type TimeField = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
-  const from = (field: TimeField, ms: number) => (s: DailyPrayerSchedule) =>
-    s[field].getTime() + ms;
+  const from = (field: TimeField, ms: number) => (s: DailyPrayerSchedule) => s[field].getTime() + ms;
 
   type Case = [string, (s: DailyPrayerSchedule) => number, PrayerSlot, PrayerSlot];
   const cases: Case[] = [
@@ -175,12 +156,8 @@ describe('PrayerService.getSchedule across places and seasons', () => {
 
       const halfNight = (tomorrowSunrise.getTime() - today.maghrib.getTime()) / 2;
       // Every input is rounded to the minute, so the bound is known to within a minute and a half.
-      expect(Math.abs(today.fajr.getTime() - (today.sunrise.getTime() - halfNight))).toBeLessThanOrEqual(
-        1.5 * MINUTE,
-      );
-      expect(Math.abs(today.isha.getTime() - (today.maghrib.getTime() + halfNight))).toBeLessThanOrEqual(
-        1.5 * MINUTE,
-      );
+      expect(Math.abs(today.fajr.getTime() - (today.sunrise.getTime() - halfNight))).toBeLessThanOrEqual(1.5 * MINUTE);
+      expect(Math.abs(today.isha.getTime() - (today.maghrib.getTime() + halfNight))).toBeLessThanOrEqual(1.5 * MINUTE);
       expect(sixTimes(today).every((time) => !Number.isNaN(time.getTime()))).toBe(true);
       expect(sixTimes(today).map((time) => time.getTime() % MINUTE)).toEqual([0, 0, 0, 0, 0, 0]);
     },
@@ -223,15 +200,9 @@ describe('PrayerService.getSchedule in another time zone', () => {
     const params = CalculationMethod.Karachi();
     params.madhab = Madhab.Hanafi;
     // adhan reads only the calendar date: 30 June is what New York's clock says.
-    const expected = new PrayerTimes(
-      new Coordinates(newYork.lat, newYork.lng),
-      new Date(2026, 5, 30),
-      params,
-    );
+    const expected = new PrayerTimes(new Coordinates(newYork.lat, newYork.lng), new Date(2026, 5, 30), params);
     const { fajr, sunrise, dhuhr, asr, maghrib, isha } = expected;
-    expect(result.instants).toEqual(
-      [fajr, sunrise, dhuhr, asr, maghrib, isha].map((time) => time.toISOString()),
-    );
+    expect(result.instants).toEqual([fajr, sunrise, dhuhr, asr, maghrib, isha].map((time) => time.toISOString()));
     // Eastern daylight time: noon prayer just after one in the afternoon, sunset after eight.
     expect(result.wallClock[2]).toMatch(/^13:0\d$/);
     expect(result.wallClock[4]).toMatch(/^20:3\d$/);

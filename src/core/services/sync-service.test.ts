@@ -96,7 +96,13 @@ describe('SyncService against the backup server', () => {
     await phone.saveDailyPrayerRecord(today);
     const earlier = PrayerRecord.empty(dateKeyAfter(dayKey, -3)).toggled('asr');
     await phone.saveDailyPrayerRecord(earlier);
-    await phone.setMany([lastReadEntry({ surah: 18, ayah: 10 }), bookmarksEntry([{ surah: 2, ayah: 255 }, { surah: 1, ayah: 5 }])]);
+    await phone.setMany([
+      lastReadEntry({ surah: 18, ayah: 10 }),
+      bookmarksEntry([
+        { surah: 2, ayah: 255 },
+        { surah: 1, ayah: 5 },
+      ]),
+    ]);
     const identifier = `  017 ১২৩ ${Date.now()}  `;
 
     const backup = await new SyncService(phone, http, server.baseUrl).backupToCloud(identifier);
@@ -500,8 +506,22 @@ describe('SyncService write-back of a restore', () => {
     ['an unknown Asr method', { settings: { ...WHOLE.settings, asrMethod: 'maliki' } }],
     ['a font scale out of range', { settings: { ...WHOLE.settings, fontScale: 5 } }],
     ['settings that are no object', { settings: 'all' }],
-    ['a last read past the end of its surah', { settings: { ...WHOLE.settings, quranLastRead: { surah: 1, ayah: 8 } } }],
-    ['a bookmark naming no ayah', { settings: { ...WHOLE.settings, quranBookmarks: [[2, 255], [114, 7]] } }],
+    [
+      'a last read past the end of its surah',
+      { settings: { ...WHOLE.settings, quranLastRead: { surah: 1, ayah: 8 } } },
+    ],
+    [
+      'a bookmark naming no ayah',
+      {
+        settings: {
+          ...WHOLE.settings,
+          quranBookmarks: [
+            [2, 255],
+            [114, 7],
+          ],
+        },
+      },
+    ],
     ['bookmarks that are no list', { settings: { ...WHOLE.settings, quranBookmarks: { surah: 2 } } }],
     ['a checklist naming no day', { prayer_records: { ...WHOLE.prayer_records, dateKey: '2026-02-30' } }],
     ['a checklist tick that is no flag', { prayer_records: { ...WHOLE.prayer_records, asr: 'yes' } }],

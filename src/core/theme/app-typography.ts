@@ -21,10 +21,7 @@ export const AppTypography = {
   bodyMedium(color: string): TextStyle {
     return style(hindSiliguri(400), 14.5, 1.45, color);
   },
-  quranArabic(
-    size: number,
-    options: { color?: string; weight?: FontWeight; lineHeight?: number } = {},
-  ): TextStyle {
+  quranArabic(size: number, options: { color?: string; weight?: FontWeight; lineHeight?: number } = {}): TextStyle {
     const { color = AppColors.text, weight = 600, lineHeight = 2.1 } = options;
     return { ...style(amiri(weight), size, lineHeight, color), writingDirection: 'rtl' };
   },

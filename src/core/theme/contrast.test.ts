@@ -45,10 +45,7 @@ describe('contrastRatio', () => {
   });
 
   it('measures translucent text over what it is drawn on', () => {
-    expect(contrastRatio('rgba(255, 255, 255, 0.5)', '#000000')).toBeCloseTo(
-      contrastRatio('#808080', '#000000'),
-      1,
-    );
+    expect(contrastRatio('rgba(255, 255, 255, 0.5)', '#000000')).toBeCloseTo(contrastRatio('#808080', '#000000'), 1);
   });
 
   it('stacks a translucent background over the solid one below it', () => {

@@ -33,7 +33,12 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   };
 
   render() {
-    if (!this.state.failed) return <View key={this.state.generation} style={styles.fill}>{this.props.children}</View>;
+    if (!this.state.failed)
+      return (
+        <View key={this.state.generation} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     return (
       <View style={styles.root} role="alert">
         <AppIcon name="alert-circle-outline" size={56} color={AppColors.error} />
@@ -48,7 +53,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
           onPress={this.retry}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <AppText weight={AppShapes.filledButton.labelWeight} size={AppShapes.filledButton.labelSize} color={AppColors.white}>
+          <AppText
+            weight={AppShapes.filledButton.labelWeight}
+            size={AppShapes.filledButton.labelSize}
+            color={AppColors.white}
+          >
             আবার চালু করুন
           </AppText>
         </Pressable>

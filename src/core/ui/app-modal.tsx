@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp
 
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
 
-
 interface AppModalProps {
   visible: boolean;
   /** The backdrop, Escape in a browser and Android's back all call it. */
@@ -24,15 +23,12 @@ interface AppModalProps {
 export function AppModal({ visible, onDismiss, label, placement, contentStyle, testID, children }: AppModalProps) {
   const { width } = useWindowDimensions();
   // A centred dialog keeps clear of the screen's edges, as Material dialogs do, and never grows wider than a phone's.
-  const dialog = placement === 'center' && [styles.dialog, { width: Math.min(width - 2 * DIALOG_SIDE_MARGIN, DIALOG_MAX_WIDTH) }];
+  const dialog = placement === 'center' && [
+    styles.dialog,
+    { width: Math.min(width - 2 * DIALOG_SIDE_MARGIN, DIALOG_MAX_WIDTH) },
+  ];
   return (
-    <Modal
-      transparent
-      visible={visible}
-      onRequestClose={onDismiss}
-      animationType="fade"
-      statusBarTranslucent
-    >
+    <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="fade" statusBarTranslucent>
       <View style={[styles.root, placement === 'bottom' ? styles.bottom : styles.center]}>
         {/* Drawn first in the tree so the focus lands in the content, not on the backdrop. */}
         <View
@@ -66,5 +62,13 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   content: { zIndex: 1 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 24 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: AppTheme.lightTheme.colors.backdrop },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 0,
+    backgroundColor: AppTheme.lightTheme.colors.backdrop,
+  },
 });

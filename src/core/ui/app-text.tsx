@@ -44,7 +44,8 @@ function textStyle(preset: TextPreset, weight?: FontWeight, color?: string, size
   const key = `${preset}|${weight ?? ''}|${color ?? ''}|${size ?? ''}`;
   const cached = cachedStyles.get(key);
   if (cached) return cached;
-  const style = size === undefined ? presetStyle(preset, weight, color) : sized(presetStyle(preset, weight, color), size);
+  const style =
+    size === undefined ? presetStyle(preset, weight, color) : sized(presetStyle(preset, weight, color), size);
   if (cachedStyles.size >= MAX_CACHED_STYLES) return style;
   const registered = StyleSheet.create({ text: style }).text;
   cachedStyles.set(key, registered);

@@ -15,17 +15,10 @@ interface ConfirmDialogProps {
   testID?: string;
 }
 
-
 /** The app's question dialog: a title, its content, and a quiet cancel beside a filled answer. */
 export function ConfirmDialog({ title, children, confirmLabel, onConfirm, onClose, testID }: ConfirmDialogProps) {
   return (
-    <AppModal
-      visible
-      onDismiss={onClose}
-      label={title}
-      placement="center"
-      testID={testID}
-    >
+    <AppModal visible onDismiss={onClose} label={title} placement="center" testID={testID}>
       <Dialog.Title style={styles.title}>{title}</Dialog.Title>
       <Dialog.Content style={styles.content}>{children}</Dialog.Content>
       <Dialog.Actions>

@@ -22,7 +22,15 @@ interface SlidingSheetProps {
 }
 
 /** A bottom sheet with rounded top corners that slides up a little as it fades in. */
-export function SlidingSheet({ visible, onDismiss, label, heightShare, fills = false, testID, children }: SlidingSheetProps) {
+export function SlidingSheet({
+  visible,
+  onDismiss,
+  label,
+  heightShare,
+  fills = false,
+  testID,
+  children,
+}: SlidingSheetProps) {
   const { height } = useWindowDimensions();
   useBrowserBack(visible, onDismiss);
   const [offset] = useState(() => new Animated.Value(SLIDE_PX));

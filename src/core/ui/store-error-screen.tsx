@@ -24,9 +24,7 @@ export function StoreErrorScreen({ onRetry }: StoreErrorScreenProps) {
     <View style={styles.root}>
       <AppIcon name="database-alert-outline" size={56} color={AppColors.error} />
       <Text style={[styles.title, face(700)]}>ডেটা খোলা যায়নি</Text>
-      <Text style={[styles.message, face(400)]}>
-        ফোনের সংরক্ষিত তথ্য এই মুহূর্তে পড়া যাচ্ছে না। আবার চেষ্টা করুন।
-      </Text>
+      <Text style={[styles.message, face(400)]}>ফোনের সংরক্ষিত তথ্য এই মুহূর্তে পড়া যাচ্ছে না। আবার চেষ্টা করুন।</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={[styles.buttonLabel, face(600)]}>আবার চেষ্টা করুন</Text>
       </Pressable>

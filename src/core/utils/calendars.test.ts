@@ -110,9 +110,7 @@ describe('getHijriDate', () => {
         current.day >= 1 &&
         current.day <= 30 &&
         (previous === undefined ||
-          (current.day === previous.day + 1 &&
-            current.month === previous.month &&
-            current.year === previous.year) ||
+          (current.day === previous.day + 1 && current.month === previous.month && current.year === previous.year) ||
           (current.day === 1 &&
             previous.day >= 29 &&
             current.month === (previous.month + 1) % 12 &&

@@ -19,12 +19,26 @@ describe('parseDecimalInteger', () => {
     expect(parseDecimalInteger(text)).toBe(value);
   });
 
-  it.each(['', '   ', '-', '+', '4 0', '4.0', '1e3', '0x10', '১২.৫', '১২ক', '১ ২', '١٢', '12a', '--1', '9007199254740992', 'Infinity'])(
-    'refuses %j',
-    (text) => {
-      expect(parseDecimalInteger(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '-',
+    '+',
+    '4 0',
+    '4.0',
+    '1e3',
+    '0x10',
+    '১২.৫',
+    '১২ক',
+    '১ ২',
+    '١٢',
+    '12a',
+    '--1',
+    '9007199254740992',
+    'Infinity',
+  ])('refuses %j', (text) => {
+    expect(parseDecimalInteger(text)).toBeUndefined();
+  });
 
   it('keeps -0 from reaching the record as a negative zero', () => {
     expect(Object.is(parseDecimalInteger('-0'), 0)).toBe(true);
@@ -45,10 +59,23 @@ describe('parseDecimalAmount', () => {
     expect(parseDecimalAmount(text)).toBe(value);
   });
 
-  it.each(['', '  ', '-5', '+5', '.5', '5.', '1,', ',1', '1,,0', '1.2.3', '১২ক', '1e3', '١٢', '৳500', '99999999999999999'])(
-    'refuses %j',
-    (text) => {
-      expect(parseDecimalAmount(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '  ',
+    '-5',
+    '+5',
+    '.5',
+    '5.',
+    '1,',
+    ',1',
+    '1,,0',
+    '1.2.3',
+    '১২ক',
+    '1e3',
+    '١٢',
+    '৳500',
+    '99999999999999999',
+  ])('refuses %j', (text) => {
+    expect(parseDecimalAmount(text)).toBeUndefined();
+  });
 });

@@ -37,8 +37,7 @@ describe('hadithCopyText', () => {
     [
       'the kitab by its name beside the collection’s numbers',
       { ...HADITH, arabicText: '', banglaPronunciation: '', hadithNumber: 'কিতাব ৬৬, হাদিস ৪৯' },
-      'অর্থ: তোমাদের মধ্যে সর্বোত্তম\n\n' +
-        '[বর্ণনাকারী: উসমান (রাঃ), সহীহ বুখারী • কিতাবু ফাদ্বাইলিল ক্বুরআন (৬৬), হাদিস ৪৯]',
+      'অর্থ: তোমাদের মধ্যে সর্বোত্তম\n\n' + '[বর্ণনাকারী: উসমান (রাঃ), সহীহ বুখারী • কিতাবু ফাদ্বাইলিল ক্বুরআন (৬৬), হাদিস ৪৯]',
     ],
   ])('copies %s', (_name, json, expected) => {
     expect(hadithCopyText(HadithModel.fromJson(json))).toBe(expected);

@@ -41,7 +41,11 @@ export interface HadithFirstPageFile {
 }
 
 /** The first-page file of a collection, as the build writes it. */
-export function firstPageFileOf(hadiths: readonly HadithJson[]): { count: number; chapters: string[]; hadiths: HadithJson[] } {
+export function firstPageFileOf(hadiths: readonly HadithJson[]): {
+  count: number;
+  chapters: string[];
+  hadiths: HadithJson[];
+} {
   const models = hadiths.map((hadith) => HadithModel.fromJson(hadith as unknown as Record<string, unknown>));
   return {
     count: hadiths.length,
@@ -53,7 +57,8 @@ export function firstPageFileOf(hadiths: readonly HadithJson[]): { count: number
 /** The file's content; throws on any fault, so a damaged file is not shown at all. */
 export function decodeFirstPageFile(content: HadithFileContent): HadithFirstPageFile {
   const value: unknown = 'text' in content ? JSON.parse(content.text) : content.json;
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('a first page is one object');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError('a first page is one object');
   const { count, chapters, hadiths } = value as Record<string, unknown>;
   if (!Number.isInteger(count) || !Array.isArray(chapters) || !chapters.every((name) => typeof name === 'string')) {
     throw new TypeError('a first page names its count and its chapters');
@@ -67,4 +72,3 @@ export function decodeFirstPageFile(content: HadithFileContent): HadithFirstPage
   });
   return { count: count as number, chapters, hadiths: models };
 }
-

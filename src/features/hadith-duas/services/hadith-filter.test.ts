@@ -3,9 +3,7 @@ import { ALL_HADITHS_CATEGORY, filterHadithList } from './hadith-filter';
 import { HADITH_FILES, decodeHadithFile } from './hadith-repository';
 import { hadithReferenceLine } from './hadith-reference-line';
 
-const shipped = HADITH_FILES.flatMap((file) =>
-  decodeHadithFile({ text: readShippedDataFile(file) }),
-);
+const shipped = HADITH_FILES.flatMap((file) => decodeHadithFile({ text: readShippedDataFile(file) }));
 const countOf = (query: string) => filterHadithList(shipped, ALL_HADITHS_CATEGORY, query).length;
 
 describe('filterHadithList over the shipped collection', () => {

@@ -31,7 +31,10 @@ const COLLECTION = [
 const FIRST_PAGE: HadithFileContent = { text: JSON.stringify(firstPageFileOf(COLLECTION)) };
 
 /** The source over the collection and a first-page file; the collection's reads and the later tasks are recorded. */
-function sourceOver(firstPage: HadithFileContent | undefined, files: Partial<Record<HadithFileName, HadithFileContent>>) {
+function sourceOver(
+  firstPage: HadithFileContent | undefined,
+  files: Partial<Record<HadithFileName, HadithFileContent>>,
+) {
   const asked: HadithFileName[] = [];
   const repository = new HadithRepository(async (file) => {
     asked.push(file);

@@ -10,7 +10,8 @@ import type { HadithSource } from './hadith-pages';
 export type LaterTask = (task: () => void) => void;
 
 // The page is committed in a task soon after its answer; the second frame from now has drawn it.
-const afterFirstPageDrawn: LaterTask = (task) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+const afterFirstPageDrawn: LaterTask = (task) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
 
 /**
  * The hadith tab's source: the unfiltered first page and the chapters from the small first-page
@@ -33,7 +34,8 @@ export class HadithFirstPageSource implements HadithSource {
   }
 
   async firstPage(category: string, query: string): Promise<HadithFirstPage> {
-    const file = isWholeCollection(category, query) && !this.repository.hasCollection ? await this.readFirstPage() : undefined;
+    const file =
+      isWholeCollection(category, query) && !this.repository.hasCollection ? await this.readFirstPage() : undefined;
     if (!file) return this.repository.firstPage(category, query);
     this.later(() => void this.repository.getAllHadiths());
     return { totalCount: file.count, hadiths: hadithPage(file.hadiths, 0) };

@@ -134,7 +134,11 @@ describe('HadithPager', () => {
     await pager.search(FASTING);
     release('');
     await opening;
-    expect(pager.getView()).toMatchObject({ categories: ['সব হাদিস', PRAYER, FASTING], totalCount: 2, isLoading: false });
+    expect(pager.getView()).toMatchObject({
+      categories: ['সব হাদিস', PRAYER, FASTING],
+      totalCount: 2,
+      isLoading: false,
+    });
   });
 
   it('fetches no page while a filter is loading', async () => {
@@ -150,7 +154,11 @@ describe('HadithPager', () => {
   });
 
   it.each<[string, Partial<Record<HadithFileName, HadithFileContent>>, number]>([
-    ['the 1000 file', { [HADITH_FILES[0]]: { json: COLLECTION }, [HADITH_FILES[1]]: { json: [hadith(1, PRAYER)] } }, 47],
+    [
+      'the 1000 file',
+      { [HADITH_FILES[0]]: { json: COLLECTION }, [HADITH_FILES[1]]: { json: [hadith(1, PRAYER)] } },
+      47,
+    ],
     ['the 500 file when the 1000 file is missing', { [HADITH_FILES[1]]: { json: [hadith(1, PRAYER)] } }, 1],
     ['the built-in hadith when neither loads', {}, HadithData.getHadiths().length],
   ])('counts what the repository gives: %s', async (_case, files, count) => {

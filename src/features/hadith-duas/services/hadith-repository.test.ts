@@ -98,7 +98,11 @@ describe('HadithRepository loading', () => {
 
   it('reads the file once for calls that come while it is being read', async () => {
     const { repository, asked } = repositoryOver({ [FILE_1000]: json([hadith(1)]) });
-    const lists = await Promise.all([repository.getAllHadiths(), repository.getCategories(), countOf(repository, '', '')]);
+    const lists = await Promise.all([
+      repository.getAllHadiths(),
+      repository.getCategories(),
+      countOf(repository, '', ''),
+    ]);
     expect(lists[2]).toBe(1);
     expect(asked).toEqual([FILE_1000]);
   });
@@ -159,7 +163,12 @@ describe('HadithRepository search', () => {
     hadith(3, { chapter: 'Salat' }),
     hadith(4, { hadithNumber: 'Bukhari 52' }),
     hadith(5, { arabicText: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ' }),
-    hadith(6, { englishTranslation: 'only in english: mercy', book: 'Book of Mercy', grade: 'Hasan', banglaPronunciation: 'রাহমা' }),
+    hadith(6, {
+      englishTranslation: 'only in english: mercy',
+      book: 'Book of Mercy',
+      grade: 'Hasan',
+      banglaPronunciation: 'রাহমা',
+    }),
     hadith(7, { chapter: '', banglaTranslation: 'নি\u09DFত অনুযায়ী', narrator: 'আবু হুরা\u09AF\u09BCরা' }),
     hadith(8, { chapter: 'সালাত' }),
   ];
@@ -178,9 +187,12 @@ describe('HadithRepository search', () => {
     expect(await found(query)).toEqual(expected);
   });
 
-  it.each(['mercy', 'hasan', 'রাহমা'])('does not search English, book, grade or pronunciation for %j', async (query) => {
-    expect(await found(query)).toEqual([]);
-  });
+  it.each(['mercy', 'hasan', 'রাহমা'])(
+    'does not search English, book, grade or pronunciation for %j',
+    async (query) => {
+      expect(await found(query)).toEqual([]);
+    },
+  );
 
   it.each([
     ['য় as one code point', 'নি\u09DFত', 'হুরা\u09DFরা'],

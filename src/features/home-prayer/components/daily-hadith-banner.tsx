@@ -56,11 +56,7 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
         </AppText>
       </View>
 
-      <Pressable
-        role="link"
-        onPress={onMoreTap}
-        style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
-      >
+      <Pressable role="link" onPress={onMoreTap} style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}>
         <AppText size={14} weight={700} color={AppColors.primary} style={styles.linkText}>
           আরও হাদিস ও দু&apos;আ পড়ুন
         </AppText>

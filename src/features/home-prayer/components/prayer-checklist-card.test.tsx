@@ -38,7 +38,13 @@ describe('PrayerChecklistCard', () => {
     ['all five done', KEYS, '৫ / ৫ আদায়', 'checklist-counter-complete'],
   ])('%s: the counter and the marks agree', async (_case, keys, counter, icon) => {
     await renderWithServices(
-      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith(...keys)} onToggle={jest.fn()} onHistoryTap={jest.fn()} />,
+      <PrayerChecklistCard
+        schedule={schedule()}
+        zone="Asia/Dhaka"
+        record={recordWith(...keys)}
+        onToggle={jest.fn()}
+        onHistoryTap={jest.fn()}
+      />,
     );
     expect(within(screen.getByTestId('checklist-counter')).getByText(counter)).toBeOnTheScreen();
     expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
@@ -47,20 +53,42 @@ describe('PrayerChecklistCard', () => {
 
   it('paints a complete counter in the done green and an open one in the primary green', async () => {
     const view = await renderWithServices(
-      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith(...KEYS)} onToggle={jest.fn()} onHistoryTap={jest.fn()} />,
+      <PrayerChecklistCard
+        schedule={schedule()}
+        zone="Asia/Dhaka"
+        record={recordWith(...KEYS)}
+        onToggle={jest.fn()}
+        onHistoryTap={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('checklist-counter-complete', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: AppColors.doneGreen })]),
     );
     view.unmount();
-    await renderWithServices(<PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={jest.fn()} onHistoryTap={jest.fn()} />);
+    await renderWithServices(
+      <PrayerChecklistCard
+        schedule={schedule()}
+        zone="Asia/Dhaka"
+        record={recordWith()}
+        onToggle={jest.fn()}
+        onHistoryTap={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('checklist-counter-open', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: AppColors.primary })]),
     );
   });
 
   it('gives each row its times in Bengali with the part of the day; Fajr ends at sunrise, Isha at Fajr', async () => {
-    await renderWithServices(<PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={jest.fn()} onHistoryTap={jest.fn()} />);
+    await renderWithServices(
+      <PrayerChecklistCard
+        schedule={schedule()}
+        zone="Asia/Dhaka"
+        record={recordWith()}
+        onToggle={jest.fn()}
+        onHistoryTap={jest.fn()}
+      />,
+    );
     expect(row('fajr')).toHaveTextContent('ভোর ৫:০২ • সূর্যোদয় সকাল ৬:১৭', { exact: false });
     expect(row('dhuhr')).toHaveTextContent('দুপুর ১২:১১ • আসর পর্যন্ত', { exact: false });
     expect(row('isha')).toHaveTextContent('সন্ধ্যা ৭:১৮ • ফজর পর্যন্ত', { exact: false });
@@ -87,7 +115,15 @@ describe('PrayerChecklistCard', () => {
     function Owner() {
       const [record, set] = useState(recordWith);
       setRecord = set;
-      return <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={record} onToggle={jest.fn()} onHistoryTap={jest.fn()} />;
+      return (
+        <PrayerChecklistCard
+          schedule={schedule()}
+          zone="Asia/Dhaka"
+          record={record}
+          onToggle={jest.fn()}
+          onHistoryTap={jest.fn()}
+        />
+      );
     }
     await renderWithServices(<Owner />);
     const tile = () => screen.getByTestId('checklist-tile-asr');
@@ -112,9 +148,17 @@ describe('PrayerChecklistCard before a prayer time', () => {
     jest.useFakeTimers().setSystemTime(new Date(`2026-03-05T${time}+06:00`));
     const onToggle = jest.fn();
     await renderWithServices(
-      <PrayerChecklistCard schedule={schedule()} zone="Asia/Dhaka" record={recordWith()} onToggle={onToggle} onHistoryTap={jest.fn()} />,
+      <PrayerChecklistCard
+        schedule={schedule()}
+        zone="Asia/Dhaka"
+        record={recordWith()}
+        onToggle={onToggle}
+        onHistoryTap={jest.fn()}
+      />,
     );
-    expect(screen.getAllByRole('checkbox').map((node) => String(node.props.testID).replace('checklist-row-', ''))).toEqual(open);
+    expect(
+      screen.getAllByRole('checkbox').map((node) => String(node.props.testID).replace('checklist-row-', '')),
+    ).toEqual(open);
     for (const key of coming) {
       expect(row(key)).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
       fireEvent.press(row(key));

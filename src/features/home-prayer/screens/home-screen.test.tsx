@@ -81,8 +81,7 @@ async function renderHome(given?: StorageService, platform?: FakePlatform) {
 
 const fajrCell = () => screen.getByTestId('hero-cell-fajr').props.accessibilityLabel;
 const STRIP = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
-const highlighted = () =>
-  STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props['aria-selected']);
+const highlighted = () => STRIP.filter((key) => screen.getByTestId(`hero-cell-${key}`).props['aria-selected']);
 const countdown = () => screen.getByTestId('hero-countdown');
 const counter = () => within(screen.getByTestId('checklist-counter'));
 
@@ -153,7 +152,11 @@ describe('HomeScreen', () => {
     await renderHome();
     await openPicker();
     await search(text);
-    expect(pickerRows().map((row) => row.key).slice(0, 3)).toEqual(firstKeys);
+    expect(
+      pickerRows()
+        .map((row) => row.key)
+        .slice(0, 3),
+    ).toEqual(firstKeys);
   });
 
   it('stores the whole key of a chosen district, moves the times and keeps it after a restart', async () => {
@@ -334,7 +337,10 @@ describe('HomeScreen following the clock', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-isha')));
     await act(async () => fireEvent.press(screen.getByTestId('checklist-row-maghrib')));
     expect(counter().getByText('১ / ৫ আদায়')).toBeOnTheScreen();
-    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ isha: false, maghrib: true });
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({
+      isha: false,
+      maghrib: true,
+    });
     expect(storage.getString('prayer_record_2026-12-16')).toBeUndefined();
 
     jest.setSystemTime(new Date('2026-12-16T05:13:00+06:00'));
@@ -347,7 +353,10 @@ describe('HomeScreen following the clock', () => {
       fajr: true,
       isha: false,
     });
-    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({ fajr: false, maghrib: true });
+    expect(JSON.parse(storage.getString('prayer_record_2026-12-15') ?? '{}')).toMatchObject({
+      fajr: false,
+      maghrib: true,
+    });
   });
 
   it('lets Dhuhr be ticked from its time on, not before', async () => {
@@ -454,10 +463,11 @@ describe('HomeScreen with a store that misbehaves', () => {
       expect(heroCity()).toHaveTextContent(GAZIPUR, { exact: false });
 
       const restarted = await StorageService.open(disk);
-      expect([restarted.selectedCity === 'Dhaka' ? DHAKA : restarted.selectedCity, restarted.latitude, restarted.longitude]).toEqual([
-        city,
-        ...position,
-      ]);
+      expect([
+        restarted.selectedCity === 'Dhaka' ? DHAKA : restarted.selectedCity,
+        restarted.latitude,
+        restarted.longitude,
+      ]).toEqual([city, ...position]);
     },
   );
 
@@ -602,7 +612,9 @@ describe('HomeScreen asking about missed prayers', () => {
   it('asks once the day has ended at Fajr, adds the two unticked prayers, and never asks again', async () => {
     jest.useFakeTimers().setSystemTime(DECEMBER('21:00:00'));
     const seeded = await openTestStorage();
-    await seeded.saveDailyPrayerRecord(PrayerRecord.empty('2026-12-15').toggled('fajr').toggled('asr').toggled('maghrib'));
+    await seeded.saveDailyPrayerRecord(
+      PrayerRecord.empty('2026-12-15').toggled('fajr').toggled('asr').toggled('maghrib'),
+    );
     await renderHome(await openTestStorage());
     expect(screen.queryByTestId('missed-prayers-card')).toBeNull();
     screen.unmount();
@@ -619,9 +631,14 @@ describe('HomeScreen asking about missed prayers', () => {
     await act(async () => fireEvent.press(screen.getByTestId('missed-prayers-accept')));
     expect(screen.queryByTestId('missed-prayers-card')).toBeNull();
     const qaza = storage.qazaRecord;
-    expect([qaza.fajrTotal, qaza.dhuhrTotal, qaza.asrTotal, qaza.maghribTotal, qaza.ishaTotal, qaza.sumOfTotals]).toEqual([
-      0, 1, 0, 0, 1, 2,
-    ]);
+    expect([
+      qaza.fajrTotal,
+      qaza.dhuhrTotal,
+      qaza.asrTotal,
+      qaza.maghribTotal,
+      qaza.ishaTotal,
+      qaza.sumOfTotals,
+    ]).toEqual([0, 1, 0, 0, 1, 2]);
     screen.unmount();
 
     await renderHome(await openTestStorage());
@@ -632,7 +649,9 @@ describe('HomeScreen asking about missed prayers', () => {
   it('"না" puts the card away and adds nothing', async () => {
     jest.useFakeTimers().setSystemTime(new Date('2026-12-16T06:00:00+06:00'));
     const seeded = await openTestStorage();
-    await seeded.saveDailyPrayerRecord(PrayerRecord.empty('2026-12-15').toggled('fajr').toggled('asr').toggled('maghrib'));
+    await seeded.saveDailyPrayerRecord(
+      PrayerRecord.empty('2026-12-15').toggled('fajr').toggled('asr').toggled('maghrib'),
+    );
     const { storage } = await renderHome(await openTestStorage());
     await act(async () => fireEvent.press(screen.getByTestId('missed-prayers-decline')));
     expect(screen.queryByText(QUESTION)).toBeNull();

@@ -103,8 +103,7 @@ function sameRecord(a: PrayerRecord | undefined, b: PrayerRecord | undefined): b
 /** What the bell's message says: alerts on at their minute, on but maybe late, or off. */
 type BellMessage = 'on' | 'late' | 'off';
 
-const bellMessageOf = (status: AzanAlertStatus): BellMessage =>
-  status === 'on' || status === 'late' ? status : 'off';
+const bellMessageOf = (status: AzanAlertStatus): BellMessage => (status === 'on' || status === 'late' ? status : 'off');
 
 // How long each message stays: the late one long enough to read it and reach its button.
 const BELL_MESSAGE_MS: Record<BellMessage, number> = { on: 2000, late: 8000, off: 6000 };
@@ -213,7 +212,8 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
     const current = dataRef.current;
     if (!current) return;
     if (!shallowEqual(storedPlace, current.place)) loadData();
-    else if (storedRecord && !sameRecord(storedRecord, current.prayerRecord)) show({ ...current, prayerRecord: storedRecord });
+    else if (storedRecord && !sameRecord(storedRecord, current.prayerRecord))
+      show({ ...current, prayerRecord: storedRecord });
   }, [loadData, show, storedPlace, storedRecord]);
 
   // The ended days whose unticked prayers the card asks about, for the day shown.

@@ -11,7 +11,9 @@ const TODAY = '2027-01-03';
 async function storeWith(days: Record<string, string[]>): Promise<StorageService> {
   const storage = await openTestStorage();
   for (const [dateKey, ticked] of Object.entries(days)) {
-    await storage.saveDailyPrayerRecord(ticked.reduce((record, key) => record.toggled(key), PrayerRecord.empty(dateKey)));
+    await storage.saveDailyPrayerRecord(
+      ticked.reduce((record, key) => record.toggled(key), PrayerRecord.empty(dateKey)),
+    );
   }
   return storage;
 }
@@ -59,13 +61,21 @@ describe('the missed-prayer question', () => {
   });
 
   it('adds exactly the unticked prayers to their qaza totals once, and never asks about those days again', async () => {
-    const storage = await storeWith({ '2027-01-01': ['fajr', 'dhuhr', 'asr', 'maghrib'], '2027-01-02': ['fajr', 'asr', 'isha'] });
+    const storage = await storeWith({
+      '2027-01-01': ['fajr', 'dhuhr', 'asr', 'maghrib'],
+      '2027-01-02': ['fajr', 'asr', 'isha'],
+    });
     await storage.saveQazaRecord(storage.qazaRecord.withCounts('dhuhr', 4, 10));
     await storage.setMany(acceptedEntries(storage, missedDaysOf(storage, TODAY), TODAY));
     const qaza = storage.qazaRecord;
-    expect([qaza.fajrTotal, qaza.dhuhrTotal, qaza.dhuhrCompleted, qaza.asrTotal, qaza.maghribTotal, qaza.ishaTotal]).toEqual([
-      0, 11, 4, 0, 1, 1,
-    ]);
+    expect([
+      qaza.fajrTotal,
+      qaza.dhuhrTotal,
+      qaza.dhuhrCompleted,
+      qaza.asrTotal,
+      qaza.maghribTotal,
+      qaza.ishaTotal,
+    ]).toEqual([0, 11, 4, 0, 1, 1]);
     expect(qaza.witrTotal).toBe(0);
     expect(missedDaysOf(storage, TODAY)).toEqual([]);
     // A later correction of an answered day is not asked about either.

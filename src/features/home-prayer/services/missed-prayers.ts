@@ -71,7 +71,10 @@ export function missedQuestionOf(days: readonly MissedDay[], currentDayKey: stri
     const [day] = days;
     const name = missedDayName(day.dateKey, currentDayKey);
     const whose = name === 'গতকাল' ? 'গতকালের' : `${name} তারিখের`;
-    return { question: `${whose} ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি (${prayerNames(day.prayers)}) — ${ask}`, dayLines: [] };
+    return {
+      question: `${whose} ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি (${prayerNames(day.prayers)}) — ${ask}`,
+      dayLines: [],
+    };
   }
   return {
     question: `${digits(days.length)} দিনের ${digits(count)} ওয়াক্ত নামাজ আদায় হয়নি — ${ask}`,
@@ -85,7 +88,11 @@ function answeredEntry(currentDayKey: string): StoredEntry {
 }
 
 /** "যোগ করুন": each unticked prayer one more owed in the qaza record, in one write with the answer. */
-export function acceptedEntries(storage: StorageService, days: readonly MissedDay[], currentDayKey: string): StoredEntry[] {
+export function acceptedEntries(
+  storage: StorageService,
+  days: readonly MissedDay[],
+  currentDayKey: string,
+): StoredEntry[] {
   const record = storage.qazaRecord.withMissed(days.flatMap((day) => day.prayers));
   return [qazaRecordEntry(record), answeredEntry(currentDayKey)];
 }

@@ -3,7 +3,8 @@ import { PrayerSlot } from '@/core/prayer/prayer-terms';
 import { isPrayerDayStale, prayerDayAt } from './prayer-day';
 
 // Dhaka on 15 December 2026: Dhuhr 11:54, Isha 18:34; Fajr of the 16th at 05:13.
-const dhakaDay = (time: string) => prayerDayAt(districtRules('hanafi', 23.8103, 90.4125), new Date(`2026-12-15T${time}+06:00`));
+const dhakaDay = (time: string) =>
+  prayerDayAt(districtRules('hanafi', 23.8103, 90.4125), new Date(`2026-12-15T${time}+06:00`));
 
 describe('prayerDayAt', () => {
   it.each([

@@ -107,5 +107,12 @@ const styles = StyleSheet.create({
   emptyDay: { borderWidth: 1, borderColor: EmptyDayShade.border },
   chosen: { borderWidth: 2.5, borderColor: AppColors.gold },
   legend: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  legendChip: { minWidth: 26, paddingHorizontal: 6, height: 26, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  legendChip: {
+    minWidth: 26,
+    paddingHorizontal: 6,
+    height: 26,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -16,7 +16,9 @@ const spoken = (dateKey: string) => day(dateKey).props.accessibilityLabel;
 async function renderHistory(days: Record<string, string[]>) {
   const storage = await openTestStorage();
   for (const [dateKey, ticked] of Object.entries(days)) {
-    await storage.saveDailyPrayerRecord(ticked.reduce((record, key) => record.toggled(key), PrayerRecord.empty(dateKey)));
+    await storage.saveDailyPrayerRecord(
+      ticked.reduce((record, key) => record.toggled(key), PrayerRecord.empty(dateKey)),
+    );
   }
   return renderWithServices(<PrayerHistoryScreen />, { storage });
 }
@@ -73,10 +75,7 @@ describe('PrayerHistoryScreen', () => {
   it('on the running day offers only the prayers whose time has begun', async () => {
     jest.setSystemTime(new Date('2027-01-03T13:00:00+06:00'));
     await renderHistory({ '2027-01-03': ['fajr'] });
-    expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
-      'ফজর',
-      'যোহর',
-    ]);
+    expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual(['ফজর', 'যোহর']);
     expect(screen.getByTestId('history-tick-asr')).toHaveTextContent('ওয়াক্ত আসেনি', { exact: false });
   });
 });

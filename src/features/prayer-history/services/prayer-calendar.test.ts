@@ -17,15 +17,27 @@ describe('the prayer calendar', () => {
     const shades = Object.fromEntries(weeks.flat().flatMap((day) => (day ? [[day.dateKey, day.shade]] : [])));
     expect([1, 2, 3, 4, 5, 6].map((day) => shades[`2027-01-0${day}`])).toEqual([1, 5, 0, 3, 0, 'empty']);
     expect(weeks.every((week) => week.length === 7)).toBe(true);
-    expect(monthWeeks({ year: 2026, month: 12 }, read, '2027-01-01', '2027-01-05').flat().every((day) => !day || day.shade === 'empty')).toBe(
-      true,
-    );
+    expect(
+      monthWeeks({ year: 2026, month: 12 }, read, '2027-01-01', '2027-01-05')
+        .flat()
+        .every((day) => !day || day.shade === 'empty'),
+    ).toBe(true);
   });
 
   it.each([
-    ['whole days across the month boundary, the running day not yet whole', { '2026-12-30': ALL, '2026-12-31': ALL, '2027-01-01': ALL, '2027-01-02': ['fajr'] }, '2027-01-02', 3],
+    [
+      'whole days across the month boundary, the running day not yet whole',
+      { '2026-12-30': ALL, '2026-12-31': ALL, '2027-01-01': ALL, '2027-01-02': ['fajr'] },
+      '2027-01-02',
+      3,
+    ],
     ['the running day counted once whole', { '2026-12-31': ALL, '2027-01-01': ALL }, '2027-01-01', 2],
-    ['broken by a day with four', { '2026-12-30': ALL, '2026-12-31': ['fajr', 'dhuhr', 'asr', 'maghrib'], '2027-01-01': ALL }, '2027-01-02', 1],
+    [
+      'broken by a day with four',
+      { '2026-12-30': ALL, '2026-12-31': ['fajr', 'dhuhr', 'asr', 'maghrib'], '2027-01-01': ALL },
+      '2027-01-02',
+      1,
+    ],
     ['nothing whole', { '2027-01-01': ['isha'] }, '2027-01-02', 0],
   ])('the streak of %s', (_, days, current, streak) => {
     expect(currentStreak(readerOf(days), Object.keys(days).sort()[0], current)).toBe(streak);

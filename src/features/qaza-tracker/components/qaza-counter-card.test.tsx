@@ -55,7 +55,9 @@ describe('QazaCounterCard', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(platform.hapticLog).toEqual([pulse, 'selection']);
     expect(actions[action]).toHaveBeenCalledTimes(1);
-    const others = (['onIncrement', 'onDecrement', 'onAddBatch', 'onEditTap'] as const).filter((name) => name !== action);
+    const others = (['onIncrement', 'onDecrement', 'onAddBatch', 'onEditTap'] as const).filter(
+      (name) => name !== action,
+    );
     for (const other of others) expect(actions[other]).not.toHaveBeenCalled();
   });
 

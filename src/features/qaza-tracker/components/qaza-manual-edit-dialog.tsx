@@ -24,8 +24,7 @@ export function QazaManualEditDialog({ prayerName, completed, total, onSave, onC
 
   const completedReading = readCount(completedText);
   const totalReading = readCount(totalText);
-  const above =
-    'value' in completedReading && 'value' in totalReading && completedReading.value > totalReading.value;
+  const above = 'value' in completedReading && 'value' in totalReading && completedReading.value > totalReading.value;
 
   const save = () => {
     setTried(true);

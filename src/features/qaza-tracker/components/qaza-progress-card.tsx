@@ -50,7 +50,13 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
           <AppText weight={500} size={13} color={AppColors.onHeroMuted}>
             সর্বমোট বাকি
           </AppText>
-          <AppText weight={700} size={26} color={AppColors.white} style={styles.bigFigure} testID="qaza-total-remaining">
+          <AppText
+            weight={700}
+            size={26}
+            color={AppColors.white}
+            style={styles.bigFigure}
+            testID="qaza-total-remaining"
+          >
             {`${banglaCount(totalRemaining)} ওয়াক্ত`}
           </AppText>
         </View>
@@ -58,7 +64,13 @@ export function QazaProgressCard({ record, onEditTotals }: QazaProgressCardProps
           <AppText weight={500} size={13} color={AppColors.onHeroMuted}>
             আদায় সম্পন্ন
           </AppText>
-          <AppText weight={700} size={17} color={AppColors.lightGold} style={styles.doneFigure} testID="qaza-total-done">
+          <AppText
+            weight={700}
+            size={17}
+            color={AppColors.lightGold}
+            style={styles.doneFigure}
+            testID="qaza-total-done"
+          >
             {`${banglaCount(record.sumOfCompleted)} (${banglaPercent(completionProgress)}%)`}
           </AppText>
         </View>

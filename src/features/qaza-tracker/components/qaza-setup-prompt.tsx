@@ -25,7 +25,8 @@ export function QazaSetupPrompt({ onSetUp }: QazaSetupPromptProps) {
         </AppText>
       </View>
       <AppText weight={500} size={13.5} color={AMBER_DEEP} style={styles.body}>
-        সহজে আনুমানিক ৭ দিন, ১ মাস, ৬ মাস বা বয়স দিয়ে মোট কাজা সংখ্যা নির্ধারণ করুন। এরপর প্রতিদিন নামাজ আদায়ের পর টিক দিয়ে সহজেই কাজা সম্পূর্ণ করতে পারবেন।
+        সহজে আনুমানিক ৭ দিন, ১ মাস, ৬ মাস বা বয়স দিয়ে মোট কাজা সংখ্যা নির্ধারণ করুন। এরপর প্রতিদিন নামাজ আদায়ের পর টিক দিয়ে
+        সহজেই কাজা সম্পূর্ণ করতে পারবেন।
       </AppText>
       <QazaButton variant="filled" color={AMBER} label="কাজা সংখ্যা নির্ধারণ করুন" onPress={onSetUp} />
     </View>

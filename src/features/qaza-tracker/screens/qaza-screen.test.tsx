@@ -66,8 +66,7 @@ async function pressButton(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 
-const everyTotal = (total: number) =>
-  Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [`${prayer}Total`, total]));
+const everyTotal = (total: number) => Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [`${prayer}Total`, total]));
 
 describe('QazaScreen', () => {
   beforeEach(async () => {
@@ -210,18 +209,21 @@ describe('QazaScreen', () => {
     ['a negative count', '-3', '7', ['সংখ্যা ০ বা তার বেশি হতে হবে']],
     ['text that does not parse', '4.5', 'abc', ['শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০', 'শুধু পূর্ণ সংখ্যা লিখুন, যেমন ৩০']],
     ['more made up than owed', '১২৩', '৩০', ['আদায় করা সংখ্যা সর্বমোট কাজার চেয়ে বেশি হতে পারে না']],
-  ])('refuses a direct edit with %s, saying why in the dialog and saving nothing', async (_, completedText, totalText, messages) => {
-    const storage = await storageWith({ ishaTotal: 10, ishaCompleted: 2 });
-    const before = storage.getString(KEY_QAZA_RECORD);
-    await renderScreen(storage);
-    await press('qaza-card-isha-remaining');
-    fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
-    fireEvent.changeText(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:'), totalText);
-    await pressButton('সংরক্ষণ করুন');
-    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(messages);
-    expect(screen.getByText('ইশা কাজা সরাসরি এডিট')).toBeOnTheScreen();
-    expect(storage.getString(KEY_QAZA_RECORD)).toBe(before);
-  });
+  ])(
+    'refuses a direct edit with %s, saying why in the dialog and saving nothing',
+    async (_, completedText, totalText, messages) => {
+      const storage = await storageWith({ ishaTotal: 10, ishaCompleted: 2 });
+      const before = storage.getString(KEY_QAZA_RECORD);
+      await renderScreen(storage);
+      await press('qaza-card-isha-remaining');
+      fireEvent.changeText(screen.getByLabelText('আদায় করা সংখ্যা:'), completedText);
+      fireEvent.changeText(screen.getByLabelText('সর্বমোট কাজা সংখ্যা:'), totalText);
+      await pressButton('সংরক্ষণ করুন');
+      expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(messages);
+      expect(screen.getByText('ইশা কাজা সরাসরি এডিট')).toBeOnTheScreen();
+      expect(storage.getString(KEY_QAZA_RECORD)).toBe(before);
+    },
+  );
 
   it('sets the totals from the calculator, drops the prompt and confirms in dark green', async () => {
     const { storage } = await renderScreen(await storageWith({ fajrCompleted: 4 }));

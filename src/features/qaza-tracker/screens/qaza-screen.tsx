@@ -29,10 +29,7 @@ const storedQazaText = (storage: StorageService) => storage.getString(KEY_QAZA_R
 const MESSAGE_DURATION_MS = 4000;
 
 type OpenDialog =
-  | { kind: 'none' }
-  | { kind: 'calculator' }
-  | { kind: 'oneDay' }
-  | { kind: 'manualEdit'; prayer: string; name: string };
+  { kind: 'none' } | { kind: 'calculator' } | { kind: 'oneDay' } | { kind: 'manualEdit'; prayer: string; name: string };
 
 interface Message {
   text: string;

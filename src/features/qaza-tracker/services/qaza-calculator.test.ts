@@ -51,8 +51,18 @@ describe('qaza calculator', () => {
     ['age 25 from 13, nothing prayed', { age: '25', bulughAge: '13', prayedYears: '0', extraMonths: '0' }, 144, 4383],
     // 8 months are 243.5 days: the half goes up.
     ['a half day', { age: '16', bulughAge: '15', prayedYears: '0', extraMonths: '4' }, 8, 244],
-    ['empty fields by their fallbacks 30, 15, 0, 0', { age: '', bulughAge: ' ', prayedYears: 'x', extraMonths: '' }, 180, 5479],
-    ['negative months prayed, used as typed', { age: '20', bulughAge: '15', prayedYears: '0', extraMonths: '-6' }, 66, 2009],
+    [
+      'empty fields by their fallbacks 30, 15, 0, 0',
+      { age: '', bulughAge: ' ', prayedYears: 'x', extraMonths: '' },
+      180,
+      5479,
+    ],
+    [
+      'negative months prayed, used as typed',
+      { age: '20', bulughAge: '15', prayedYears: '0', extraMonths: '-6' },
+      66,
+      2009,
+    ],
   ])('estimates %s', (_, texts, months, days) => {
     expect(missedMonths(texts)).toBe(months);
     expect(ageEstimateDays(texts)).toBe(days);

@@ -134,7 +134,8 @@ export function readExactCounts(
 
 /** The exact-count fields' start texts: each prayer's current total in Bengali digits. */
 export function exactCountTexts(record: QazaRecord): Record<QazaPrayerKey, string> {
-  return Object.fromEntries(
-    QAZA_PRAYER_KEYS.map((prayer) => [prayer, countText(record.totalOf(prayer))]),
-  ) as Record<QazaPrayerKey, string>;
+  return Object.fromEntries(QAZA_PRAYER_KEYS.map((prayer) => [prayer, countText(record.totalOf(prayer))])) as Record<
+    QazaPrayerKey,
+    string
+  >;
 }

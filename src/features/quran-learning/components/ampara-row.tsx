@@ -43,7 +43,12 @@ export const AmparaRow = memo(function AmparaRow({ surah, pronounced, scale, onO
             {surah.banglaName}
           </AppText>
           {pronounced ? (
-            <Pill color={AppColors.paleGreen} paddingHorizontal={8} paddingVertical={1} testID={`ampara-chip-${surah.number}`}>
+            <Pill
+              color={AppColors.paleGreen}
+              paddingHorizontal={8}
+              paddingVertical={1}
+              testID={`ampara-chip-${surah.number}`}
+            >
               <AppText size={10.5} weight={700} color={AppColors.primary}>
                 উচ্চারণ সহ
               </AppText>

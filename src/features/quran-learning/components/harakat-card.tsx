@@ -65,7 +65,13 @@ function HarakatCell({ form, sound, vowel, scale }: HarakatCellProps) {
       <AppText size={labelSize} weight={700} color={vowel.foreground} style={{ lineHeight: labelSize * 1.4 }}>
         {vowel.label}
       </AppText>
-      <ArabicText size={HARAKAT_FORM_SIZE * scale} weight={700} color={AppColors.text} lineHeight={2} style={styles.center}>
+      <ArabicText
+        size={HARAKAT_FORM_SIZE * scale}
+        weight={700}
+        color={AppColors.text}
+        lineHeight={2}
+        style={styles.center}
+      >
         {form}
       </ArabicText>
       <AppText size={soundSize} weight={800} color={vowel.foreground} style={{ lineHeight: soundSize * 1.4 }}>

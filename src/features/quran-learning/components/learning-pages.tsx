@@ -124,7 +124,12 @@ export const AmparaPage = memo(function AmparaPage({ scale, onOpenSurah }: Ampar
             আমপারা (৩০তম পারা) পাঠ
           </AppText>
         </View>
-        <AppText size={textSize} weight={500} color="rgba(255, 255, 255, 0.902)" style={{ lineHeight: textSize * 1.45 }}>
+        <AppText
+          size={textSize}
+          weight={500}
+          color="rgba(255, 255, 255, 0.902)"
+          style={{ lineHeight: textSize * 1.45 }}
+        >
           {amparaIntroText(surahs, allSurahs, QuranData.isPronounced)}
         </AppText>
       </LinearGradient>

@@ -43,7 +43,12 @@ export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, o
         {letter.letter}
       </ArabicText>
       <View style={styles.nameChip}>
-        <AppText size={nameSize} weight={700} color={AppColors.text} style={[styles.name, { lineHeight: nameSize * 1.35 }]}>
+        <AppText
+          size={nameSize}
+          weight={700}
+          color={AppColors.text}
+          style={[styles.name, { lineHeight: nameSize * 1.35 }]}
+        >
           {letter.banglaName}
         </AppText>
       </View>

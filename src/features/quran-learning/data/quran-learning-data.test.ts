@@ -99,10 +99,35 @@ const LETTER_TABLE: [number, string, string][] = [
 
 /** The ayah each letter's example word is taken from. */
 const EXAMPLE_SOURCES: Record<number, string> = {
-  1: '101:11', 2: '1:1', 3: '111:1', 4: '102:4', 5: '104:2', 6: '113:5', 7: '96:2', 8: '110:2',
-  9: '99:7', 10: '1:2', 11: '99:1', 12: '78:13', 13: '113:2', 14: '94:1', 15: '80:39', 16: '105:3',
-  17: '94:3', 18: '96:4', 19: '113:3', 20: '105:1', 21: '112:1', 22: '105:1', 23: '97:3', 24: '114:2',
-  25: '1:5', 26: '90:3', 27: '112:1', 28: '78:14', 29: '1:4',
+  1: '101:11',
+  2: '1:1',
+  3: '111:1',
+  4: '102:4',
+  5: '104:2',
+  6: '113:5',
+  7: '96:2',
+  8: '110:2',
+  9: '99:7',
+  10: '1:2',
+  11: '99:1',
+  12: '78:13',
+  13: '113:2',
+  14: '94:1',
+  15: '80:39',
+  16: '105:3',
+  17: '94:3',
+  18: '96:4',
+  19: '113:3',
+  20: '105:1',
+  21: '112:1',
+  22: '105:1',
+  23: '97:3',
+  24: '114:2',
+  25: '1:5',
+  26: '90:3',
+  27: '112:1',
+  28: '78:14',
+  29: '1:4',
 };
 
 /** The forms a letter takes inside a word: hamza sits on a seat, ha drops its joining stroke. */
@@ -136,7 +161,7 @@ describe('QuranLearningData.getArabicLetters', () => {
     }
   });
 
-  it.each(LETTER_TABLE)('the example word of letter %i contains %s, is fully vowelled and is the Quran\'s', (number) => {
+  it.each(LETTER_TABLE)("the example word of letter %i contains %s, is fully vowelled and is the Quran's", (number) => {
     const { letter, exampleWord } = letters[number - 1];
     expect(letterForms(letter).some((form) => exampleWord.includes(form))).toBe(true);
     expect(unmarkedLetters(exampleWord)).toEqual([]);
@@ -202,7 +227,13 @@ describe('QuranLearningData.getTajweedRules', () => {
 
   const RULE_TABLE: [string, string, number, number, string[]][] = [
     ['১. মাদ্দ (টান দেওয়া)', 'কখন কতটুকু টানতে হবে', 0xffe8f5e9, 0xff2e7d32, ['11:49', '110:1', '1:7']],
-    ['২. গুন্নাহ (নাক দিয়ে ধ্বনি)', 'ওয়াজিব গুন্নাহ ও নূন সাকিন', 0xfffff8e1, 0xfff57f17, ['103:2', '102:4', '99:7', '113:2']],
+    [
+      '২. গুন্নাহ (নাক দিয়ে ধ্বনি)',
+      'ওয়াজিব গুন্নাহ ও নূন সাকিন',
+      0xfffff8e1,
+      0xfff57f17,
+      ['103:2', '102:4', '99:7', '113:2'],
+    ],
     ['৩. ক্বলক্বলা (প্রতিধ্বনি সৃষ্টি)', 'ক্বফ, ত্বোয়া, বা, জীম, দাল (قطب جد)', 0xffede7f6, 0xff512da8, ['112:3', '113:1']],
     ['৪. ওয়াক্ফ (থামার নিয়ম)', 'আয়াতের শেষে বা চিহ্নে শ্বাস ফেলা', 0xffe0f2f1, 0xff00695c, ['1:2', '110:2', '101:11']],
   ];

@@ -131,6 +131,9 @@ describe('QuranLearningScreen pages', () => {
       '৩. ক্বলক্বলা (প্রতিধ্বনি সৃষ্টি)',
       '৪. ওয়াক্ফ (থামার নিয়ম)',
     ]);
-    expect(cards[2]).toHaveStyle({ backgroundColor: 'rgba(237, 231, 246, 1)', borderColor: 'rgba(81, 45, 168, 0.235)' });
+    expect(cards[2]).toHaveStyle({
+      backgroundColor: 'rgba(237, 231, 246, 1)',
+      borderColor: 'rgba(81, 45, 168, 0.235)',
+    });
   });
 });

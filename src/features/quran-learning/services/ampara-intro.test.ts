@@ -4,7 +4,13 @@ import { amparaIntroText } from './ampara-intro';
 
 const surah = (number: number, banglaName: string) => ({ number, banglaName }) as SurahModel;
 const ampara = [surah(1, 'আল-ফাতিহা'), surah(112, 'আল-ইখলাস')];
-const all = [surah(1, 'আল-ফাতিহা'), surah(18, 'আল-কাহফ'), surah(36, 'ইয়া-সীন'), surah(67, 'আল-মুলক'), surah(112, 'আল-ইখলাস')];
+const all = [
+  surah(1, 'আল-ফাতিহা'),
+  surah(18, 'আল-কাহফ'),
+  surah(36, 'ইয়া-সীন'),
+  surah(67, 'আল-মুলক'),
+  surah(112, 'আল-ইখলাস'),
+];
 
 describe('amparaIntroText', () => {
   it('promises a pronunciation for every listed surah when each has one, and names the others that have one', () => {

@@ -25,7 +25,9 @@ describe('shipped surah files', () => {
       Number(key),
       path,
     ]);
-    expect(entries).toEqual(surahs.map((surah) => [surah.number, `../../../assets/data/quran/${surahFileName(surah.number)}`]));
+    expect(entries).toEqual(
+      surahs.map((surah) => [surah.number, `../../../assets/data/quran/${surahFileName(surah.number)}`]),
+    );
   });
 
   it('hold, for all 114 surahs, every ayah with the Arabic and Bengali meaning of quran-json unchanged', () => {
@@ -38,7 +40,11 @@ describe('shipped surah files', () => {
       expect(
         file.ayahs.map(({ number, arabicText, banglaTranslation }) => ({ number, arabicText, banglaTranslation })),
       ).toEqual(
-        source.verses.map((verse) => ({ number: verse.id, arabicText: verse.text, banglaTranslation: verse.translation })),
+        source.verses.map((verse) => ({
+          number: verse.id,
+          arabicText: verse.text,
+          banglaTranslation: verse.translation,
+        })),
       );
     }
   });

@@ -46,6 +46,7 @@ export function filterSurahs(all: readonly SurahModel[], query: string): SurahMo
   const needles = searchNeedles(query);
   if (needles.length === 0) return [...all];
   return all.filter(
-    (surah) => matchesNeedles(namesOf(surah), needles) || needles.some((needle) => String(surah.number).includes(needle)),
+    (surah) =>
+      matchesNeedles(namesOf(surah), needles) || needles.some((needle) => String(surah.number).includes(needle)),
   );
 }

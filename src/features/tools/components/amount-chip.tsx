@@ -16,7 +16,10 @@ interface AmountChipProps {
 export function AmountChip({ label, selected, onSelect }: AmountChipProps) {
   const progress = useEasedValue(selected ? 1 : 0, CHANGE_MS);
 
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, AppColors.primary] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.white, AppColors.primary],
+  });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.border, AppColors.primary] });
 
   return (

@@ -63,87 +63,87 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
       contentStyle={styles.sheet}
       testID="payment-sheet"
     >
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View style={[styles.iconTile, { backgroundColor: `${method.color}1A` }]}>
-              <AppIcon name={method.icon} size={26} color={method.color} />
-            </View>
-            <View style={styles.headerTexts}>
-              <AppText weight={700} size={17}>
-                {`${method.label} এ অনুদান পাঠানোর নিয়ম`}
-              </AppText>
-              <AppText weight={600} size={13.5} color={method.color}>
-                {account.type}
-              </AppText>
-            </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.handle} />
+        <View style={styles.header}>
+          <View style={[styles.iconTile, { backgroundColor: `${method.color}1A` }]}>
+            <AppIcon name={method.icon} size={26} color={method.color} />
           </View>
+          <View style={styles.headerTexts}>
+            <AppText weight={700} size={17}>
+              {`${method.label} এ অনুদান পাঠানোর নিয়ম`}
+            </AppText>
+            <AppText weight={600} size={13.5} color={method.color}>
+              {account.type}
+            </AppText>
+          </View>
+        </View>
 
-          <View style={styles.box}>
-            <View style={styles.boxRow}>
-              <AppText preset="subtitle">নির্বাচিত অনুদান:</AppText>
-              <AppText weight={700} size={16} testID="payment-sheet-amount">
-                {amountText}
-              </AppText>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.boxRow}>
-              <View style={styles.numberTexts}>
-                <AppText preset="subtitle">মোবাইল নম্বর:</AppText>
-                {hasNumber ? (
-                  <AppText weight={700} size={19} selectable testID="payment-sheet-number">
-                    {account.number}
-                  </AppText>
-                ) : (
-                  <AppText weight={600} size={15} color={AppColors.textSecondary} testID="payment-sheet-number">
-                    {NUMBER_NOT_SET}
-                  </AppText>
-                )}
-              </View>
+        <View style={styles.box}>
+          <View style={styles.boxRow}>
+            <AppText preset="subtitle">নির্বাচিত অনুদান:</AppText>
+            <AppText weight={700} size={16} testID="payment-sheet-amount">
+              {amountText}
+            </AppText>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.boxRow}>
+            <View style={styles.numberTexts}>
+              <AppText preset="subtitle">মোবাইল নম্বর:</AppText>
               {hasNumber ? (
-                <Pressable
-                  role="button"
-                  aria-label="কপি করুন"
-                  onPress={() => onCopy(account.number, name)}
-                  style={[styles.copyButton, { borderColor: method.color }]}
-                >
-                  <AppIcon name="content-copy" size={16} color={method.color} />
-                  <AppText size={13.5} weight={600} color={method.color}>
-                    কপি করুন
-                  </AppText>
-                </Pressable>
-              ) : null}
+                <AppText weight={700} size={19} selectable testID="payment-sheet-number">
+                  {account.number}
+                </AppText>
+              ) : (
+                <AppText weight={600} size={15} color={AppColors.textSecondary} testID="payment-sheet-number">
+                  {NUMBER_NOT_SET}
+                </AppText>
+              )}
             </View>
+            {hasNumber ? (
+              <Pressable
+                role="button"
+                aria-label="কপি করুন"
+                onPress={() => onCopy(account.number, name)}
+                style={[styles.copyButton, { borderColor: method.color }]}
+              >
+                <AppIcon name="content-copy" size={16} color={method.color} />
+                <AppText size={13.5} weight={600} color={method.color}>
+                  কপি করুন
+                </AppText>
+              </Pressable>
+            ) : null}
           </View>
+        </View>
 
-          <AppText weight={700} size={16}>
-            সহজ ৩টি ধাপ:
+        <AppText weight={700} size={16}>
+          সহজ ৩টি ধাপ:
+        </AppText>
+        <StepRow step={1} color={method.color} text={`আপনার ${method.label} অ্যাপ ওপেন করুন বা ডায়াল করুন।`} />
+        <StepRow step={2} color={method.color} text={sendStep} />
+        <StepRow step={3} color={method.color} text={'রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।'} />
+
+        {!hasNumber ? (
+          <AppText preset="subtitle" style={styles.note}>
+            নম্বরগুলো ঠিক হলে এখানে দেখা যাবে। ততক্ষণ অনুদান পাঠানো যাবে না।
           </AppText>
-          <StepRow step={1} color={method.color} text={`আপনার ${method.label} অ্যাপ ওপেন করুন বা ডায়াল করুন।`} />
-          <StepRow step={2} color={method.color} text={sendStep} />
-          <StepRow step={3} color={method.color} text={'রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।'} />
-
-          {!hasNumber ? (
-            <AppText preset="subtitle" style={styles.note}>
-              নম্বরগুলো ঠিক হলে এখানে দেখা যাবে। ততক্ষণ অনুদান পাঠানো যাবে না।
-            </AppText>
-          ) : LEAVES_FOR_APP ? (
-            <Button
-              mode="contained"
-              buttonColor={method.color}
-              textColor={AppColors.white}
-              onPress={copyAndLeave}
-              style={styles.leaveButton}
-              labelStyle={styles.leaveLabel}
-            >
-              {`নম্বর কপি করেছি — ${method.label} অ্যাপে যাচ্ছি`}
-            </Button>
-          ) : (
-            <AppText preset="subtitle" style={styles.note} testID="payment-sheet-phone-note">
-              {`নম্বরটি কপি করে ফোনের ${method.label} অ্যাপ থেকে পাঠান: ব্রাউজার থেকে অ্যাপটি খোলা যায় না।`}
-            </AppText>
-          )}
-        </ScrollView>
+        ) : LEAVES_FOR_APP ? (
+          <Button
+            mode="contained"
+            buttonColor={method.color}
+            textColor={AppColors.white}
+            onPress={copyAndLeave}
+            style={styles.leaveButton}
+            labelStyle={styles.leaveLabel}
+          >
+            {`নম্বর কপি করেছি — ${method.label} অ্যাপে যাচ্ছি`}
+          </Button>
+        ) : (
+          <AppText preset="subtitle" style={styles.note} testID="payment-sheet-phone-note">
+            {`নম্বরটি কপি করে ফোনের ${method.label} অ্যাপ থেকে পাঠান: ব্রাউজার থেকে অ্যাপটি খোলা যায় না।`}
+          </AppText>
+        )}
+      </ScrollView>
       {notice}
     </AppModal>
   );

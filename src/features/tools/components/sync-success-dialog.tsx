@@ -14,17 +14,10 @@ interface SyncSuccessDialogProps {
   onClose: () => void;
 }
 
-
 /** The outcome of a backup or restore that went through: a large icon, a title, the server's words. */
 export function SyncSuccessDialog({ icon, iconColor, title, message, buttonLabel, onClose }: SyncSuccessDialogProps) {
   return (
-    <AppModal
-      visible
-      onDismiss={onClose}
-      label={title}
-      placement="center"
-      testID="sync-success-dialog"
-    >
+    <AppModal visible onDismiss={onClose} label={title} placement="center" testID="sync-success-dialog">
       <Dialog.Content style={styles.content}>
         <AppIcon name={icon} size={72} color={iconColor} />
         <AppText preset="title" style={styles.centred}>

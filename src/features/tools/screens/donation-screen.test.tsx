@@ -75,7 +75,10 @@ describe('DonationScreen', () => {
     expect(buttonLines('bkash')).toEqual(['বিকাশ (bKash) দিয়ে পাঠান (৳২০০)', DEFAULT_LINE]);
     expect(buttonLines('nagad')).toEqual(['নগদ (Nagad) দিয়ে পাঠান (৳২০০)', DEFAULT_LINE]);
     expect(buttonLines('rocket')).toEqual(['রকেট (Rocket) দিয়ে পাঠান (৳২০০)', DEFAULT_LINE]);
-    expect(screen.getByRole('button', { name: '৳২০০' })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByRole('button', { name: '৳২০০' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
     expect(screen.getByTestId('donation-amount-tag')).toHaveTextContent('অনুদানের পরিমাণ: ৳২০০');
   });
 

@@ -54,7 +54,12 @@ describe('SyncBackupScreen', () => {
   });
 
   it.each([
-    ['after an earlier backup', { id: '01712345678', time: '2026-03-05 07:04:09' }, '01712345678', `${T.lastSyncPrefix}৫ মার্চ ২০২৬, সকাল ৭:০৪`],
+    [
+      'after an earlier backup',
+      { id: '01712345678', time: '2026-03-05 07:04:09' },
+      '01712345678',
+      `${T.lastSyncPrefix}৫ মার্চ ২০২৬, সকাল ৭:০৪`,
+    ],
     ['before any sync', undefined, '', T.neverSynced],
   ])('opens %s with the stored identifier and time', async (_, stored, shownId, shownTime) => {
     if (stored) {
@@ -70,16 +75,19 @@ describe('SyncBackupScreen', () => {
   it.each([
     [T.backupButton, T.backupEmpty],
     [T.restoreButton, T.restoreEmpty],
-  ])('a field of spaces makes "%s" show its own message, with no spinner, question or request', async (button, message) => {
-    const { http, urls } = heldHttp();
-    await openPage(storage, http);
-    fireEvent.changeText(field(), '   ');
-    await press(button);
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.queryByTestId('sync-busy')).toBeNull();
-    expect(screen.queryByText(T.confirmTitle)).toBeNull();
-    expect(urls).toEqual([]);
-  });
+  ])(
+    'a field of spaces makes "%s" show its own message, with no spinner, question or request',
+    async (button, message) => {
+      const { http, urls } = heldHttp();
+      await openPage(storage, http);
+      fireEvent.changeText(field(), '   ');
+      await press(button);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByTestId('sync-busy')).toBeNull();
+      expect(screen.queryByText(T.confirmTitle)).toBeNull();
+      expect(urls).toEqual([]);
+    },
+  );
 
   it('shows the spinner in place of the buttons during a backup, then the new time behind the success dialog', async () => {
     const { http, answer } = heldHttp();

@@ -4,7 +4,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { KEY_LAST_SYNC_TIMESTAMP, KEY_SYNC_USER_IDENTIFIER, type StorageService } from '@/core/services/storage-service';
+import {
+  KEY_LAST_SYNC_TIMESTAMP,
+  KEY_SYNC_USER_IDENTIFIER,
+  type StorageService,
+} from '@/core/services/storage-service';
 import { SyncService, type SyncResult } from '@/core/services/sync-service';
 import { useStored } from '@/core/ui/use-stored';
 import { AppColors, AppShapes } from '@/core/theme/app-theme';
@@ -98,7 +102,9 @@ export function SyncBackupScreen() {
             {SyncBackupTexts.heading}
           </AppText>
           <AppText preset="subtitle" color={AppColors.lightGold} style={styles.centred} testID="sync-last-time">
-            {lastSyncTime ? SyncBackupTexts.lastSyncPrefix + formatLocalStamp(lastSyncTime) : SyncBackupTexts.neverSynced}
+            {lastSyncTime
+              ? SyncBackupTexts.lastSyncPrefix + formatLocalStamp(lastSyncTime)
+              : SyncBackupTexts.neverSynced}
           </AppText>
         </LinearGradient>
 
@@ -212,7 +218,13 @@ export function SyncBackupScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 16, paddingBottom: 32, gap: 16 },
-  header: { borderRadius: AppShapes.card.radius, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center', gap: 6 },
+  header: {
+    borderRadius: AppShapes.card.radius,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    gap: 6,
+  },
   centred: { textAlign: 'center' },
   fieldCard: { gap: 8 },
   field: {

@@ -10,9 +10,7 @@ function PushedPage() {
   return <Text>page {useRoute().name}</Text>;
 }
 
-const pages = Object.fromEntries(
-  toolEntries.map((entry) => [entry.screen, PushedPage]),
-);
+const pages = Object.fromEntries(toolEntries.map((entry) => [entry.screen, PushedPage]));
 
 async function tap(title: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));

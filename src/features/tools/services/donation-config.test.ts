@@ -19,7 +19,10 @@ const DEFAULT_LINE = 'Personal (Send Money) • নম্বর এখনো ঠ
 
 describe('applyConfigAnswer', () => {
   it.each([
-    ['a status other than 200', { status: 503, body: JSON.stringify({ success: true, methods: [], is_merchant: true }) }],
+    [
+      'a status other than 200',
+      { status: 503, body: JSON.stringify({ success: true, methods: [], is_merchant: true }) },
+    ],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a JSON array', ok([{ success: true }])],
     ['"success" not true', ok({ success: 'true', methods: [{ id: 'bkash', number: '017' }], is_merchant: true })],
@@ -78,7 +81,11 @@ describe('applyConfigAnswer', () => {
         is_merchant: true,
       }),
     );
-    expect(accounts(config)).toEqual({ bkash: 'Personal (Send Money) • 01711111111', nagad: DEFAULT_LINE, rocket: DEFAULT_LINE });
+    expect(accounts(config)).toEqual({
+      bkash: 'Personal (Send Money) • 01711111111',
+      nagad: DEFAULT_LINE,
+      rocket: DEFAULT_LINE,
+    });
     expect(config.isMerchant).toBe(false);
   });
 });
@@ -123,7 +130,9 @@ describe('fetchDonationConfig', () => {
 
   it('writes an account as its type and number, or that the number is not set yet', () => {
     expect(accountLine({ number: '01812345678', type: 'Merchant (Payment)' })).toBe('Merchant (Payment) • 01812345678');
-    expect(accountLine({ number: '', type: 'Personal (Send Money)' })).toBe('Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি');
+    expect(accountLine({ number: '', type: 'Personal (Send Money)' })).toBe(
+      'Personal (Send Money) • নম্বর এখনো ঠিক করা হয়নি',
+    );
   });
 });
 

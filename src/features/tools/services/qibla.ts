@@ -16,7 +16,7 @@ export function calculateQibla(latitude: number, longitude: number): number {
     Math.sin(deltaLambda),
     Math.cos(phi) * Math.tan(phiKaaba) - Math.sin(phi) * Math.cos(deltaLambda),
   );
-  const degrees = (((theta * 180) / Math.PI + 360) % 360 + 360) % 360;
+  const degrees = ((((theta * 180) / Math.PI + 360) % 360) + 360) % 360;
   return degrees === 360 ? 0 : degrees;
 }
 
