@@ -74,7 +74,8 @@ test('with no network the bottom button shows the red message and the page stays
     }
     return '';
   });
-  expect(background).toBe('rgb(239, 68, 68)');
+  // The palette's error red (#C62828), darkened for contrast against white text.
+  expect(background).toBe('rgb(198, 40, 40)');
   await expect(page.getByTestId('recitation-status')).toHaveText(IDLE_STATUS);
 
   // An ayah falls back to the whole surah without a message; that fails too, and still nothing is said.
