@@ -1,33 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { recordNotifications } from './support/record-notifications';
+
 // 15 December 2026 in Dhaka (the browser runs in Asia/Dhaka): Dhuhr at 11:54, Asr at 15:38.
 test.use({ permissions: ['notifications'] });
 
-interface Shown {
-  title: string;
-  body: string | undefined;
-}
-
-declare global {
-  interface Window {
-    shownNotifications: Shown[];
-  }
-}
-
 test.beforeEach(async ({ page }) => {
-  // Records every notification the page shows, and still shows it.
-  await page.addInitScript(() => {
-    const Original = window.Notification;
-    window.shownNotifications = [];
-    const Recording = function (title: string, options?: NotificationOptions) {
-      window.shownNotifications.push({ title, body: options?.body });
-      return new Original(title, options);
-    } as unknown as typeof Notification;
-    Object.defineProperty(Recording, 'permission', { get: () => Original.permission });
-    Object.defineProperty(Recording, 'requestPermission', { value: Original.requestPermission.bind(Original) });
-    window.Notification = Recording;
-  });
-  await page.clock.install({ time: new Date('2026-12-15T11:50:00+06:00') });
+  await recordNotifications(page, new Date('2026-12-15T11:50:00+06:00'));
 });
 
 test("after the bell, one notification names Dhuhr, the district and the time at Dhuhr's minute", async ({ page }) => {
