@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-theme';
-import { AppModal } from '@/core/ui/app-modal';
+import { SlidingSheet } from '@/core/ui/sliding-sheet';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { useStored } from '@/core/ui/use-stored';
@@ -87,84 +87,78 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
     size === undefined ? 'আকার দেখা হচ্ছে...' : size === null ? 'আকার জানা যায়নি' : `ডাউনলোড হবে প্রায় ${sizeText(size)}`;
 
   return (
-    <AppModal
+    <SlidingSheet
       visible={visible}
       onDismiss={onClose}
       label={`সূরা ${surah.banglaName}: অফলাইনে শোনার জন্য`}
-      placement="bottom"
+      heightShare={0.9}
       testID="download-sheet"
-      contentStyle={styles.sheet}
     >
-      <AppText size={17} weight={700} accessibilityRole="header">
-        সূরা {surah.banglaName}: অফলাইনে শোনার জন্য
-      </AppText>
-      {kept ? (
-        <AppText testID="download-kept" size={14}>
-          ডাউনলোড করা আছে: {toBanglaDigits(String(keptAyahs))} / {toBanglaDigits(String(surah.totalAyahs))} আয়াত •{' '}
-          {sizeText(kept.bytes)}
+      <View style={styles.sheet}>
+        <AppText size={17} weight={700} accessibilityRole="header">
+          সূরা {surah.banglaName}: অফলাইনে শোনার জন্য
         </AppText>
-      ) : null}
-      {running && state.progress ? (
-        <View style={styles.progress}>
-          <AppText testID="download-progress" size={14} role="status">
-            {progressText(state.progress)}
+        {kept ? (
+          <AppText testID="download-kept" size={14}>
+            ডাউনলোড করা আছে: {toBanglaDigits(String(keptAyahs))} / {toBanglaDigits(String(surah.totalAyahs))} আয়াত •{' '}
+            {sizeText(kept.bytes)}
           </AppText>
-          <View
-            style={styles.track}
-            role="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={state.progress.total}
-            aria-valuenow={state.progress.done}
-          >
-            <View style={[styles.fill, { width: `${(100 * state.progress.done) / state.progress.total}%` }]} />
+        ) : null}
+        {running && state.progress ? (
+          <View style={styles.progress}>
+            <AppText testID="download-progress" size={14} role="status">
+              {progressText(state.progress)}
+            </AppText>
+            <View
+              style={styles.track}
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={state.progress.total}
+              aria-valuenow={state.progress.done}
+            >
+              <View style={[styles.fill, { width: `${(100 * state.progress.done) / state.progress.total}%` }]} />
+            </View>
+            <SheetButton testID="download-cancel" label="বাতিল করুন" quiet onPress={() => center.cancel(surah.number)} />
           </View>
-          <SheetButton testID="download-cancel" label="বাতিল করুন" quiet onPress={() => center.cancel(surah.number)} />
-        </View>
-      ) : null}
-      {!running && !whole ? (
-        <>
-          <AppText testID="download-size" size={14} color={AppColors.textSecondary}>
-            {sizeLine}
+        ) : null}
+        {!running && !whole ? (
+          <>
+            <AppText testID="download-size" size={14} color={AppColors.textSecondary}>
+              {sizeLine}
+            </AppText>
+            <SheetButton
+              testID="download-start"
+              label={keptAyahs > 0 ? 'বাকিটা ডাউনলোড করুন' : 'ডাউনলোড করুন'}
+              onPress={() => center.start(surah, wifiOnly, size ?? undefined)}
+            />
+          </>
+        ) : null}
+        {!running && state.message ? (
+          <AppText
+            testID="download-message"
+            size={13.5}
+            color={state.failed ? AppColors.error : AppColors.primary}
+            role="alert"
+          >
+            {state.message}
           </AppText>
+        ) : null}
+        {!running && kept ? (
           <SheetButton
-            testID="download-start"
-            label={keptAyahs > 0 ? 'বাকিটা ডাউনলোড করুন' : 'ডাউনলোড করুন'}
-            onPress={() => center.start(surah, wifiOnly, size ?? undefined)}
+            testID="download-delete"
+            label="ডাউনলোড মুছে ফেলুন"
+            quiet
+            onPress={() => center.remove(surah.number)}
           />
-        </>
-      ) : null}
-      {!running && state.message ? (
-        <AppText
-          testID="download-message"
-          size={13.5}
-          color={state.failed ? AppColors.error : AppColors.primary}
-          role="alert"
-        >
-          {state.message}
-        </AppText>
-      ) : null}
-      {!running && kept ? (
-        <SheetButton
-          testID="download-delete"
-          label="ডাউনলোড মুছে ফেলুন"
-          quiet
-          onPress={() => center.remove(surah.number)}
-        />
-      ) : null}
-      <WifiOnlySwitch />
-    </AppModal>
+        ) : null}
+        <WifiOnlySwitch />
+      </View>
+    </SlidingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    padding: 20,
-    paddingBottom: 28,
-    gap: 12,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
+  sheet: { padding: 20, paddingBottom: 28, gap: 12 },
   grow: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   progress: { gap: 8 },

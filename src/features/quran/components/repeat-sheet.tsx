@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
-import { AppModal } from '@/core/ui/app-modal';
+import { SlidingSheet } from '@/core/ui/sliding-sheet';
 import { AppText } from '@/core/ui/app-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import {
@@ -54,91 +54,79 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
   };
 
   return (
-    <AppModal
-      visible={visible}
-      onDismiss={onClose}
-      label="পুনরাবৃত্তি"
-      placement="bottom"
-      testID="repeat-sheet"
-      contentStyle={styles.sheet}
-    >
-      <AppText size={17} weight={700} accessibilityRole="header">
-        পুনরাবৃত্তি
-      </AppText>
-      <AppText size={13.5} color={AppColors.textSecondary}>
-        প্রতিটি আয়াত
-      </AppText>
-      <ChoiceChips
-        label="প্রতিটি আয়াত"
-        options={EACH_OPTIONS}
-        selected={eachTimes}
-        onSelect={setEachTimes}
-        testID="repeat-each"
-      />
-      <ChoiceChips
-        label="কোন আয়াতগুলো"
-        options={SCOPE_OPTIONS}
-        selected={ranged}
-        onSelect={setRanged}
-        testID="repeat-scope"
-      />
-      {ranged ? (
-        <View style={styles.range}>
-          <View style={styles.rangeRow}>
-            <AppText size={15}>আয়াত</AppText>
-            <TextInput
-              testID="repeat-from"
-              aria-label="পরিসরের প্রথম আয়াত"
-              value={from}
-              onChangeText={setFrom}
-              keyboardType="number-pad"
-              style={styles.input}
-            />
-            <AppText size={15}>থেকে</AppText>
-            <TextInput
-              testID="repeat-to"
-              aria-label="পরিসরের শেষ আয়াত"
-              value={to}
-              onChangeText={setTo}
-              keyboardType="number-pad"
-              style={styles.input}
+    <SlidingSheet visible={visible} onDismiss={onClose} label="পুনরাবৃত্তি" heightShare={0.9} testID="repeat-sheet">
+      <View style={styles.sheet}>
+        <AppText size={17} weight={700} accessibilityRole="header">
+          পুনরাবৃত্তি
+        </AppText>
+        <AppText size={13.5} color={AppColors.textSecondary}>
+          প্রতিটি আয়াত
+        </AppText>
+        <ChoiceChips
+          label="প্রতিটি আয়াত"
+          options={EACH_OPTIONS}
+          selected={eachTimes}
+          onSelect={setEachTimes}
+          testID="repeat-each"
+        />
+        <ChoiceChips
+          label="কোন আয়াতগুলো"
+          options={SCOPE_OPTIONS}
+          selected={ranged}
+          onSelect={setRanged}
+          testID="repeat-scope"
+        />
+        {ranged ? (
+          <View style={styles.range}>
+            <View style={styles.rangeRow}>
+              <AppText size={15}>আয়াত</AppText>
+              <TextInput
+                testID="repeat-from"
+                aria-label="পরিসরের প্রথম আয়াত"
+                value={from}
+                onChangeText={setFrom}
+                keyboardType="number-pad"
+                style={styles.input}
+              />
+              <AppText size={15}>থেকে</AppText>
+              <TextInput
+                testID="repeat-to"
+                aria-label="পরিসরের শেষ আয়াত"
+                value={to}
+                onChangeText={setTo}
+                keyboardType="number-pad"
+                style={styles.input}
+              />
+            </View>
+            {rangeProblem ? (
+              <AppText size={13} color={AppColors.error} role="alert">
+                {rangeProblem}
+              </AppText>
+            ) : null}
+            <AppText size={13.5} color={AppColors.textSecondary}>
+              পুরো পরিসর
+            </AppText>
+            <ChoiceChips
+              label="পুরো পরিসর"
+              options={ROUND_OPTIONS}
+              selected={rounds}
+              onSelect={setRounds}
+              testID="repeat-rounds"
             />
           </View>
-          {rangeProblem ? (
-            <AppText size={13} color={AppColors.error} role="alert">
-              {rangeProblem}
-            </AppText>
-          ) : null}
-          <AppText size={13.5} color={AppColors.textSecondary}>
-            পুরো পরিসর
+        ) : null}
+        <Pressable testID="repeat-confirm" role="button" onPress={confirm} style={styles.confirm}>
+          <AppText size={15} weight={700} color={AppColors.white}>
+            ঠিক আছে
           </AppText>
-          <ChoiceChips
-            label="পুরো পরিসর"
-            options={ROUND_OPTIONS}
-            selected={rounds}
-            onSelect={setRounds}
-            testID="repeat-rounds"
-          />
-        </View>
-      ) : null}
-      <Pressable testID="repeat-confirm" role="button" onPress={confirm} style={styles.confirm}>
-        <AppText size={15} weight={700} color={AppColors.white}>
-          ঠিক আছে
-        </AppText>
-      </Pressable>
-    </AppModal>
+        </Pressable>
+      </View>
+    </SlidingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    padding: 20,
-    paddingBottom: 28,
-    gap: 12,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
+  sheet: { padding: 20, paddingBottom: 28, gap: 12 },
   range: { gap: 10 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
