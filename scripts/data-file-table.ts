@@ -37,7 +37,7 @@ export function writeDataFileTable(): void {
       '// file (packaged with the app, fetched or read when asked for), never as code. Metro sees an',
       '// asset only in a require of its literal path.',
       '/* eslint-disable @typescript-eslint/no-require-imports */',
-      "import type { DataFileTable } from './data-files';",
+      "import type { DataFileTable } from '@/core/platform/data-files';",
       '',
       'export const dataFileTable: DataFileTable = {',
       ...lines,

@@ -7,7 +7,9 @@ import {
   type DataFileAsset,
   type DataFileReader,
 } from '@/core/platform/data-files.types';
-import { DataFiles, NewestRequest, type DataFileTable } from './data-files';
+import type { DataFileTable } from '@/core/platform/data-files';
+
+import { DataFiles, NewestRequest } from './data-files';
 
 const FIXTURES = join(__dirname, 'fixtures');
 // Asset numbers as Metro would give them; 'missing' names a file the package does not hold.

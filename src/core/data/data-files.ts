@@ -1,8 +1,5 @@
-import { deviceDataFiles, type DataFileAsset, type DataFileReader } from '@/core/platform/data-files';
+import { deviceDataFiles, type DataFileReader, type DataFileTable } from '@/core/platform/data-files';
 import { dataFileTable } from './data-file-table';
-
-/** The shipped data files by name: each file's path under assets/data, without its extension. */
-export type DataFileTable = Readonly<Record<string, DataFileAsset>>;
 
 /**
  * Named data files, read when asked for. The files ship as assets, never as code, so the app's

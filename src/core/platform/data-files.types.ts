@@ -1,6 +1,9 @@
 /** A data file shipped with the app: the number Metro gives a required asset file. */
 export type DataFileAsset = number;
 
+/** The shipped data files by name: each file's path under assets/data, without its extension. */
+export type DataFileTable = Readonly<Record<string, DataFileAsset>>;
+
 /** Reads the text of a shipped data file; rejects when it cannot be had. */
 export interface DataFileReader {
   readText(asset: DataFileAsset): Promise<string>;
