@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { District } from '@/core/data/district-table';
+import { districtDisplayName, type District } from '@/core/data/district-table';
 import { searchWorldCities, type WorldCity } from '@/core/data/world-cities';
 import type { WorldPlace } from '@/core/prayer/place-settings';
+import { worldCityDisplayName } from '@/core/prayer/prayer-place';
 import { placeAtPosition } from '@/core/prayer/position-place';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
@@ -11,8 +12,7 @@ import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { SearchField } from '@/core/ui/search-field';
 import { filterDistricts, isCurrentDistrict } from '../services/district-search';
-import { DistrictRow } from './district-row';
-import { WorldCityRow } from './world-city-row';
+import { PickerRow } from './picker-row';
 
 export const USE_POSITION = 'বর্তমান অবস্থান ব্যবহার করুন';
 export const POSITION_REASON =
@@ -92,12 +92,15 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
     else locate();
   }, [locate, location]);
 
+  const selectCity = useCallback((city: WorldCity) => onSelectPlace(worldPlaceOf(city)), [onSelectPlace]);
+
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
       if (item.kind === 'district') {
         return (
-          <DistrictRow
-            district={item.district}
+          <PickerRow
+            value={item.district}
+            label={districtDisplayName(item.district.key)}
             current={isCurrentDistrict(item.district.key, cityName)}
             onSelect={onSelect}
           />
@@ -110,9 +113,19 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
           </AppText>
         );
       }
-      return <WorldCityRow city={item.city} current={false} onSelect={(city) => onSelectPlace(worldPlaceOf(city))} />;
+      return (
+        <PickerRow
+          value={item.city}
+          label={worldCityDisplayName(item.city.name, item.city.banglaName, item.city.countryName)}
+          // A Bengali name is shown with the English one; the country follows it on screen.
+          detail={item.city.banglaName ? item.city.countryName : undefined}
+          icon="city"
+          current={false}
+          onSelect={selectCity}
+        />
+      );
     },
-    [cityName, onSelect, onSelectPlace],
+    [cityName, onSelect, selectCity],
   );
 
   return (

@@ -1,42 +1,48 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { districtDisplayName, type District } from '@/core/data/district-table';
 import { AppColors } from '@/core/theme/app-theme';
-import { AppIcon } from '@/core/ui/app-icon';
+import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
-interface DistrictRowProps {
-  district: District;
+interface PickerRowProps<T> {
+  value: T;
+  label: string;
+  /** The place in use: bold, green and ticked. */
   current: boolean;
-  onSelect: (district: District) => void;
+  /** Drawn before the label, e.g. a city's mark for a place abroad. */
+  icon?: IconName;
+  /** Shown after the label but not part of the row's name, e.g. a city's country. */
+  detail?: string;
+  onSelect: (value: T) => void;
 }
 
-/** One district of the picker; the current one is bold, green and ticked. */
-function DistrictRowView({ district, current, onSelect }: DistrictRowProps) {
-  const shown = districtDisplayName(district.key);
+/** One row of the place sheet, a district or a city abroad; the handler gets the row's value. */
+function PickerRowView<T>({ value, label, current, icon, detail, onSelect }: PickerRowProps<T>) {
   return (
     <Pressable
       role="button"
       aria-selected={current}
-      aria-label={shown}
-      onPress={() => onSelect(district)}
+      aria-label={label}
+      onPress={() => onSelect(value)}
       style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
     >
+      {icon ? <AppIcon name={icon} size={20} color={AppColors.textSecondary} /> : null}
       <AppText
         size={15.5}
         weight={current ? 700 : 500}
         color={current ? AppColors.primary : AppColors.text}
         style={styles.name}
       >
-        {shown}
+        {detail ? `${label}, ${detail}` : label}
       </AppText>
       {current ? <AppIcon name="check-circle" size={22} color={AppColors.primary} /> : null}
     </Pressable>
   );
 }
 
-export const DistrictRow = memo(DistrictRowView);
+// Memoised on its props, so a row whose value and state are unchanged is not drawn again as the search changes.
+export const PickerRow = memo(PickerRowView) as typeof PickerRowView;
 
 const styles = StyleSheet.create({
   row: {
