@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
+import { listRowStyles } from './list-row-styles';
 
 interface PlaceRowProps {
   testID: string;
@@ -24,10 +25,10 @@ function PlaceRowView({ testID, badge, title, line, arabicLine = false, onOpen }
       testID={testID}
       role="button"
       onPress={onOpen}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
       {badge ? (
-        <View style={styles.badge}>
+        <View style={listRowStyles.badge}>
           <AppText size={14} weight={700} color={AppColors.primary}>
             {badge}
           </AppText>
@@ -55,27 +56,6 @@ function PlaceRowView({ testID, badge, title, line, arabicLine = false, onOpen }
 export const PlaceRow = memo(PlaceRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: AppShapes.card.backgroundColor,
-    borderRadius: 16,
-    borderWidth: AppShapes.card.borderWidth,
-    borderColor: AppShapes.card.borderColor,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  pressed: { backgroundColor: AppColors.paleGreen },
-  badge: {
-    minWidth: 40,
-    height: 40,
-    paddingHorizontal: 4,
-    borderRadius: 12,
-    backgroundColor: AppColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   title: { lineHeight: 24 },
   line: { lineHeight: 19 },

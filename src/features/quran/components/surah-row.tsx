@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppColors } from '@/core/theme/app-theme';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import type { SurahModel } from '@/models/surah-model';
+import { listRowStyles } from './list-row-styles';
 
 interface SurahRowProps {
   surah: SurahModel;
@@ -25,9 +26,9 @@ function SurahRowView({ surah, onOpen }: SurahRowProps) {
       testID={`surah-row-${surah.number}`}
       role="button"
       onPress={() => onOpen(surah)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
-      <View style={styles.badge}>
+      <View style={listRowStyles.badge}>
         <AppText size={14} weight={700} color={AppColors.primary}>
           {number}
         </AppText>
@@ -50,26 +51,6 @@ function SurahRowView({ surah, onOpen }: SurahRowProps) {
 export const SurahRow = memo(SurahRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: AppShapes.card.backgroundColor,
-    borderRadius: 16,
-    borderWidth: AppShapes.card.borderWidth,
-    borderColor: AppShapes.card.borderColor,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  pressed: { backgroundColor: AppColors.paleGreen },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: AppColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   names: { flex: 1, gap: 1 },
   name: { lineHeight: 25 },
   meta: { lineHeight: 18 },
