@@ -91,9 +91,14 @@ function PrayerHeroCardView({
   const countdown = formatFriendlyCountdown(remaining, day.countdownSlot);
   // The dates are the place's, whatever day the phone's own clock is in.
   const today = calendarDayOf(now, zone);
-  const clockNote = zoneNote(now, zone, placeName);
-  // Read once a minute: sehri's end and iftar fall on whole minutes.
+  // Read once a minute: the zone's offset, sehri's end and iftar change only on whole minutes.
   const minute = Math.floor(now.getTime() / MINUTE_MS);
+  const clockNote = useMemo(() => zoneNote(new Date(minute * MINUTE_MS), zone, placeName), [minute, zone, placeName]);
+  // The strip's times are the day's: written once per day, not on every tick.
+  const stripTimes = useMemo(
+    () => SCHEDULE_TIMES.map(({ key }) => formatPrayerTime(schedule[key], zone)),
+    [schedule, zone],
+  );
   const fast = useMemo(() => fastAt(rules, fastMargins, new Date(minute * MINUTE_MS)), [rules, fastMargins, minute]);
 
   return (
@@ -186,12 +191,12 @@ function PrayerHeroCardView({
       ) : null}
 
       <View style={styles.strip}>
-        {SCHEDULE_TIMES.map(({ slot, key, icon, banglaName }) => (
+        {SCHEDULE_TIMES.map(({ slot, key, icon, banglaName }, index) => (
           <PrayerTimeCell
             key={key}
             testID={`hero-cell-${key}`}
             name={banglaName}
-            time={formatPrayerTime(schedule[key], zone)}
+            time={stripTimes[index]}
             icon={icon}
             highlighted={slot === highlighted}
           />
