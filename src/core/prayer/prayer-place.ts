@@ -1,8 +1,24 @@
 import { districtDisplayName, districtTable } from '@/core/data/district-table';
-import { DEFAULT_CITY, DEFAULT_PLACE, type StorageService, type StoredPlace } from '@/core/services/storage-service';
+import {
+  DEFAULT_CITY,
+  DEFAULT_PLACE,
+  KEY_ASR_METHOD,
+  KEY_SELECTED_CITY,
+  KEY_USER_LATITUDE,
+  KEY_USER_LONGITUDE,
+  type StorageService,
+  type StoredPlace,
+} from '@/core/services/storage-service';
 import { BANGLADESH_ZONE } from '@/core/utils/zoned-time';
 import type { AsrMethod } from './asr-method';
-import { BANGLADESH, storedPreferences, storedWorldPlace, type PlaceKind, type WorldPlace } from './place-settings';
+import {
+  BANGLADESH,
+  PLACE_AND_PREFERENCE_KEYS,
+  storedPreferences,
+  storedWorldPlace,
+  type PlaceKind,
+  type WorldPlace,
+} from './place-settings';
 import { districtRules, PrayerService, type PrayerRules } from './prayer-service';
 import { SCHEDULE_TIMES } from './prayer-terms';
 
@@ -61,6 +77,19 @@ export interface CurrentPlace extends StoredPlace, PrayerRules {
   readonly shortName: string;
   /** ISO 3166 code; BD for every district. */
   readonly country: string;
+}
+
+/** Every key `currentPlace` reads: a write to any other leaves the place as it was. */
+export const CURRENT_PLACE_KEYS: ReadonlySet<string> = new Set([
+  KEY_SELECTED_CITY,
+  KEY_USER_LATITUDE,
+  KEY_USER_LONGITUDE,
+  KEY_ASR_METHOD,
+  ...PLACE_AND_PREFERENCE_KEYS,
+]);
+
+export function readsCurrentPlace(key: string): boolean {
+  return CURRENT_PLACE_KEYS.has(key);
 }
 
 /**

@@ -1,16 +1,9 @@
 import type { NotificationsAdapter, ScheduledAlert } from '@/core/platform/notifications';
 import { ALERT_CHOICE_KEYS, storedAlertChoices } from './alert-choices';
 import { planAzanAlerts } from './azan-planner';
-import { PLACE_AND_PREFERENCE_KEYS } from '@/core/prayer/place-settings';
-import { currentPlace } from '@/core/prayer/prayer-place';
+import { CURRENT_PLACE_KEYS, currentPlace } from '@/core/prayer/prayer-place';
 import { KEY_IFTAR_MARGIN, KEY_SEHRI_MARGIN, storedFastMargins } from '@/core/prayer/ramadan-times';
-import {
-  KEY_ASR_METHOD,
-  KEY_SELECTED_CITY,
-  KEY_USER_LATITUDE,
-  KEY_USER_LONGITUDE,
-  type StorageService,
-} from './storage-service';
+import type { StorageService } from './storage-service';
 
 /**
  * `unknown` until the first planning has run; `on` once alerts are planned; `late` once planned
@@ -25,11 +18,7 @@ export const isPlanned = (status: AzanAlertStatus): boolean => status === 'on' |
 
 /** The stored values a plan depends on: a write to any of them plans again. */
 export const PLAN_KEYS: ReadonlySet<string> = new Set([
-  KEY_SELECTED_CITY,
-  KEY_USER_LATITUDE,
-  KEY_USER_LONGITUDE,
-  KEY_ASR_METHOD,
-  ...PLACE_AND_PREFERENCE_KEYS,
+  ...CURRENT_PLACE_KEYS,
   KEY_SEHRI_MARGIN,
   KEY_IFTAR_MARGIN,
   ...ALERT_CHOICE_KEYS,

@@ -6,7 +6,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { District } from '@/core/data/district-table';
 import { districtPlaceEntries, worldPlaceEntries, type WorldPlace } from '@/core/prayer/place-settings';
-import { currentPlace } from '@/core/prayer/prayer-place';
+import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
 import { storedFastMargins } from '@/core/prayer/ramadan-times';
 import { isPlanned, type AzanAlertStatus } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
@@ -40,6 +40,7 @@ import {
   declinedEntries,
   missedDaysOf,
   missedQuestionOf,
+  readsMissedDays,
   sameMissedDays,
 } from '../services/missed-prayers';
 import { isPrayerDayStale } from '../services/prayer-day';
@@ -203,7 +204,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
 
   // A write anywhere (a restore, a pick on another page) that moves the place or the day's record
   // shows here at once.
-  const storedPlace = useStored(currentPlace);
+  const storedPlace = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const storedRecord = useStored(
     useCallback((stored: StorageService) => (data ? stored.prayerRecordOf(data.day.dateKey) : undefined), [data]),
     sameRecord,
@@ -220,6 +221,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const missedDays = useStored(
     useCallback((stored: StorageService) => (data ? missedDaysOf(stored, data.day.dateKey) : []), [data]),
     sameMissedDays,
+    readsMissedDays,
   );
   const answerMissed = useCallback(
     (accept: boolean) => {

@@ -1,11 +1,17 @@
 import {
   firstRecordedDay,
+  KEY_MISSED_PRAYER_QUESTION,
   KEY_MISSED_PRAYERS_ANSWERED,
   missedPrayerQuestionOn,
   untickedPrayers,
 } from '@/core/prayer/prayer-history';
 import { dailyPrayerOf, type DailyPrayerKey } from '@/core/prayer/prayer-terms';
-import { qazaRecordEntry, type StorageService, type StoredEntry } from '@/core/services/storage-service';
+import {
+  KEY_PRAYER_RECORD_PREFIX,
+  qazaRecordEntry,
+  type StorageService,
+  type StoredEntry,
+} from '@/core/services/storage-service';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { gregorianMonthName } from '@/core/utils/calendars';
 import { calendarDayOfKey, dateKeyAfter } from '@/core/utils/date-keys';
@@ -25,6 +31,15 @@ export interface MissedDay {
  * day with no record at all after that first day had all five unticked. None while the question
  * is turned off.
  */
+/** The keys `missedDaysOf` reads: the days' records, the question's setting and the last day answered. */
+export function readsMissedDays(key: string): boolean {
+  return (
+    key.startsWith(KEY_PRAYER_RECORD_PREFIX) ||
+    key === KEY_MISSED_PRAYER_QUESTION ||
+    key === KEY_MISSED_PRAYERS_ANSWERED
+  );
+}
+
 export function missedDaysOf(storage: StorageService, currentDayKey: string): MissedDay[] {
   const first = firstRecordedDay(storage);
   if (!missedPrayerQuestionOn(storage) || first === undefined) return [];

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentPlace } from '@/core/prayer/prayer-place';
+import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { usePlatform } from '@/core/ui/app-services';
 import { Card } from '@/core/ui/card';
-import { useStored } from '@/core/ui/use-stored';
+import { shallowEqual, useStored } from '@/core/ui/use-stored';
 import { dateKeyOf } from '@/core/utils/date-keys';
 import { calendarDayOf } from '@/core/utils/zoned-time';
 import { TimetableGrid } from '../components/timetable-grid';
@@ -26,7 +26,7 @@ export const SHARE_LABEL = Platform.OS === 'web' ? 'প্রিন্ট কর
 
 /** «মাসিক সময়সূচি»: a month's six times a day at the place, to hold beside the mosque's board. */
 export function MonthlyScreen() {
-  const place = useStored(currentPlace);
+  const place = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const { tablePrint } = usePlatform();
   const [shown, setShown] = useState<YearMonth>(() => yearMonthOf(calendarDayOf(new Date(), place.zone)));
   const rows = useMemo(() => monthRows(place, shown, dateKeyOf(new Date(), place.zone)), [place, shown]);

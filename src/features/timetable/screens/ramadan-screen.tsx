@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { currentPlace } from '@/core/prayer/prayer-place';
+import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
 import { ramadanMonthAt, storedFastMargins } from '@/core/prayer/ramadan-times';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
-import { useStored } from '@/core/ui/use-stored';
+import { shallowEqual, useStored } from '@/core/ui/use-stored';
 import { dateKeyOf } from '@/core/utils/date-keys';
 import { TimetableGrid } from '../components/timetable-grid';
 import { marginsNote, RAMADAN_HEAD, ramadanRows, ramadanTitle } from '../services/timetable-rows';
@@ -15,7 +15,7 @@ const WIDTHS = [1, 2.6, 1.8, 1.8];
 
 /** «রমজানের সময়সূচি»: the running Ramadan, or the coming one, day by day at the place. */
 export function RamadanScreen() {
-  const place = useStored(currentPlace);
+  const place = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const margins = useStored(storedFastMargins);
   const { title, rows } = useMemo(() => {
     const now = new Date();

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HeadingSubscription } from '@/core/platform/compass';
 import { AppColors, AppTheme } from '@/core/theme/app-theme';
-import { currentPlace } from '@/core/prayer/prayer-place';
+import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
 import { usePlatform } from '@/core/ui/app-services';
-import { useStored } from '@/core/ui/use-stored';
+import { shallowEqual, useStored } from '@/core/ui/use-stored';
 import { AppText } from '@/core/ui/app-text';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { Pill } from '@/core/ui/pill';
@@ -27,7 +27,7 @@ export const NO_HEADING_MS = 3000;
 export function QiblaScreen() {
   const { compass } = usePlatform();
   // The place the home tab computes for, kept current: a pick or a restore elsewhere shows at once.
-  const { displayName, latitude, longitude } = useStored(currentPlace);
+  const { displayName, latitude, longitude } = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const place = useMemo(
     () => ({ cityName: displayName, qiblaDirection: calculateQibla(latitude, longitude) }),
     [displayName, latitude, longitude],
