@@ -1,20 +1,19 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appUpdates } from '@/core/platform/app-updates';
 import { devicePlatform, type PlatformServices } from '@/core/platform/platform-services';
-import { applyStatusBarStyle } from '@/core/platform/status-bar';
 import { startMetrics } from '@/core/platform/window-metrics';
 import { StorageService } from '@/core/services/storage-service';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { hindSiliguri, loadBundledFonts } from '@/core/theme/fonts';
+import { PALETTES, type AppPalette, type PaletteName } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/use-palette';
 import { AppErrorBoundary } from '@/core/ui/app-error-boundary';
-import { AppIcon } from '@/core/ui/app-icon';
 import { AppServicesProvider } from '@/core/ui/app-services';
+import { AppThemeProvider, SystemThemeProvider } from '@/core/ui/app-theme-provider';
 import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
 import { StorageFailureBar } from '@/core/ui/storage-failure-bar';
 import { StoreErrorScreen } from '@/core/ui/store-error-screen';
@@ -25,27 +24,44 @@ import { RootNavigator } from '@/navigation/root-navigator';
 
 export const APP_TITLE = 'তারেভো (Tarevo)';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColors.primary,
-    background: AppTheme.scaffoldBackground,
-    card: AppTheme.scaffoldBackground,
-    text: AppColors.text,
-    border: AppColors.border,
-  },
-  fonts: {
-    regular: { fontFamily: hindSiliguri(400), fontWeight: 'normal' },
-    medium: { fontFamily: hindSiliguri(500), fontWeight: 'normal' },
-    bold: { fontFamily: hindSiliguri(700), fontWeight: 'normal' },
-    heavy: { fontFamily: hindSiliguri(800), fontWeight: 'normal' },
-  },
+function navigationTheme({ dark, colors }: AppPalette): Theme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.background,
+      text: colors.text,
+      border: colors.border,
+    },
+    fonts: {
+      regular: { fontFamily: hindSiliguri(400), fontWeight: 'normal' },
+      medium: { fontFamily: hindSiliguri(500), fontWeight: 'normal' },
+      bold: { fontFamily: hindSiliguri(700), fontWeight: 'normal' },
+      heavy: { fontFamily: hindSiliguri(800), fontWeight: 'normal' },
+    },
+  };
+}
+
+const navigationThemes: Readonly<Record<PaletteName, Theme>> = {
+  light: navigationTheme(PALETTES.light),
+  dark: navigationTheme(PALETTES.dark),
 };
 
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof AppIcon>) => <AppIcon {...props} />,
-};
+function AppNavigation() {
+  const palette = usePalette();
+  return (
+    <NavigationContainer
+      theme={navigationThemes[palette.name]}
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
 
 interface AppRootProps {
   storage: StorageService;
@@ -58,20 +74,14 @@ export function AppRoot({ storage, platform }: AppRootProps) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesProvider storage={storage} platform={platform}>
-        <AppErrorBoundary>
-          <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+        <AppThemeProvider>
+          <AppErrorBoundary>
+            <AppNavigation />
             <StorageFailureBar />
             <UpdateBar />
             <AzanAlertsPlanner />
-          </PaperProvider>
-        </AppErrorBoundary>
+          </AppErrorBoundary>
+        </AppThemeProvider>
       </AppServicesProvider>
     </SafeAreaProvider>
   );
@@ -119,13 +129,18 @@ export function TarevoApp() {
   }, [state.phase]);
 
   if (state.phase === 'starting') return null;
-  if (state.phase === 'failed') return <StoreErrorScreen onRetry={retry} />;
+  if (state.phase === 'failed') {
+    return (
+      <SystemThemeProvider>
+        <StoreErrorScreen onRetry={retry} />
+      </SystemThemeProvider>
+    );
+  }
   return <AppRoot storage={state.storage} platform={devicePlatform} />;
 }
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  applyStatusBarStyle();
   appUpdates.start();
   registerRootComponent(TarevoApp);
 }

@@ -18,7 +18,7 @@ import { usePlatform } from '@/core/ui/app-services';
 import { lazyScreen } from '@/core/ui/lazy-screen';
 import { useTabListKeys } from '@/core/ui/use-tab-list-keys';
 import { whenIdleInTurn } from '@/core/utils/when-idle';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 import { loadArabicFonts } from '@/core/theme/fonts';
 import { HomeScreen } from '@/features/home-prayer/screens/home-screen';
 import { NavItem } from './components/nav-item';
@@ -84,6 +84,7 @@ type TabShellProps = DefaultNavigatorOptions<
  */
 function TabShell({ children, initialRouteName, backBehavior, screenOptions, screenListeners, id }: TabShellProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -155,17 +156,17 @@ export function MainNavigationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.border,
+    borderTopColor: colors.border,
     paddingTop: 6,
     paddingHorizontal: 6,
-    boxShadow: '0px -4px 16px rgba(13, 92, 58, 0.06)',
+    boxShadow: `0px -4px 16px ${colors.shadowSoft}`,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AppColors, AppShapes, AppTheme } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { hindSiliguri, loadArabicFonts } from '@/core/theme/fonts';
 import { lazyScreen } from '@/core/ui/lazy-screen';
 import { whenIdleInTurn } from '@/core/utils/when-idle';
@@ -92,19 +93,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The shell at the bottom of the stack; every other page is pushed over it and closed with back. */
 export function RootNavigator() {
   useEffect(() => whenIdleInTurn(pushedPagePreloads), []);
+  const colors = useColors();
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
         headerShadowVisible: false,
         headerTitleAlign: 'left',
-        headerTintColor: AppShapes.appBar.iconColor,
-        headerStyle: { backgroundColor: AppTheme.scaffoldBackground },
+        headerTintColor: colors.text,
+        headerStyle: { backgroundColor: colors.background },
         headerTitleStyle: {
           fontFamily: hindSiliguri(AppShapes.appBar.titleWeight),
           fontSize: AppShapes.appBar.titleSize,
-          color: AppColors.text,
+          color: colors.text,
         },
-        contentStyle: { backgroundColor: AppTheme.scaffoldBackground },
+        contentStyle: { backgroundColor: colors.background },
         headerLeft: webHeaderLeft(navigation.goBack),
       })}
     >

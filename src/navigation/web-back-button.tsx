@@ -1,7 +1,7 @@
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AppShapes } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 
 /**
@@ -11,6 +11,7 @@ import { AppIcon } from '@/core/ui/app-icon';
 export function webHeaderLeft(goBack: () => void) {
   if (Platform.OS !== 'web') return undefined;
   return function WebBackButton({ canGoBack, tintColor }: NativeStackHeaderBackProps) {
+    const colors = useColors();
     if (!canGoBack) return null;
     return (
       <Pressable
@@ -20,7 +21,7 @@ export function webHeaderLeft(goBack: () => void) {
         hitSlop={8}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <AppIcon name="arrow-left" size={24} color={tintColor ?? AppShapes.appBar.iconColor} />
+        <AppIcon name="arrow-left" size={24} color={tintColor ?? colors.text} />
       </Pressable>
     );
   };

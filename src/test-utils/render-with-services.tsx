@@ -3,13 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
 import { StorageService } from '@/core/services/storage-service';
-import { AppTheme } from '@/core/theme/app-theme';
 import { AppServicesProvider } from '@/core/ui/app-services';
+import { AppThemeProvider } from '@/core/ui/app-theme-provider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -38,7 +37,7 @@ export async function renderWithServices(screen: ReactElement, options: RenderOp
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesProvider storage={storage} platform={platform}>
-        <PaperProvider theme={AppTheme.lightTheme}>
+        <AppThemeProvider>
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Screen" options={{ headerShown: false }}>
@@ -49,7 +48,7 @@ export async function renderWithServices(screen: ReactElement, options: RenderOp
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </PaperProvider>
+        </AppThemeProvider>
       </AppServicesProvider>
     </SafeAreaProvider>,
   );

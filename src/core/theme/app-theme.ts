@@ -1,10 +1,79 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { hindSiliguri, type FontWeight } from './fonts';
+import { PALETTES, type AppPalette, type PaletteName } from './palette';
 
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
 
+/** Card, button and app-bar measures that the shared UI pieces apply; their colours are the palette's. */
+export const AppShapes = {
+  card: { radius: 18, borderWidth: 1.2 },
+  filledButton: { radius: 14, paddingHorizontal: 24, paddingVertical: 15, labelSize: 16, labelWeight: 600 },
+  outlinedButton: {
+    radius: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderWidth: 1.5,
+    labelSize: 15,
+    labelWeight: 600,
+  },
+  appBar: { titleSize: 20, titleWeight: 700 },
+} as const;
+
+function toFontWeight(weight: MD3Type['fontWeight']): FontWeight {
+  const parsed = Number(weight);
+  if (Number.isFinite(parsed)) return parsed as FontWeight;
+  return weight === 'bold' ? 700 : 400;
+}
+
+/** Paper's type scale with every variant set in Hind Siliguri at the variant's own weight. */
+function hindTypescale(base: MD3Typescale): MD3Typescale {
+  const entries = Object.entries(base).map(([variant, type]) => [
+    variant,
+    { ...type, fontFamily: hindSiliguri(toFontWeight(type.fontWeight)), fontWeight: 'normal' },
+  ]);
+  return Object.fromEntries(entries) as MD3Typescale;
+}
+
+/** Paper's MD3 theme, light or dark, in the app's palette and type. */
+function paperTheme({ dark, colors }: AppPalette): MD3Theme {
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark,
+    roundness: 4,
+    fonts: hindTypescale(base.fonts),
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      onPrimary: colors.onPrimary,
+      primaryContainer: colors.primaryContainer,
+      onPrimaryContainer: colors.primaryStrong,
+      secondary: colors.gold,
+      onSecondary: colors.onGold,
+      error: colors.error,
+      onError: colors.onErrorFill,
+      surface: colors.surface,
+      onSurface: colors.text,
+      onSurfaceVariant: colors.textSecondary,
+      surfaceVariant: colors.greyFill,
+      background: colors.surface,
+      onBackground: colors.text,
+      outline: colors.border,
+      outlineVariant: colors.cardBorder,
+      elevation: { ...base.colors.elevation, level3: colors.surface },
+    },
+  };
+}
+
+/** Paper's theme for each palette, made once. */
+export const PaperThemes: Readonly<Record<PaletteName, MD3Theme>> = {
+  light: paperTheme(PALETTES.light),
+  dark: paperTheme(PALETTES.dark),
+};
+
+// Light-only names still read by screens not yet drawn from the palette.
 /**
  * The one palette of the app. Every text and meaningful icon colour meets WCAG AA on the
  * backgrounds it is drawn on; `app-theme-contrast.test.ts` holds each pair to it.
@@ -67,71 +136,7 @@ export const AccentTints = {
 
 export const EmptyDayShade = { fill: 'transparent', text: AppColors.textMuted, border: AppColors.border } as const;
 
-/** Card, button and app-bar settings that the shared UI pieces apply. */
-export const AppShapes = {
-  card: { radius: 18, borderWidth: 1.2, borderColor: AppColors.cardBorder, backgroundColor: AppColors.white },
-  filledButton: {
-    radius: 14,
-    paddingHorizontal: 24,
-    paddingVertical: 15,
-    backgroundColor: AppColors.primary,
-    foreground: AppColors.white,
-    labelSize: 16,
-    labelWeight: 600,
-  },
-  outlinedButton: {
-    radius: 14,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderWidth: 1.5,
-    foreground: AppColors.primary,
-    labelSize: 15,
-    labelWeight: 600,
-  },
-  appBar: { backgroundColor: 'transparent', iconColor: AppColors.text, titleSize: 20, titleWeight: 700 },
-} as const;
-
-function toFontWeight(weight: MD3Type['fontWeight']): FontWeight {
-  const parsed = Number(weight);
-  if (Number.isFinite(parsed)) return parsed as FontWeight;
-  return weight === 'bold' ? 700 : 400;
-}
-
-/** Paper's type scale with every variant set in Hind Siliguri at the variant's own weight. */
-function hindTypescale(base: MD3Typescale): MD3Typescale {
-  const entries = Object.entries(base).map(([variant, type]) => [
-    variant,
-    { ...type, fontFamily: hindSiliguri(toFontWeight(type.fontWeight)), fontWeight: 'normal' },
-  ]);
-  return Object.fromEntries(entries) as MD3Typescale;
-}
-
-const lightTheme: MD3Theme = {
-  ...MD3LightTheme,
-  dark: false,
-  roundness: 4,
-  fonts: hindTypescale(MD3LightTheme.fonts),
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: AppColors.primary,
-    onPrimary: AppColors.white,
-    primaryContainer: AppColors.paleGreen,
-    onPrimaryContainer: AppColors.darkGreen,
-    secondary: AppColors.gold,
-    onSecondary: AppColors.black,
-    error: AppColors.error,
-    onError: AppColors.white,
-    surface: AppColors.white,
-    onSurface: AppColors.text,
-    background: AppColors.white,
-    onBackground: AppColors.black,
-    outline: AppColors.border,
-    outlineVariant: AppColors.cardBorder,
-  },
-};
-
 export const AppTheme = {
-  lightTheme,
-  /** The screen background; the theme's own `background` is white for sheets and dialogs. */
+  lightTheme: PaperThemes.light,
   scaffoldBackground: AppColors.background,
 } as const;

@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { AppShapes } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 
 interface AppBarActionProps {
   icon: string;
@@ -12,15 +12,10 @@ interface AppBarActionProps {
 
 /** An icon button of a screen's title bar, with its tooltip. */
 export function AppBarAction({ icon, label, onPress, testID }: AppBarActionProps) {
+  const colors = useColors();
   return (
     <Tooltip title={label}>
-      <IconButton
-        icon={icon}
-        iconColor={AppShapes.appBar.iconColor}
-        accessibilityLabel={label}
-        onPress={onPress}
-        testID={testID}
-      />
+      <IconButton icon={icon} iconColor={colors.text} accessibilityLabel={label} onPress={onPress} testID={testID} />
     </Tooltip>
   );
 }

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logError } from '@/core/services/error-log';
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from './app-icon';
 import { AppText } from './app-text';
 
@@ -35,54 +36,61 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   render() {
     if (!this.state.failed)
       return (
-        <View key={this.state.generation} style={styles.fill}>
+        <View key={this.state.generation} style={fillStyle}>
           {this.props.children}
         </View>
       );
-    return (
-      <View style={styles.root} role="alert">
-        <AppIcon name="alert-circle-outline" size={56} color={AppColors.error} />
-        <AppText preset="title" style={styles.center}>
-          কিছু একটা সমস্যা হয়েছে
-        </AppText>
-        <AppText preset="subtitle" style={styles.center}>
-          অ্যাপটি এই মুহূর্তে পাতাটি দেখাতে পারেনি। আপনার সংরক্ষিত তথ্য ঠিক আছে।
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.retry}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <AppText
-            weight={AppShapes.filledButton.labelWeight}
-            size={AppShapes.filledButton.labelSize}
-            color={AppColors.white}
-          >
-            আবার চালু করুন
-          </AppText>
-        </Pressable>
-      </View>
-    );
+    return <BoundaryFallback onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
+function BoundaryFallback({ onRetry }: { onRetry: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.root} role="alert">
+      <AppIcon name="alert-circle-outline" size={56} color={colors.error} />
+      <AppText preset="title" style={styles.center}>
+        কিছু একটা সমস্যা হয়েছে
+      </AppText>
+      <AppText preset="subtitle" style={styles.center}>
+        অ্যাপটি এই মুহূর্তে পাতাটি দেখাতে পারেনি। আপনার সংরক্ষিত তথ্য ঠিক আছে।
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <AppText
+          weight={AppShapes.filledButton.labelWeight}
+          size={AppShapes.filledButton.labelSize}
+          color={colors.onPrimary}
+        >
+          আবার চালু করুন
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const fillStyle = { flex: 1 } as const;
+
+const useStyles = themedStyles((colors) => ({
   root: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     gap: 12,
-    backgroundColor: AppColors.background,
+    backgroundColor: colors.background,
   },
   center: { textAlign: 'center' },
   button: {
     marginTop: 8,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
     borderRadius: AppShapes.filledButton.radius,
     paddingHorizontal: AppShapes.filledButton.paddingHorizontal,
     paddingVertical: AppShapes.filledButton.paddingVertical,
   },
   pressed: { opacity: 0.82 },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { PaperThemes } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 
 interface AppModalProps {
   visible: boolean;
@@ -22,6 +23,7 @@ interface AppModalProps {
  */
 export function AppModal({ visible, onDismiss, label, placement, contentStyle, testID, children }: AppModalProps) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   // A centred dialog keeps clear of the screen's edges, as Material dialogs do, and never grows wider than a phone's.
   const dialog = placement === 'center' && [
     styles.dialog,
@@ -56,12 +58,12 @@ export function AppModal({ visible, onDismiss, label, placement, contentStyle, t
 const DIALOG_SIDE_MARGIN = 26;
 const DIALOG_MAX_WIDTH = 560;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors, palette) => ({
   root: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   content: { zIndex: 1 },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 24 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 24 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 0,
-    backgroundColor: AppTheme.lightTheme.colors.backdrop,
+    backgroundColor: PaperThemes[palette.name].colors.backdrop,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import type { FontWeight } from '@/core/theme/fonts';
+import type { AppPalette, PaletteColors } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/use-palette';
 
 export type TextPreset = 'headline' | 'title' | 'body' | 'subtitle' | 'muted';
 
@@ -14,18 +15,18 @@ interface AppTextProps extends TextProps {
   size?: number;
 }
 
-function presetStyle(preset: TextPreset, weight?: FontWeight, color?: string): TextStyle {
+function presetStyle(colors: PaletteColors, preset: TextPreset, weight?: FontWeight, color?: string): TextStyle {
   switch (preset) {
     case 'headline':
-      return AppTypography.headlineMedium(color ?? AppColors.text, weight ?? 700);
+      return AppTypography.headlineMedium(color ?? colors.text, weight ?? 700);
     case 'title':
-      return { ...AppTypography.titleLarge(weight ?? 700), ...(color ? { color } : null) };
+      return AppTypography.titleLarge(color ?? colors.text, weight ?? 700);
     case 'body':
-      return { ...AppTypography.bodyLarge(weight ?? 500), ...(color ? { color } : null) };
+      return AppTypography.bodyLarge(color ?? colors.text, weight ?? 500);
     case 'subtitle':
-      return AppTypography.bodyMedium(color ?? AppColors.textSecondary);
+      return AppTypography.bodyMedium(color ?? colors.textSecondary);
     case 'muted':
-      return AppTypography.bodyMedium(color ?? AppColors.textMuted);
+      return AppTypography.bodyMedium(color ?? colors.textMuted);
   }
 }
 
@@ -40,19 +41,32 @@ function sized({ lineHeight: _presetLineHeight, ...style }: TextStyle, size: num
 const MAX_CACHED_STYLES = 400;
 const cachedStyles = new Map<string, TextStyle>();
 
-function textStyle(preset: TextPreset, weight?: FontWeight, color?: string, size?: number): TextStyle {
-  const key = `${preset}|${weight ?? ''}|${color ?? ''}|${size ?? ''}`;
+function textStyle(
+  palette: AppPalette,
+  preset: TextPreset,
+  weight?: FontWeight,
+  color?: string,
+  size?: number,
+): TextStyle {
+  // A preset's own colour differs by palette; a given colour does not.
+  const key = `${color ? '' : palette.name}|${preset}|${weight ?? ''}|${color ?? ''}|${size ?? ''}`;
   const cached = cachedStyles.get(key);
   if (cached) return cached;
   const style =
-    size === undefined ? presetStyle(preset, weight, color) : sized(presetStyle(preset, weight, color), size);
+    size === undefined
+      ? presetStyle(palette.colors, preset, weight, color)
+      : sized(presetStyle(palette.colors, preset, weight, color), size);
   if (cachedStyles.size >= MAX_CACHED_STYLES) return style;
   const registered = StyleSheet.create({ text: style }).text;
   cachedStyles.set(key, registered);
   return registered;
 }
 
-/** Text in the app's Bengali family: every label goes through here so none falls back to a system font. */
+/**
+ * Text in the app's Bengali family: every label goes through here so none falls back to a system
+ * font. A preset's colour is the palette's.
+ */
 export function AppText({ preset = 'body', weight, color, size, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[textStyle(preset, weight, color, size), style]} />;
+  const palette = usePalette();
+  return <Text {...rest} style={[textStyle(palette, preset, weight, color, size), style]} />;
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppModal } from './app-modal';
 
 interface ConfirmDialogProps {
@@ -17,12 +16,14 @@ interface ConfirmDialogProps {
 
 /** The app's question dialog: a title, its content, and a quiet cancel beside a filled answer. */
 export function ConfirmDialog({ title, children, confirmLabel, onConfirm, onClose, testID }: ConfirmDialogProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <AppModal visible onDismiss={onClose} label={title} placement="center" testID={testID}>
       <Dialog.Title style={styles.title}>{title}</Dialog.Title>
       <Dialog.Content style={styles.content}>{children}</Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onClose} textColor={AppColors.textSecondary}>
+        <Button onPress={onClose} textColor={colors.textSecondary}>
           বাতিল
         </Button>
         <Button mode="contained" onPress={onConfirm} style={styles.confirmButton}>
@@ -33,8 +34,8 @@ export function ConfirmDialog({ title, children, confirmLabel, onConfirm, onClos
   );
 }
 
-const styles = StyleSheet.create({
-  title: { marginTop: 24, fontSize: 19, lineHeight: 28, color: AppColors.text },
+const useStyles = themedStyles((colors) => ({
+  title: { marginTop: 24, fontSize: 19, lineHeight: 28, color: colors.text },
   content: { gap: 12 },
   confirmButton: { borderRadius: 12 },
-});
+}));

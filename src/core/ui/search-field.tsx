@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { AppIcon } from './app-icon';
 
@@ -12,16 +12,18 @@ interface SearchFieldProps {
   /** Given, a clear icon shows while the box holds text. */
   onClear?: () => void;
   testID?: string;
-  /** The box's place and resting colour; it turns white with a green edge while focused. */
+  /** The box's place and resting colour; it takes the surface colour and a green edge while focused. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A one-line search box with a magnifier, as the lists of the app use it. */
 export function SearchField({ value, onChangeText, placeholder, onClear, testID, style }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.box, style, focused && styles.focused]}>
-      <AppIcon name="magnify" size={21} color={AppColors.textMuted} />
+      <AppIcon name="magnify" size={21} color={colors.textMuted} />
       <TextInput
         testID={testID}
         value={value}
@@ -29,7 +31,7 @@ export function SearchField({ value, onChangeText, placeholder, onClear, testID,
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.textMuted}
+        placeholderTextColor={colors.textMuted}
         aria-label={placeholder}
         autoCorrect={false}
         autoCapitalize="none"
@@ -38,14 +40,14 @@ export function SearchField({ value, onChangeText, placeholder, onClear, testID,
       />
       {onClear && value !== '' && (
         <Pressable role="button" aria-label="মুছে ফেলুন" hitSlop={8} onPress={onClear} style={styles.clear}>
-          <AppIcon name="close-circle" size={19} color={AppColors.textMuted} />
+          <AppIcon name="close-circle" size={19} color={colors.textMuted} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,19 +55,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: colors.border,
   },
-  focused: { borderColor: AppColors.primary, backgroundColor: AppColors.white },
+  focused: { borderColor: colors.primary, backgroundColor: colors.surface },
   input: {
     flex: 1,
     minWidth: 0,
     height: 48,
     fontFamily: hindSiliguri(500),
     fontSize: 14.5,
-    color: AppColors.text,
+    color: colors.text,
     // The rounded box shows the focus; the browser's own ring would be a square inside it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { padding: 2 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 import { AppModal } from './app-modal';
 import { useBrowserBack } from './use-browser-back';
 
@@ -32,6 +32,7 @@ export function SlidingSheet({
   children,
 }: SlidingSheetProps) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
   useBrowserBack(visible, onDismiss);
   const [offset] = useState(() => new Animated.Value(SLIDE_PX));
 
@@ -49,9 +50,9 @@ export function SlidingSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
   },
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
   clip: { borderTopLeftRadius: 26, borderTopRightRadius: 26, overflow: 'hidden' },
   filling: { flex: 1 },
   shrinking: { flexShrink: 1 },
-});
+}));

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 import { useStorage } from './app-services';
 import { useAppInForeground } from './use-app-foreground';
 
@@ -27,6 +26,7 @@ export function StorageFailureBar() {
     if (foreground) storage.retryUnsaved();
   }, [foreground, storage]);
 
+  const styles = useStyles();
   return (
     <Snackbar
       visible={unsaved}
@@ -42,8 +42,8 @@ export function StorageFailureBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.darkGreen },
+const useStyles = themedStyles((colors) => ({
+  bar: { backgroundColor: colors.primaryDeep },
   // Above the tab bar, which the message must not cover.
   wrapper: { bottom: 64 },
-});
+}));

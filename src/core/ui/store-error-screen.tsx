@@ -1,7 +1,7 @@
 import { isLoaded } from 'expo-font';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { hindSiliguri, type FontWeight } from '@/core/theme/fonts';
 import { AppIcon } from './app-icon';
 
@@ -20,9 +20,11 @@ function face(weight: FontWeight): TextStyle {
 
 /** Shown when the phone's storage cannot be opened. */
 export function StoreErrorScreen({ onRetry }: StoreErrorScreenProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.root}>
-      <AppIcon name="database-alert-outline" size={56} color={AppColors.error} />
+      <AppIcon name="database-alert-outline" size={56} color={colors.error} />
       <Text style={[styles.title, face(700)]}>ডেটা খোলা যায়নি</Text>
       <Text style={[styles.message, face(400)]}>ফোনের সংরক্ষিত তথ্য এই মুহূর্তে পড়া যাচ্ছে না। আবার চেষ্টা করুন।</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
@@ -32,23 +34,23 @@ export function StoreErrorScreen({ onRetry }: StoreErrorScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   root: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     gap: 12,
-    backgroundColor: AppColors.background,
+    backgroundColor: colors.background,
   },
-  title: { fontSize: 20, color: AppColors.text, textAlign: 'center' },
-  message: { fontSize: 15, color: AppColors.textSecondary, textAlign: 'center', lineHeight: 22 },
+  title: { fontSize: 20, color: colors.text, textAlign: 'center' },
+  message: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', lineHeight: 22 },
   button: {
     marginTop: 8,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
     borderRadius: 14,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  buttonLabel: { color: AppColors.white, fontSize: 16 },
-});
+  buttonLabel: { color: colors.onPrimary, fontSize: 16 },
+}));

@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { appUpdates, type AppUpdates } from '@/core/platform/app-updates';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 
 export const UPDATE_READY_MESSAGE = 'নতুন সংস্করণ এসেছে';
 
@@ -19,6 +18,7 @@ interface UpdateBarProps {
  */
 export function UpdateBar({ updates = appUpdates }: UpdateBarProps) {
   const waiting = useSyncExternalStore(updates.onChange, updates.isWaiting);
+  const styles = useStyles();
   return (
     <Snackbar
       visible={waiting}
@@ -34,8 +34,8 @@ export function UpdateBar({ updates = appUpdates }: UpdateBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.darkGreen },
+const useStyles = themedStyles((colors) => ({
+  bar: { backgroundColor: colors.primaryDeep },
   // Above the tab bar, which the message must not cover.
   wrapper: { bottom: 64 },
-});
+}));

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { withAlpha } from '@/core/theme/palette';
+import { useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { useEasedValue } from '@/core/ui/use-eased-value';
@@ -18,12 +19,13 @@ const PILL_ANIMATION_MS = 200;
 
 function NavItemView({ index, icon, label, selected, onSelect }: NavItemProps) {
   const progress = useEasedValue(selected ? 1 : 0, PILL_ANIMATION_MS);
+  const colors = useColors();
 
   const pillColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(226, 243, 234, 0)', 'rgba(226, 243, 234, 1)'],
+    outputRange: [withAlpha(colors.primaryContainer, 0), colors.primaryContainer],
   });
-  const color = selected ? AppColors.primary : AppColors.textSecondary;
+  const color = selected ? colors.primary : colors.textSecondary;
 
   return (
     <Pressable

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   pillText: { lineHeight: 18 },
   source: { lineHeight: 18, marginTop: 8 },
   translation: {
-    ...AppTypography.bodyLarge(600),
+    ...AppTypography.bodyLarge(AppColors.text, 600),
     lineHeight: 23.2,
     fontStyle: 'italic',
     marginTop: 14,

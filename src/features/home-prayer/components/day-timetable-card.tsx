@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { dayWindows } from '@/core/prayer/day-windows';
 import { AppColors } from '@/core/theme/app-theme';
-import { AppTypography } from '@/core/theme/app-typography';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { useAppInForeground } from '@/core/ui/use-app-foreground';
@@ -49,7 +48,7 @@ function DayTimetableCardView({ day }: DayTimetableCardProps) {
   if (!ready) return null;
   return (
     <Card testID="day-timetable" padding={16}>
-      <AppText style={AppTypography.titleLarge(700)} accessibilityRole="header">
+      <AppText preset="title" weight={700} accessibilityRole="header">
         {DAY_TIMETABLE_TITLE}
       </AppText>
       <View style={styles.rows}>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
 import { AppColors } from '@/core/theme/app-theme';
-import { AppTypography } from '@/core/theme/app-typography';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { usePlatform } from '@/core/ui/app-services';
@@ -44,7 +43,7 @@ export function PrayerChecklistCard({ schedule, zone, record, onToggle, onHistor
     <Card padding={16}>
       <View style={styles.header}>
         <View style={styles.headings}>
-          <AppText style={AppTypography.titleLarge(700)} accessibilityRole="header">
+          <AppText preset="title" weight={700} accessibilityRole="header">
             আজকের নামাজের তালিকা
           </AppText>
           <AppText preset="subtitle" color={AppColors.textSecondary}>

@@ -15,7 +15,7 @@ interface PrayerChecklistRowProps {
 }
 
 const ANIMATION_MS = 250;
-const NAME_STYLE = AppTypography.custom(17, 700);
+const NAME_STYLE = AppTypography.custom(17, 700, AppColors.text);
 
 /** Said on a row whose time has not begun, in place of its checkbox. */
 export const COMING_LABEL = 'ওয়াক্ত আসেনি';

@@ -8,7 +8,7 @@ import { fastAt, type FastMargins } from '@/core/prayer/ramadan-times';
 import { AppColors } from '@/core/theme/app-theme';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
-import { focusRingOnDark, type PressableFocusState } from '@/core/ui/focus-ring';
+import { useFocusRingOnHero, type PressableFocusState } from '@/core/ui/focus-ring';
 import { getBanglaSolarDate, getEnglishDate, getHijriDate } from '@/core/utils/calendars';
 import { calendarDayOf } from '@/core/utils/zoned-time';
 import { formatFastCountdown, IFTAR_LABEL, SEHRI_LABEL } from '../services/fast-countdown';
@@ -63,6 +63,7 @@ function PrayerHeroCardView({
   onMonthTap,
 }: PrayerHeroCardProps) {
   const { schedule, zone } = day;
+  const focusRing = useFocusRingOnHero();
   const [now, setNow] = useState(() => new Date());
   const reportedDay = useRef<PrayerDay | null>(null);
 
@@ -112,7 +113,7 @@ function PrayerHeroCardView({
           style={({ pressed, focused }: PressableFocusState) => [
             styles.cityPill,
             pressed && styles.cityPillPressed,
-            focused && focusRingOnDark,
+            focused && focusRing.ring,
           ]}
         >
           <AppIcon name="map-marker" size={16} color={AppColors.lightGold} />
@@ -220,7 +221,7 @@ function PrayerHeroCardView({
         style={({ pressed, focused }: PressableFocusState) => [
           styles.monthLink,
           pressed && styles.cityPillPressed,
-          focused && focusRingOnDark,
+          focused && focusRing.ring,
         ]}
       >
         <AppIcon name="calendar-month" size={15} color={AppColors.lightGold} />

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: AppShapes.card.borderWidth,
-    borderColor: AppShapes.card.borderColor,
+    borderColor: AppColors.cardBorder,
   },
   pressed: { backgroundColor: AppColors.paleGreen },
   number: { position: 'absolute', top: 6, left: 10 },

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.card.radius,
     borderWidth: AppShapes.card.borderWidth,
-    borderColor: AppShapes.card.borderColor,
+    borderColor: AppColors.cardBorder,
     padding: 16,
     gap: 8,
   },
