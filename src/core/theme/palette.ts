@@ -42,6 +42,8 @@ export interface PaletteColors {
   readonly cardBorder: string;
   /** The border of an unticked box or an idle control, 3:1 on the surface. */
   readonly controlBorder: string;
+  /** A switch's knob, on its track in either state; Android's shadow sets it off the light surface. */
+  readonly switchThumb: string;
   /** A sheet's drag handle and thin dividers that carry no meaning. */
   readonly handle: string;
 
@@ -160,6 +162,7 @@ const lightColors: PaletteColors = {
   border: '#E5E9E7',
   cardBorder: '#EDF1EF',
   controlBorder: '#808E88',
+  switchThumb: '#FFFFFF',
   handle: '#D5DCD8',
   done: '#047857',
   doneContainer: '#E8F9F1',
@@ -217,6 +220,7 @@ const darkColors: PaletteColors = {
   border: '#313C37',
   cardBorder: '#25302B',
   controlBorder: '#6B7A73',
+  switchThumb: '#E2E7E4',
   handle: '#46524C',
   done: '#4ED49A',
   doneContainer: '#12332A',
