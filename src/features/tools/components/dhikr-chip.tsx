@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 interface DhikrChipProps {
@@ -11,6 +11,8 @@ interface DhikrChipProps {
 
 /** A phrase of the counter: filled dark green while chosen. */
 export function DhikrChip({ label, selected, onSelect }: DhikrChipProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -19,15 +21,15 @@ export function DhikrChip({ label, selected, onSelect }: DhikrChipProps) {
       onPress={onSelect}
       style={[styles.chip, selected ? styles.selected : styles.plain]}
     >
-      <AppText size={14} weight={selected ? 700 : 500} color={selected ? AppColors.white : AppColors.text}>
+      <AppText size={14} weight={selected ? 700 : 500} color={selected ? colors.onPrimary : colors.text}>
         {label}
       </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, borderWidth: 1 },
-  selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  plain: { backgroundColor: AppColors.white, borderColor: AppColors.border },
-});
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  plain: { backgroundColor: colors.surface, borderColor: colors.border },
+}));

@@ -7,7 +7,8 @@ import {
   KEY_TASBIH_TARGET,
   type StorageService,
 } from '@/core/services/storage-service';
-import { AppColors } from '@/core/theme/app-theme';
+import { darkPalette, lightPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { renderPushedPage } from '@/test-utils/open-page';
 import { openTestStorage } from '@/test-utils/render-with-services';
 import { dhikrList } from '../data/dhikr-data';
@@ -107,18 +108,30 @@ describe('TasbihScreen', () => {
       await openTasbih(await storageWith({ count: 32 }));
       expect(screen.queryByTestId('tasbih-next')).toBeNull();
       await tapCircle();
-      expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: AppColors.gold });
+      expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: lightPalette.colors.gold });
       expect(screen.getByText('মাশাআল্লাহ! ৩৩ বার পূর্ণ হয়েছে')).toBeOnTheScreen();
-      expect(screen.getByTestId('tasbih-ring')).toHaveStyle({ borderColor: AppColors.gold });
+      expect(screen.getByTestId('tasbih-ring')).toHaveStyle({ borderColor: lightPalette.colors.gold });
       act(() => jest.advanceTimersByTime(1200));
-      expect(screen.getByTestId('tasbih-ring')).not.toHaveStyle({ borderColor: AppColors.gold });
-      expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: AppColors.gold });
+      expect(screen.getByTestId('tasbih-ring')).not.toHaveStyle({ borderColor: lightPalette.colors.gold });
+      expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: lightPalette.colors.gold });
       await act(async () => fireEvent.press(screen.getByTestId('tasbih-next')));
       expect(shown()).toMatchObject({ count: '০', target: 'টার্গেট: ৩৩', selected: ['আলহামদুলিল্লাহ'] });
       expect(screen.queryByTestId('tasbih-next')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws from the dark palette when the dark theme is chosen', async () => {
+    const storage = await storageWith();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await openTasbih(storage);
+    const { colors } = darkPalette;
+    expect(screen.getByRole('button', { name: 'আলহামদুলিল্লাহ' })).toHaveStyle({ backgroundColor: colors.surface });
+    const chosen = screen.getByRole('button', { name: 'সুবহানাল্লাহ' });
+    expect(within(chosen).getByText('সুবহানাল্লাহ')).toHaveStyle({ color: colors.onPrimary });
+    expect(screen.getByText('গণনা করতে গোলকের ওপর ট্যাপ করুন')).toHaveStyle({ color: colors.textSecondary });
+    expect(screen.getByTestId('tasbih-count')).toHaveStyle({ color: colors.onHero });
   });
 
   it('a restored target of 0 still counts, with the phrase’s own target', async () => {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
@@ -18,7 +18,6 @@ import { dhikrList } from '../data/dhikr-data';
 import { nextPhraseIndex, phraseSwitch, reachesTarget, storedTasbihState } from '../services/tasbih-state';
 
 const CIRCLE_SIZE = 230;
-const CIRCLE_GRADIENT = [AppColors.primary, AppColors.darkGreen] as const;
 /** How long the gold ring stays on the circle once a target is reached. */
 const REACHED_MARK_MS = 1200;
 /** How long a reset can be taken back. */
@@ -29,6 +28,8 @@ export function TasbihScreen() {
   const storage = useStorage();
   const { haptics } = usePlatform();
   const navigation = useNavigation();
+  const colors = useColors();
+  const styles = useStyles();
   // The counter as stored: a restore or another write shows at once, and each quick tap counts
   // from the store's latest value rather than the drawn one.
   const state = useStored(storedTasbihState);
@@ -97,7 +98,7 @@ export function TasbihScreen() {
         </ScrollView>
 
         <Card style={styles.phraseCard} testID="tasbih-phrase">
-          <ArabicText size={28} color={AppColors.primary} style={styles.centred}>
+          <ArabicText size={28} color={colors.primary} style={styles.centred}>
             {dhikr.arabic}
           </ArabicText>
           <AppText weight={700} size={17} style={styles.centred}>
@@ -110,7 +111,7 @@ export function TasbihScreen() {
 
         <Pressable role="button" onPress={tapCount} testID="tasbih-circle" style={styles.circleArea}>
           <LinearGradient
-            colors={CIRCLE_GRADIENT}
+            colors={[colors.heroGradient[1], colors.heroGradient[2]]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={[styles.circle, marked && styles.circleMarked]}
@@ -119,19 +120,14 @@ export function TasbihScreen() {
             <AppText
               weight={700}
               size={60}
-              color={reached ? AppColors.gold : AppColors.white}
+              color={reached ? colors.gold : colors.onHero}
               style={styles.count}
               testID="tasbih-count"
             >
               {toBanglaDigits(String(state.count))}
             </AppText>
-            <Pill
-              color="rgba(255, 255, 255, 0.18)"
-              paddingHorizontal={14}
-              paddingVertical={4}
-              style={styles.targetPill}
-            >
-              <AppText size={14} weight={600} color={AppColors.white}>
+            <Pill color={colors.heroFill} paddingHorizontal={14} paddingVertical={4} style={styles.targetPill}>
+              <AppText size={14} weight={600} color={colors.onHero}>
                 {`টার্গেট: ${toBanglaDigits(String(state.target))}`}
               </AppText>
             </Pill>
@@ -140,7 +136,7 @@ export function TasbihScreen() {
 
         {reached ? (
           <View style={styles.reached} testID="tasbih-reached">
-            <AppText weight={700} size={15} color={AppColors.darkGold} style={styles.centred} role="status">
+            <AppText weight={700} size={15} color={colors.goldText} style={styles.centred} role="status">
               {`মাশাআল্লাহ! ${toBanglaDigits(String(state.count))} বার পূর্ণ হয়েছে`}
             </AppText>
             <Pressable
@@ -149,7 +145,7 @@ export function TasbihScreen() {
               style={({ pressed }) => [styles.nextButton, pressed && styles.pressed]}
               testID="tasbih-next"
             >
-              <AppText weight={700} size={14.5} color={AppColors.white}>
+              <AppText weight={700} size={14.5} color={colors.onPrimary}>
                 {`পরের জিকির: ${next.bangla}`}
               </AppText>
             </Pressable>
@@ -172,8 +168,8 @@ export function TasbihScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 32, gap: 20 },
   chips: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   phraseCard: { marginHorizontal: 16, gap: 6, paddingVertical: 20 },
@@ -185,17 +181,17 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 10px 24px rgba(7, 56, 34, 0.28)',
+    boxShadow: `0px 10px 24px ${colors.shadowStrong}`,
   },
-  circleMarked: { borderWidth: 6, borderColor: AppColors.gold },
+  circleMarked: { borderWidth: 6, borderColor: colors.gold },
   count: { lineHeight: 76 },
   reached: { alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   nextButton: {
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.85 },
   targetPill: { alignSelf: 'center' },
-});
+}));
