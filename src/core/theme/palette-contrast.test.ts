@@ -48,6 +48,7 @@ function pairsOf({ name, colors: c, accents, dayShades, emptyDay }: AppPalette):
     { use: 'the bars and the letter sheet’s head', text: c.onHero, on: c.primaryDeep, floor: 'body' },
     ...onEach('the amber prompt', c.warningStrong, [c.warningContainer, ...plain], 'body'),
     { use: 'the amber prompt’s icon', text: c.warning, on: c.warningContainer, floor: 'large' },
+    { use: 'the amber prompt’s button', text: c.onWarning, on: c.warning, floor: 'body' },
     ...onEach('hero text', c.onHero, hero, 'body'),
     { use: 'hero text on its panels', text: c.onHero, on: [c.heroFill, hero[0]], floor: 'body' },
     ...onEach('hero gold: Hijri date, next prayer, city', c.onHeroGold, hero, 'body'),

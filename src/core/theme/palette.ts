@@ -74,6 +74,8 @@ export interface PaletteColors {
   /** The qaza setup prompt's amber. */
   readonly warning: string;
   readonly warningStrong: string;
+  /** Text on a `warning` fill: the prompt's button. */
+  readonly onWarning: string;
   readonly warningContainer: string;
   readonly warningOutline: string;
 
@@ -179,6 +181,7 @@ const lightColors: PaletteColors = {
   onErrorFill: '#FFFFFF',
   warning: '#B45309',
   warningStrong: '#92400E',
+  onWarning: '#FFFFFF',
   warningContainer: '#FFF7E6',
   warningOutline: '#FCD9A0',
   heroGradient: ['#12704A', '#0D5C3A', '#073822'],
@@ -237,6 +240,7 @@ const darkColors: PaletteColors = {
   onErrorFill: '#FFFFFF',
   warning: '#F2A04A',
   warningStrong: '#F8C27E',
+  onWarning: '#2A1800',
   warningContainer: '#33240E',
   warningOutline: '#6B4A1C',
   heroGradient: ['#0F5D3D', '#0B4D32', '#06301F'],
