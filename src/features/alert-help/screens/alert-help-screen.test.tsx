@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 
 import { createFakePlatform } from '@/core/platform/fake-platform';
 import { TEST_ALERT_ID } from '@/core/services/azan-alerts';
-import { renderWithServices } from '@/test-utils/render-with-services';
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE, type ThemeMode } from '@/core/theme/theme-mode';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { AlertHelpScreen } from './alert-help-screen';
 
 const NOW = new Date('2026-12-15T10:00:00+06:00');
@@ -17,12 +19,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderOn(manufacturer: string, brand: string) {
+async function renderOn(manufacturer: string, brand: string, theme?: ThemeMode) {
+  const storage = await openTestStorage();
+  if (theme) await storage.setString(KEY_THEME_MODE, theme);
   const platform = createFakePlatform({
     notifications: { permission: 'granted', exactAlarms: false, exactAlarmsAnswer: true },
     phoneSettings: { maker: { manufacturer, brand }, optimized: true },
   });
-  await renderWithServices(<AlertHelpScreen />, { platform });
+  await renderWithServices(<AlertHelpScreen />, { platform, storage });
   await act(async () => undefined);
   return platform;
 }
@@ -50,6 +54,12 @@ describe('AlertHelpScreen on Android', () => {
     expect(platform.phoneSettings.opened).toEqual(['battery']);
     expect(screen.getByTestId('check-battery')).toHaveTextContent('তারেভো এর বাইরে আছে');
     expect(screen.queryByText('ব্যাটারি সেটিংস খুলুন')).toBeNull();
+  });
+
+  it('marks each hold good or bad in colours of the dark palette under the dark theme', async () => {
+    await renderOn('samsung', 'samsung', 'dark');
+    expect(screen.getByTestId('check-permission')).toHaveStyle({ color: darkPalette.colors.primary });
+    expect(screen.getByTestId('check-exact-alarms')).toHaveStyle({ color: darkPalette.colors.error });
   });
 
   it('schedules the test alert a minute ahead and says when it comes', async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AlertPermission } from '@/core/platform/notifications';
 import { isPlanned } from '@/core/services/azan-alerts';
-import { AppColors, AppShapes, AppTheme } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { useAzanAlerts, usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -27,10 +28,12 @@ const PERMISSION_TEXT: Record<AlertPermission, string> = {
 };
 
 function CheckRow({ title, state, good, testID }: { title: string; state: string; good: boolean; testID: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText weight={700}>{title}</AppText>
-      <AppText testID={testID} color={good ? AppColors.primary : AppColors.error} weight={600}>
+      <AppText testID={testID} color={good ? colors.primary : colors.error} weight={600}>
         {state}
       </AppText>
     </View>
@@ -38,6 +41,7 @@ function CheckRow({ title, state, good, testID }: { title: string; state: string
 }
 
 function PageButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Button mode="outlined" onPress={onPress} style={styles.button} labelStyle={styles.buttonLabel}>
       {label}
@@ -51,6 +55,8 @@ function PageButton({ label, onPress }: { label: string; onPress: () => void }) 
  * alert a minute ahead. Read again each time the app comes back from a system page.
  */
 export function AlertHelpScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const onWeb = Platform.OS === 'web';
   const onAndroid = Platform.OS === 'android';
   const { notifications, phoneSettings } = usePlatform();
@@ -216,7 +222,7 @@ export function AlertHelpScreen() {
             {`নোটিফিকেশনটি আসবে ${formatTwelveHour(testAt, { dayPart: true })}-এ।`}
           </AppText>
         ) : testAt === 'refused' ? (
-          <AppText testID="test-alert-line" color={AppColors.error} weight={600}>
+          <AppText testID="test-alert-line" color={colors.error} weight={600}>
             অনুমতি না থাকায় নোটিফিকেশন পাঠানো গেল না।
           </AppText>
         ) : null}
@@ -225,12 +231,12 @@ export function AlertHelpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { gap: 10 },
   row: { gap: 4 },
   button: { alignSelf: 'flex-start', borderRadius: AppShapes.outlinedButton.radius },
   buttonLabel: { fontSize: 15 },
-  filledLabel: { fontSize: 15, color: AppColors.white },
-});
+  filledLabel: { fontSize: 15, color: colors.onPrimary },
+}));

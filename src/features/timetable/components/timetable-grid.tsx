@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 export interface GridRow {
@@ -21,6 +21,8 @@ interface TimetableGridProps {
 
 /** A table of days, today's row marked and named so. */
 export function TimetableGrid({ testID, head, rows, widths, todayLabel }: TimetableGridProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View testID={testID} role="table" style={styles.table}>
       <View role="row" style={[styles.row, styles.head]}>
@@ -30,7 +32,7 @@ export function TimetableGrid({ testID, head, rows, widths, todayLabel }: Timeta
             role="columnheader"
             size={12}
             weight={700}
-            color={AppColors.white}
+            color={colors.onPrimary}
             style={[styles.cell, { flex: widths[index] }]}
           >
             {cell}
@@ -52,7 +54,7 @@ export function TimetableGrid({ testID, head, rows, widths, todayLabel }: Timeta
               key={head[index]}
               size={12.5}
               weight={row.today ? 700 : 500}
-              color={row.today ? AppColors.primary : AppColors.text}
+              color={row.today ? colors.primary : colors.text}
               style={[styles.cell, { flex: widths[index] }]}
             >
               {cell}
@@ -64,16 +66,16 @@ export function TimetableGrid({ testID, head, rows, widths, todayLabel }: Timeta
   );
 }
 
-const styles = StyleSheet.create({
-  table: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: AppColors.border },
+const useStyles = themedStyles((colors) => ({
+  table: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.border },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  head: { backgroundColor: AppColors.primary, borderTopWidth: 0 },
-  today: { backgroundColor: AppColors.paleGreen },
+  head: { backgroundColor: colors.primary, borderTopWidth: 0 },
+  today: { backgroundColor: colors.primaryContainer },
   cell: { paddingHorizontal: 3, paddingVertical: 6, textAlign: 'center', lineHeight: 18 },
-});
+}));

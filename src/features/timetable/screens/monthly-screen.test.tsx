@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { gregorianMonthName } from '@/core/utils/calendars';
-import { renderWithServices } from '@/test-utils/render-with-services';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { MonthlyScreen } from './monthly-screen';
 
 const dayRows = () => screen.getAllByRole('row').length;
@@ -29,6 +31,16 @@ describe('MonthlyScreen', () => {
     fireEvent.press(screen.getByTestId('month-previous'));
     expect(screen.getByTestId('month-title')).toHaveTextContent(`${gregorianMonthName(12)} ২০২৬`);
     expect(screen.queryByTestId('month-table-2027-01-03')).toBeNull();
+  });
+
+  it('draws the table from the dark palette when the dark theme is chosen', async () => {
+    jest.setSystemTime(new Date('2027-01-03T12:00:00+06:00'));
+    const storage = await openTestStorage();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await renderWithServices(<MonthlyScreen />, { storage });
+    const { surface, primaryContainer } = darkPalette.colors;
+    expect(screen.getByTestId('month-table-2027-01-03')).toHaveStyle({ backgroundColor: primaryContainer });
+    expect(screen.getByTestId('month-table-2027-01-04')).toHaveStyle({ backgroundColor: surface });
   });
 
   it('hands the shown month on for printing', async () => {

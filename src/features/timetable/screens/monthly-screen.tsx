@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { usePlatform } from '@/core/ui/app-services';
@@ -26,6 +26,8 @@ export const SHARE_LABEL = Platform.OS === 'web' ? 'প্রিন্ট কর
 
 /** «মাসিক সময়সূচি»: a month's six times a day at the place, to hold beside the mosque's board. */
 export function MonthlyScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const place = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const { tablePrint } = usePlatform();
   const [shown, setShown] = useState<YearMonth>(() => yearMonthOf(calendarDayOf(new Date(), place.zone)));
@@ -42,7 +44,7 @@ export function MonthlyScreen() {
       <Card style={styles.heading}>
         <View style={styles.monthRow}>
           <Pressable testID="month-previous" role="button" aria-label="আগের মাস" onPress={previous} style={styles.step}>
-            <AppIcon name="arrow-left" size={22} color={AppColors.primary} />
+            <AppIcon name="arrow-left" size={22} color={colors.primary} />
           </Pressable>
           <AppText
             testID="month-title"
@@ -55,7 +57,7 @@ export function MonthlyScreen() {
             {monthTitle(shown)}
           </AppText>
           <Pressable testID="month-next" role="button" aria-label="পরের মাস" onPress={next} style={styles.step}>
-            <AppIcon name="arrow-right" size={22} color={AppColors.primary} />
+            <AppIcon name="arrow-right" size={22} color={colors.primary} />
           </Pressable>
         </View>
         <AppText weight={600} style={styles.centred}>
@@ -67,8 +69,8 @@ export function MonthlyScreen() {
           onPress={share}
           style={({ pressed }) => [styles.share, pressed && styles.sharePressed]}
         >
-          <AppIcon name="download" size={18} color={AppColors.white} />
-          <AppText size={14} weight={700} color={AppColors.white}>
+          <AppIcon name="download" size={18} color={colors.onPrimary} />
+          <AppText size={14} weight={700} color={colors.onPrimary}>
             {SHARE_LABEL}
           </AppText>
         </Pressable>
@@ -84,8 +86,8 @@ export function MonthlyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, gap: 12, paddingBottom: 32 },
   heading: { gap: 6 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
   },
   share: {
     flexDirection: 'row',
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 9,
     borderRadius: 999,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
   },
-  sharePressed: { backgroundColor: AppColors.darkGreen },
-});
+  sharePressed: { backgroundColor: colors.primaryPressed },
+}));

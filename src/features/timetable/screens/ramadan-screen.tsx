@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
 import { ramadanMonthAt, storedFastMargins } from '@/core/prayer/ramadan-times';
-import { AppTheme } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { shallowEqual, useStored } from '@/core/ui/use-stored';
@@ -15,6 +15,7 @@ const WIDTHS = [1, 2.6, 1.8, 1.8];
 
 /** «রমজানের সময়সূচি»: the running Ramadan, or the coming one, day by day at the place. */
 export function RamadanScreen() {
+  const styles = useStyles();
   const place = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const margins = useStored(storedFastMargins);
   const { title, rows } = useMemo(() => {
@@ -47,8 +48,8 @@ export function RamadanScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   heading: { gap: 4 },
-});
+}));
