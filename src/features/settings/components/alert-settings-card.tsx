@@ -15,7 +15,7 @@ import {
   type AlertChoices,
 } from '@/core/services/alert-choices';
 import type { StorageService } from '@/core/services/storage-service';
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { useAzanAlertsOn, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -42,9 +42,10 @@ function flatChoices(storage: StorageService) {
 }
 
 // React Native Web colours an on switch's thumb with a prop of its own, teal unless told.
-const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
+const onWeb = Platform.OS === 'web';
 
 function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+  const colors = useColors();
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchLabel}>{label}</AppText>
@@ -52,9 +53,9 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: AppColors.primary, false: AppColors.border }}
-        thumbColor={AppColors.white}
-        {...WEB_THUMB}
+        trackColor={{ true: colors.primary, false: colors.border }}
+        thumbColor={colors.switchThumb}
+        {...(onWeb ? { activeThumbColor: colors.switchThumb } : {})}
       />
     </View>
   );
@@ -62,6 +63,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 
 /** The page's section «আজানের নোটিফিকেশন»: each choice is one write, and the alerts are planned again at once. */
 export function AlertSettingsCard() {
+  const colors = useColors();
   const storage = useStorage();
   const choices = useStored(flatChoices);
   const alertsOn = useAzanAlertsOn();
@@ -136,7 +138,7 @@ export function AlertSettingsCard() {
         onPress={() => navigation.navigate('AlertHelp')}
         style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
       >
-        <AppText weight={700} color={AppColors.primary}>
+        <AppText weight={700} color={colors.primary}>
           নোটিফিকেশন ঠিকমতো আসছে না?
         </AppText>
       </Pressable>

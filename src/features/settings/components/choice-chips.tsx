@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 interface ChoiceChipsProps<T extends string> {
@@ -13,6 +13,8 @@ interface ChoiceChipsProps<T extends string> {
 
 /** One choice of a few, as a row of chips that wraps; the chosen one is filled. */
 export function ChoiceChips<T extends string>({ label, choices, selected, onSelect }: ChoiceChipsProps<T>) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
       {choices.map(({ value, name }) => {
@@ -26,7 +28,7 @@ export function ChoiceChips<T extends string>({ label, choices, selected, onSele
             onPress={() => onSelect(value)}
             style={({ pressed }) => [styles.chip, chosen && styles.chosen, pressed && styles.pressed]}
           >
-            <AppText size={14} weight={chosen ? 700 : 500} color={chosen ? AppColors.white : AppColors.text}>
+            <AppText size={14} weight={chosen ? 700 : 500} color={chosen ? colors.onPrimary : colors.text}>
               {name}
             </AppText>
           </Pressable>
@@ -36,7 +38,7 @@ export function ChoiceChips<T extends string>({ label, choices, selected, onSele
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 40,
@@ -45,9 +47,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   pressed: { opacity: 0.8 },
-});
+}));

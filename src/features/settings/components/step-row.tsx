@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
@@ -23,6 +23,8 @@ export function signedBangla(value: number): string {
 
 /** A value moved one at a time by a minus and a plus button, named as «ফজর: -১ মিনিট». */
 export function StepRow({ name, value, unit, minimum, maximum, onStep }: StepRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const button = (step: number) => {
     const disabled = step < 0 ? value <= minimum : value >= maximum;
     return (
@@ -34,7 +36,7 @@ export function StepRow({ name, value, unit, minimum, maximum, onStep }: StepRow
         onPress={() => onStep(step)}
         style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && styles.pressed]}
       >
-        <AppIcon name={step < 0 ? 'minus' : 'plus'} size={20} color={AppColors.primary} />
+        <AppIcon name={step < 0 ? 'minus' : 'plus'} size={20} color={colors.primary} />
       </Pressable>
     );
   };
@@ -52,7 +54,7 @@ export function StepRow({ name, value, unit, minimum, maximum, onStep }: StepRow
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 },
   name: { flex: 1, lineHeight: 22 },
   value: { minWidth: 78, textAlign: 'center', lineHeight: 22 },
@@ -63,9 +65,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   disabled: { opacity: 0.4 },
-  pressed: { backgroundColor: AppColors.paleGreen },
-});
+  pressed: { backgroundColor: colors.primaryContainer },
+}));

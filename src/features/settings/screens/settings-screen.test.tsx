@@ -4,6 +4,8 @@ import { worldPlaceEntries } from '@/core/prayer/place-settings';
 import { missedPrayerQuestionOn } from '@/core/prayer/prayer-history';
 import { currentPlace } from '@/core/prayer/prayer-place';
 import { StorageService } from '@/core/services/storage-service';
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { getHijriDate } from '@/core/utils/calendars';
 import { calendarDayOf } from '@/core/utils/zoned-time';
 import { memoryBackend } from '@/test-utils/memory-backend';
@@ -30,6 +32,15 @@ afterEach(() => {
 });
 
 describe('SettingsScreen', () => {
+  it('follows the phone on a fresh store, and turns the whole page dark once «গাঢ়» is picked', async () => {
+    const storage = await renderSettings();
+    expect(screen.getByRole('radio', { name: 'ফোনের মতো' })).toBeChecked();
+    await choose('গাঢ়');
+    expect(storage.getString(KEY_THEME_MODE)).toBe('dark');
+    expect(screen.getByRole('radio', { name: 'গাঢ়' })).toBeChecked();
+    expect(screen.getByTestId('settings-page')).toHaveStyle({ backgroundColor: darkPalette.colors.background });
+  });
+
   it('turns the missed-prayer question off and on again', async () => {
     const storage = await renderSettings();
     expect(screen.getByRole('radio', { name: 'চালু' })).toBeChecked();

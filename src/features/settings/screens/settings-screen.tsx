@@ -1,6 +1,6 @@
 import { Coordinates } from 'adhan';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AsrMethod } from '@/core/prayer/asr-method';
 import {
@@ -26,7 +26,8 @@ import { currentPlace } from '@/core/prayer/prayer-place';
 import { missedPrayerQuestionEntry, missedPrayerQuestionOn } from '@/core/prayer/prayer-history';
 import { DAILY_PRAYERS } from '@/core/prayer/prayer-terms';
 import { KEY_ASR_METHOD, type StorageService } from '@/core/services/storage-service';
-import { AppTheme } from '@/core/theme/app-theme';
+import { KEY_THEME_MODE, parseThemeMode, THEME_MODES, type ThemeMode } from '@/core/theme/theme-mode';
+import { themedStyles } from '@/core/theme/use-palette';
 import { useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -48,6 +49,8 @@ const QUESTION_CHOICES: readonly { value: 'on' | 'off'; name: string }[] = [
   { value: 'off', name: 'বন্ধ' },
 ];
 const LATITUDE_CHOICES = HIGH_LATITUDE_CHOICES.map(({ choice, banglaName }) => ({ value: choice, name: banglaName }));
+const THEME_NAMES: Readonly<Record<ThemeMode, string>> = { system: 'ফোনের মতো', light: 'হালকা', dark: 'গাঢ়' };
+const THEME_CHOICES = THEME_MODES.map((mode) => ({ value: mode, name: THEME_NAMES[mode] }));
 
 /** What the page shows, read from the store: a write anywhere shows here at once. */
 function settingsOf(storage: StorageService) {
@@ -64,12 +67,14 @@ function settingsOf(storage: StorageService) {
     highLatitude: place.highLatitude,
     hijriOffset: place.hijriOffset,
     missedQuestion: missedPrayerQuestionOn(storage) ? ('on' as const) : ('off' as const),
+    themeMode: parseThemeMode(storage.getString(KEY_THEME_MODE)),
     ...place.adjustments,
   };
 }
 
-/** The settings page: how the prayer times are computed, and the corrections the user keeps. */
+/** The settings page: the app's theme, how the prayer times are computed, and the corrections the user keeps. */
 export function SettingsScreen() {
+  const styles = useStyles();
   const storage = useStorage();
   const settings = useStored(settingsOf);
   const setAsr = useCallback((method: AsrMethod) => storage.setString(KEY_ASR_METHOD, method), [storage]);
@@ -79,12 +84,21 @@ export function SettingsScreen() {
     [storage],
   );
   const setLatitude = useCallback((choice: HighLatitudeChoice) => setHighLatitudeChoice(storage, choice), [storage]);
+  const setThemeMode = useCallback((mode: ThemeMode) => storage.setString(KEY_THEME_MODE, mode), [storage]);
   const highLatitude = Math.abs(settings.latitude) >= HIGH_LATITUDE_FROM;
   const rule = highLatitudeRuleAt(settings.highLatitude, new Coordinates(settings.latitude, settings.longitude));
   const today = calendarDayOf(new Date(), settings.zone);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="settings-page" style={styles.page} contentContainerStyle={styles.content}>
+      <Card style={styles.card}>
+        <AppText weight={700}>থিম</AppText>
+        <ChoiceChips label="থিম" choices={THEME_CHOICES} selected={settings.themeMode} onSelect={setThemeMode} />
+        <AppText preset="muted" size={13}>
+          ফোনের মতো: ফোনে গাঢ় মোড চালু থাকলে অ্যাপও গাঢ় দেখায়।
+        </AppText>
+      </Card>
+
       <AppText preset="title" size={18} weight={700} accessibilityRole="header">
         নামাজের সময়
       </AppText>
@@ -176,8 +190,8 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { gap: 10 },
-});
+}));
