@@ -102,6 +102,8 @@ export interface PaletteColors {
   readonly focusRing: string;
   /** The north mark of the qibla dial. */
   readonly compassNorth: string;
+  /** The Kaaba's black faces, top, left and right, on the qibla dial: black in both themes, as it is. */
+  readonly kaaba: readonly [string, string, string];
   /** The sadaqah plant's leaves and hand, and the donation page's heart. */
   readonly leaf: string;
   readonly hand: string;
@@ -198,6 +200,7 @@ const lightColors: PaletteColors = {
   shadowStrong: 'rgba(7, 56, 34, 0.28)',
   focusRing: '#F3E5AB',
   compassNorth: '#B91C1C',
+  kaaba: ['#3A3A3A', '#111111', '#1F1F1F'],
   leaf: '#0F9D58',
   hand: '#243B53',
   heart: '#E91E63',
@@ -257,6 +260,7 @@ const darkColors: PaletteColors = {
   shadowStrong: 'rgba(0, 0, 0, 0.5)',
   focusRing: '#F3E5AB',
   compassNorth: '#F87171',
+  kaaba: ['#3A3A3A', '#111111', '#1F1F1F'],
   leaf: '#34C77B',
   hand: '#A9BCD0',
   heart: '#F06292',
