@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { KaabaSymbol } from './kaaba-symbol';
@@ -9,12 +9,9 @@ const DIAL_SIZE = 290;
 const DISC_SIZE = 44;
 const BAR_LENGTH = 90;
 const KAABA_SIZE = 48;
-const ALIGNED_GREEN = AppColors.doneGreen;
 const CARDINAL_BOX = 26;
 /** Just outside the rim: inside it, the needle's disc covers the letter it points at (west, from Bangladesh). */
 const CARDINAL_RADIUS = DIAL_SIZE / 2 + 16;
-/** North in red, as compasses mark it; dark enough to read on white. */
-const NORTH_RED = '#B91C1C';
 
 interface QiblaDialProps {
   /** Degrees clockwise from the top of the phone. */
@@ -38,7 +35,9 @@ const CARDINALS = [
  * dial's centre.
  */
 export function QiblaDial({ rotation, northRotation, aligned }: QiblaDialProps) {
-  const needleColor = aligned ? ALIGNED_GREEN : AppColors.primary;
+  const colors = useColors();
+  const styles = useStyles();
+  const needleColor = aligned ? colors.done : colors.primary;
   return (
     <View
       style={[styles.dial, aligned ? styles.rimAligned : styles.rimPlain]}
@@ -64,7 +63,7 @@ export function QiblaDial({ rotation, northRotation, aligned }: QiblaDialProps) 
                 },
               ]}
             >
-              <AppText size={14} weight={700} color={index === 0 ? NORTH_RED : AppColors.textSecondary}>
+              <AppText size={14} weight={700} color={index === 0 ? colors.compassNorth : colors.textSecondary}>
                 {label}
               </AppText>
             </View>
@@ -73,7 +72,7 @@ export function QiblaDial({ rotation, northRotation, aligned }: QiblaDialProps) 
       </View>
       <View style={[styles.needle, { transform: [{ rotate: `${rotation}deg` }] }]} testID="qibla-needle">
         <View style={[styles.disc, { backgroundColor: needleColor }]}>
-          <AppIcon name="navigation" size={28} color={AppColors.white} />
+          <AppIcon name="navigation" size={28} color={colors.onPrimary} />
         </View>
         <View style={[styles.bar, { backgroundColor: needleColor }]} />
         <View style={styles.counterweight} />
@@ -85,25 +84,25 @@ export function QiblaDial({ rotation, northRotation, aligned }: QiblaDialProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dial: {
     width: DIAL_SIZE,
     height: DIAL_SIZE,
     borderRadius: DIAL_SIZE / 2,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 8px 24px rgba(13, 92, 58, 0.10)',
+    boxShadow: `0px 8px 24px ${colors.shadowSoft}`,
   },
-  rimAligned: { borderWidth: 3, borderColor: ALIGNED_GREEN },
-  rimPlain: { borderWidth: 1.5, borderColor: '#D9DEDB' },
+  rimAligned: { borderWidth: 3, borderColor: colors.done },
+  rimPlain: { borderWidth: 1.5, borderColor: colors.handle },
   innerRing: {
     position: 'absolute',
     width: DIAL_SIZE - 36,
     height: DIAL_SIZE - 36,
     borderRadius: (DIAL_SIZE - 36) / 2,
     borderWidth: 1,
-    borderColor: AppColors.cardBorder,
+    borderColor: colors.cardBorder,
     borderStyle: 'dashed',
   },
   rose: { position: 'absolute', left: 0, top: 0, width: DIAL_SIZE, height: DIAL_SIZE },
@@ -129,10 +128,10 @@ const styles = StyleSheet.create({
     width: KAABA_SIZE,
     height: KAABA_SIZE,
     borderRadius: KAABA_SIZE / 2,
-    backgroundColor: AppColors.darkGreen,
+    backgroundColor: colors.primaryDeep,
     borderWidth: 2,
-    borderColor: AppColors.gold,
+    borderColor: colors.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -62,6 +62,8 @@ function offsetText(offset: number): string {
 
 /** A Hijri month beside its Gregorian dates, today marked, and the year's notable days. */
 export function HijriCalendarScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const offset = useStored(storedHijriOffset);
   const now = new Date();
   const todayJulianDay = julianDayOfDate(now);
@@ -79,7 +81,7 @@ export function HijriCalendarScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-      <AppText weight={600} size={14} color={AppColors.textSecondary} testID="hijri-today">
+      <AppText weight={600} size={14} color={colors.textSecondary} testID="hijri-today">
         {`আজ ${hijriText(today)} হিজরি • ${getBengaliDate(now)}`}
       </AppText>
 
@@ -92,7 +94,7 @@ export function HijriCalendarScreen() {
             onPress={() => setShown(shiftMonth(shown, -1))}
             style={styles.arrow}
           >
-            <AppIcon name="arrow-left" size={22} color={AppColors.primary} />
+            <AppIcon name="arrow-left" size={22} color={colors.primary} />
           </Pressable>
           <View style={styles.monthTitle}>
             <AppText
@@ -115,7 +117,7 @@ export function HijriCalendarScreen() {
             onPress={() => setShown(shiftMonth(shown, 1))}
             style={styles.arrow}
           >
-            <AppIcon name="arrow-right" size={22} color={AppColors.primary} />
+            <AppIcon name="arrow-right" size={22} color={colors.primary} />
           </Pressable>
         </View>
 
@@ -125,7 +127,7 @@ export function HijriCalendarScreen() {
               key={head}
               weight={600}
               size={12.5}
-              color={column === FRIDAY_COLUMN ? AppColors.primary : AppColors.textSecondary}
+              color={column === FRIDAY_COLUMN ? colors.primary : colors.textSecondary}
               style={[styles.cell, styles.centred]}
             >
               {head}
@@ -148,7 +150,7 @@ export function HijriCalendarScreen() {
                   <AppText
                     weight={700}
                     size={16}
-                    color={isToday ? AppColors.white : AppColors.text}
+                    color={isToday ? colors.onPrimary : colors.text}
                     style={styles.dayNumber}
                   >
                     {digits(day.hijri.day)}
@@ -158,13 +160,13 @@ export function HijriCalendarScreen() {
                     weight={day.gregorian.day === 1 ? 700 : 400}
                     color={
                       isToday
-                        ? AppColors.white
+                        ? colors.onPrimary
                         : day.gregorian.day === 1
-                          ? AppColors.primary
+                          ? colors.primary
                           : // The muted grey falls under 4.5:1 on a notable day's gold.
                             isNotable
-                            ? AppColors.textSecondary
-                            : AppColors.textMuted
+                            ? colors.textSecondary
+                            : colors.textMuted
                     }
                     style={styles.gregorianNumber}
                   >
@@ -181,7 +183,7 @@ export function HijriCalendarScreen() {
             onPress={() => setShown({ year: today.year, month: today.month })}
             style={styles.backToToday}
           >
-            <AppText weight={600} size={14} color={AppColors.primary}>
+            <AppText weight={600} size={14} color={colors.primary}>
               আজকের মাসে ফিরুন
             </AppText>
           </Pressable>
@@ -189,7 +191,7 @@ export function HijriCalendarScreen() {
       </Card>
 
       <Card style={styles.noteCard}>
-        <AppText size={13} color={AppColors.textSecondary} style={styles.noteText} testID="hijri-note">
+        <AppText size={13} color={colors.textSecondary} style={styles.noteText} testID="hijri-note">
           {`তারিখগুলো হিসাবভিত্তিক (ট্যাবুলার) হিজরি ক্যালেন্ডার অনুযায়ী${offset === 0 ? '' : `, আপনার সমন্বয় (${offsetText(offset)}) সহ`}। বাংলাদেশে প্রতিটি হিজরি মাস শুরু হয় চাঁদ দেখার ভিত্তিতে (জাতীয় চাঁদ দেখা কমিটির ঘোষণায়), তাই প্রকৃত তারিখ এক-দুই দিন আগে-পরে হতে পারে।`}
         </AppText>
       </Card>
@@ -204,7 +206,7 @@ export function HijriCalendarScreen() {
               <AppText weight={700} size={15}>
                 {notable.title}
               </AppText>
-              <AppText size={13} color={AppColors.primary}>
+              <AppText size={13} color={colors.primary}>
                 {notable.night
                   ? `${digits(day.hijri.day)} ${hijriMonthName(day.hijri.month)} দিবাগত রাত`
                   : `${digits(day.hijri.day)} ${hijriMonthName(day.hijri.month)}`}
@@ -215,7 +217,7 @@ export function HijriCalendarScreen() {
                 </AppText>
               )}
             </View>
-            <AppText weight={600} size={13} color={AppColors.textSecondary} style={styles.notableDate}>
+            <AppText weight={600} size={13} color={colors.textSecondary} style={styles.notableDate}>
               {getBengaliDate(dateOf(day.gregorian))}
             </AppText>
           </View>
@@ -227,26 +229,26 @@ export function HijriCalendarScreen() {
 
 const CELL_HEIGHT = 50;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 16, paddingBottom: 40, gap: 14 },
   monthCard: { gap: 4 },
   monthHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   monthTitle: { flex: 1 },
-  arrow: { padding: 8, borderRadius: 999, backgroundColor: AppColors.paleGreen },
+  arrow: { padding: 8, borderRadius: 999, backgroundColor: colors.primaryContainer },
   centred: { textAlign: 'center' },
   week: { flexDirection: 'row', gap: 3 },
   cell: { flex: 1, minWidth: 0 },
   day: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
-  notableDay: { backgroundColor: AppColors.lightGold },
-  today: { backgroundColor: AppColors.primary },
+  notableDay: { backgroundColor: colors.goldFill },
+  today: { backgroundColor: colors.primary },
   dayNumber: { lineHeight: 22 },
   gregorianNumber: { lineHeight: 15 },
   backToToday: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, marginTop: 4 },
-  noteCard: { backgroundColor: AppColors.paleGreen, borderColor: AppColors.paleGreen },
+  noteCard: { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer },
   noteText: { lineHeight: 19 },
   notableRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  rowDivider: { borderTopWidth: 1, borderTopColor: AppColors.cardBorder },
+  rowDivider: { borderTopWidth: 1, borderTopColor: colors.cardBorder },
   notableTexts: { flex: 1, gap: 1 },
   notableDate: { width: 120, textAlign: 'right', lineHeight: 19 },
-});
+}));

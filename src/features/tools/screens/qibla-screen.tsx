@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { HeadingSubscription } from '@/core/platform/compass';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { currentPlace, readsCurrentPlace } from '@/core/prayer/prayer-place';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { usePlatform } from '@/core/ui/app-services';
 import { shallowEqual, useStored } from '@/core/ui/use-stored';
 import { AppText } from '@/core/ui/app-text';
@@ -26,6 +26,8 @@ export const NO_HEADING_MS = 3000;
 /** The qibla from the chosen district, as a needle that turns with the phone's compass. */
 export function QiblaScreen() {
   const { compass } = usePlatform();
+  const colors = useColors();
+  const styles = useStyles();
   // The place the home tab computes for, kept current: a pick or a restore elsewhere shows at once.
   const { displayName, latitude, longitude } = useStored(currentPlace, shallowEqual, readsCurrentPlace);
   const place = useMemo(
@@ -86,9 +88,9 @@ export function QiblaScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-      <Pill color={AppColors.paleGreen} paddingHorizontal={14} paddingVertical={8} style={styles.placePill}>
-        <AppIcon name="map-marker" size={18} color={AppColors.primary} />
-        <AppText size={14} weight={600} color={AppColors.primary} style={styles.placeText}>
+      <Pill color={colors.primaryContainer} paddingHorizontal={14} paddingVertical={8} style={styles.placePill}>
+        <AppIcon name="map-marker" size={18} color={colors.primary} />
+        <AppText size={14} weight={600} color={colors.primary} style={styles.placeText}>
           {`বর্তমান স্থান: ${place.cityName} (ক্বিবলা: ${formatQiblaDegrees(place.qiblaDirection)}°)`}
         </AppText>
       </Pill>
@@ -105,14 +107,9 @@ export function QiblaScreen() {
         <AppIcon
           name={aligned ? 'check-circle' : noCompass ? 'compass-outline' : 'information'}
           size={24}
-          color={aligned ? AppColors.doneGreen : AppColors.primary}
+          color={aligned ? colors.done : colors.primary}
         />
-        <AppText
-          weight={600}
-          size={15}
-          color={aligned ? AppColors.doneGreen : AppColors.primary}
-          style={styles.statusText}
-        >
+        <AppText weight={600} size={15} color={aligned ? colors.done : colors.primary} style={styles.statusText}>
           {aligned
             ? 'আলহামদুলিল্লাহ! আপনার ফোনটি সঠিক ক্বিবলামুখী রয়েছে।'
             : noCompass
@@ -139,8 +136,8 @@ export function QiblaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 20, gap: 28, alignItems: 'center' },
   placePill: { alignSelf: 'center', gap: 6, maxWidth: '100%' },
   placeText: { flexShrink: 1 },
@@ -154,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignSelf: 'stretch',
   },
-  statusAligned: { backgroundColor: AppColors.paleDoneGreen },
-  statusPlain: { backgroundColor: AppColors.paleGreen },
+  statusAligned: { backgroundColor: colors.doneContainer },
+  statusPlain: { backgroundColor: colors.primaryContainer },
   statusText: { flex: 1, lineHeight: 23 },
-});
+}));
