@@ -1,5 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import * as SystemUI from 'expo-system-ui';
 
 import type { SystemBarColors } from './system-bars.types';
@@ -11,6 +12,6 @@ import type { SystemBarColors } from './system-bars.types';
  */
 export function applySystemBars({ dark, background }: SystemBarColors): void {
   StatusBar.setStyle(dark ? 'light' : 'dark');
-  NavigationBar.setStyle(dark ? 'light' : 'dark');
+  if (Platform.OS === 'android') NavigationBar.setStyle(dark ? 'light' : 'dark');
   SystemUI.setBackgroundColorAsync(background).catch(() => undefined);
 }
