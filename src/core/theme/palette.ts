@@ -20,6 +20,8 @@ export interface PaletteColors {
   readonly primaryDeep: string;
   /** Pale green tiles, selected rows and soft highlights. */
   readonly primaryContainer: string;
+  /** A pressed `primaryContainer` tile, a shade deeper. */
+  readonly primaryContainerPressed: string;
   /** A faint green border around green-tinted cards and chips. */
   readonly primaryOutline: string;
 
@@ -154,6 +156,7 @@ const lightColors: PaletteColors = {
   primaryStrong: '#073822',
   primaryDeep: '#073822',
   primaryContainer: '#E2F3EA',
+  primaryContainerPressed: '#D3ECDF',
   primaryOutline: 'rgba(13, 92, 58, 0.18)',
   text: '#1A2521',
   textSecondary: '#5A6862',
@@ -214,6 +217,7 @@ const darkColors: PaletteColors = {
   primaryStrong: '#A3E4C1',
   primaryDeep: '#0B4A30',
   primaryContainer: '#183A2A',
+  primaryContainerPressed: '#1F4531',
   primaryOutline: 'rgba(111, 211, 160, 0.28)',
   text: '#E2E7E4',
   textSecondary: '#B2BDB7',
