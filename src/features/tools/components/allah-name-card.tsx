@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import { Card } from '@/core/ui/card';
@@ -16,10 +16,12 @@ interface AllahNameCardProps {
 
 /** One name: its number, the Arabic, how it is read and what it means. */
 export const AllahNameCard = memo(function AllahNameCard({ name, number }: AllahNameCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card padding={14} style={styles.card} testID={`allah-name-${number}`}>
       <View style={styles.badge}>
-        <AppText weight={700} size={13.5} color={AppColors.primary}>
+        <AppText weight={700} size={13.5} color={colors.primary}>
           {toBanglaDigits(String(number))}
         </AppText>
       </View>
@@ -31,14 +33,14 @@ export const AllahNameCard = memo(function AllahNameCard({ name, number }: Allah
           {name.meaning}
         </AppText>
       </View>
-      <ArabicText size={25} lineHeight={1.7} color={AppColors.darkGreen} style={styles.arabic}>
+      <ArabicText size={25} lineHeight={1.7} color={colors.primaryStrong} style={styles.arabic}>
         {name.arabic}
       </ArabicText>
     </Card>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     width: 36,
@@ -46,10 +48,10 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
   },
   texts: { flex: 1, gap: 1 },
   pronunciation: { lineHeight: 23 },
   meaning: { lineHeight: 19 },
   arabic: { maxWidth: '45%' },
-});
+}));

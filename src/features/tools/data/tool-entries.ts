@@ -1,4 +1,4 @@
-import { AccentTints } from '@/core/theme/app-theme';
+import type { AccentHue } from '@/core/theme/palette';
 import type { IconName } from '@/core/ui/app-icon';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -19,88 +19,80 @@ export interface ToolEntry {
   title: string;
   subtitle: string;
   icon: IconName;
-  /** The icon tile's pale background. */
-  color: string;
-  iconColor: string;
+  /** The hue of the icon's pale tile. */
+  hue: AccentHue;
   screen: ToolPage & keyof RootStackParamList;
 }
-
-const tile = ({ fill, text }: { fill: string; text: string }) => ({ color: fill, iconColor: text });
-const amber = tile(AccentTints.amber);
-const green = tile(AccentTints.green);
-const teal = tile(AccentTints.teal);
-const purple = tile(AccentTints.purple);
-const pink = tile(AccentTints.pink);
 
 export const toolEntries: readonly ToolEntry[] = [
   {
     title: 'দ্বীনি খেদমতে সাদাকাহ / অনুদান',
     subtitle: 'অ্যাপটি বিজ্ঞাপনমুক্ত রাখতে সাদাকায়ে জারিয়ার নিয়তে শরিক হোন',
     icon: 'hand-heart',
-    ...amber,
+    hue: 'amber',
     screen: 'Donation',
   },
   {
     title: 'ক্লাউড ডাটাবেজ ব্যাকআপ ও সিঙ্ক',
     subtitle: 'কাজা নামাজ ও আমলের হিসাব ডাটাবেজে সংরক্ষণ ও রিস্টোর',
     icon: 'cloud-sync',
-    ...green,
+    hue: 'green',
     screen: 'SyncBackup',
   },
   {
     title: 'সহজ কুরআন শিক্ষা (হরফ ও আমপারা)',
     subtitle: 'বয়স্ক ও নতুনদের জন্য হরফ, মাখরাজ ও ছোট সূরা পাঠ',
     icon: 'school',
-    ...green,
+    hue: 'green',
     screen: 'QuranLearning',
   },
   {
     title: 'ডিজিটাল তাসবীহ',
     subtitle: 'মাসনূন যিকির বেছে নিয়ে টার্গেট ধরে গণনা; গণনা ফোনে জমা থাকে',
     icon: 'rotate-360',
-    ...green,
+    hue: 'green',
     screen: 'Tasbih',
   },
   {
     title: 'ক্বিবলা কম্পাস',
     subtitle: 'সঠিক ক্বিবলামুখী হয়ে নামাজ আদায়ের দিকনির্দেশনা',
     icon: 'compass',
-    ...teal,
+    hue: 'teal',
     screen: 'Qibla',
   },
   {
     title: 'যাকাত ক্যালকুলেটর',
     subtitle: 'নগদ, সোনা-রুপা ও ব্যবসার সম্পদে নিসাব ও প্রদেয় যাকাতের হিসাব',
     icon: 'wallet',
-    ...amber,
+    hue: 'amber',
     screen: 'ZakatCalculator',
   },
   {
     title: 'রমজানের সময়সূচি',
     subtitle: 'রমজানের ৩০ দিনের সাহরির শেষ সময় ও ইফতারের সময়, আপনার স্থানের জন্য',
     icon: 'weather-night',
-    ...green,
+    hue: 'green',
     screen: 'RamadanTimetable',
   },
   {
     title: 'মাসিক সময়সূচি',
     subtitle: 'মাসের প্রতিদিনের ছয় ওয়াক্তের সময়; ছাপার উপযোগী তালিকা',
     icon: 'calendar-month',
-    ...teal,
+    hue: 'teal',
     screen: 'MonthlyTimetable',
   },
   {
     title: 'হিজরী ও ইসলামিক ক্যালেন্ডার',
     subtitle: 'হিজরি মাসের পাশে ইংরেজি তারিখ, বছরের বিশেষ দিনগুলো',
     icon: 'calendar-month',
-    ...purple,
+    hue: 'purple',
     screen: 'HijriCalendar',
   },
   {
     title: 'আসমাউল হুসনা (আল্লাহর ৯৯ নাম)',
     subtitle: 'আরবি, বাংলা উচ্চারণ ও অর্থ সহ; বাংলা বা আরবিতে খোঁজা যায়',
     icon: 'heart',
-    ...pink,
+    hue: 'pink',
     screen: 'AllahNames',
   },
 ];

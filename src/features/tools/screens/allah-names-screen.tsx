@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import { Card } from '@/core/ui/card';
@@ -18,9 +18,11 @@ interface NumberedName extends AllahName {
 const NUMBERED: readonly NumberedName[] = ALLAH_NAMES.map((name, index) => ({ ...name, number: index + 1 }));
 
 function SourceCard() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card style={styles.source} testID="allah-names-source">
-      <ArabicText size={21} lineHeight={1.9} color={AppColors.darkGreen}>
+      <ArabicText size={21} lineHeight={1.9} color={colors.primaryStrong}>
         {ALLAH_NAMES_SOURCE.hadithArabic}
       </ArabicText>
       <AppText size={14} style={styles.line}>
@@ -33,17 +35,17 @@ function SourceCard() {
       <AppText weight={600} size={13.5} style={styles.line}>
         {`তালিকার সূত্র: ${ALLAH_NAMES_SOURCE.listReference}`}
       </AppText>
-      <AppText size={13} color={AppColors.textSecondary} style={styles.line}>
+      <AppText size={13} color={colors.textSecondary} style={styles.line}>
         {ALLAH_NAMES_SOURCE.listNote}
       </AppText>
       <View style={styles.remark}>
-        <AppText size={13} color={AppColors.textSecondary}>
+        <AppText size={13} color={colors.textSecondary}>
           ইমাম তিরমিযী বলেছেন:
         </AppText>
-        <ArabicText size={18} lineHeight={1.6} color={AppColors.textSecondary}>
+        <ArabicText size={18} lineHeight={1.6} color={colors.textSecondary}>
           {ALLAH_NAMES_SOURCE.tirmidhiRemarkArabic}
         </ArabicText>
-        <AppText size={13} color={AppColors.textSecondary}>
+        <AppText size={13} color={colors.textSecondary}>
           («এটি গরীব হাদিস»)
         </AppText>
       </View>
@@ -53,6 +55,7 @@ function SourceCard() {
 
 /** The ninety-nine names of at-Tirmidhi's narration, each a card, with its source and a search. */
 export function AllahNamesScreen() {
+  const styles = useStyles();
   const [query, setQuery] = useState('');
   const found = useMemo(() => searchNames(NUMBERED, query), [query]);
 
@@ -85,13 +88,13 @@ export function AllahNamesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
-  search: { marginHorizontal: 16, marginTop: 8, marginBottom: 4, backgroundColor: AppColors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  search: { marginHorizontal: 16, marginTop: 8, marginBottom: 4, backgroundColor: colors.surface },
   list: { padding: 16, paddingTop: 8, paddingBottom: 32, gap: 10 },
   source: { gap: 6 },
   line: { lineHeight: 20 },
-  divider: { height: 1, backgroundColor: AppColors.cardBorder, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: colors.cardBorder, marginVertical: 4 },
   remark: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
   empty: { textAlign: 'center', paddingVertical: 24 },
-});
+}));

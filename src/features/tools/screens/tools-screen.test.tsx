@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithServices } from '@/test-utils/render-with-services';
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { toolEntries } from '../data/tool-entries';
 import { ToolsScreen } from './tools-screen';
 
@@ -32,6 +34,16 @@ describe('ToolsScreen', () => {
     for (const entry of toolEntries) expect(screen.getByText(entry.subtitle)).toBeOnTheScreen();
     // Every tool is built: none is announced as coming later.
     expect(screen.queryByText(/শীঘ্রই/)).toBeNull();
+  });
+
+  it('draws its cards and their tiles from the dark palette when the dark theme is chosen', async () => {
+    const storage = await openTestStorage();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await renderWithServices(<ToolsScreen />, { storage });
+    const card = screen.getByRole('button', { name: 'ক্বিবলা কম্পাস' });
+    expect(card).toHaveStyle({ backgroundColor: darkPalette.colors.surface });
+    expect(within(card).getByTestId('tool-tile')).toHaveStyle({ backgroundColor: darkPalette.accents.teal.fill });
+    expect(within(card).getByText('ক্বিবলা কম্পাস')).toHaveStyle({ color: darkPalette.colors.text });
   });
 
   it.each([
