@@ -1,17 +1,30 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
+import type { PaletteColors } from '@/core/theme/palette';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
+
+/**
+ * 'filled': green, the main action; 'outlined': a green outline; 'quiet': a grey outline, for an
+ * undo; 'warning': filled amber, the setup prompt's.
+ */
+type QazaButtonVariant = 'filled' | 'outlined' | 'quiet' | 'warning';
+
+const LABEL_COLOUR = {
+  filled: 'onPrimary',
+  outlined: 'primary',
+  quiet: 'textSecondary',
+  warning: 'onWarning',
+} as const satisfies Record<QazaButtonVariant, keyof PaletteColors>;
 
 interface QazaButtonProps {
   label: string;
   /** The name read out when the words alone do not say what the button acts on. */
   accessibilityLabel?: string;
   onPress: () => void;
-  variant: 'filled' | 'outlined';
-  /** Fill of a filled button, outline and label of an outlined one. */
-  color?: string;
+  variant: QazaButtonVariant;
   icon?: IconName;
   /** Smaller padding and type, for buttons that share a row. */
   compact?: boolean;
@@ -25,14 +38,15 @@ export function QazaButton({
   accessibilityLabel = label,
   onPress,
   variant,
-  color = AppColors.primary,
   icon,
   compact = false,
   style,
   testID,
 }: QazaButtonProps) {
-  const filled = variant === 'filled';
-  const foreground = filled ? AppColors.white : color;
+  const colors = useColors();
+  const styles = useStyles();
+  const filled = variant === 'filled' || variant === 'warning';
+  const foreground = colors[LABEL_COLOUR[variant]];
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +56,7 @@ export function QazaButton({
       style={({ pressed }) => [
         styles.base,
         compact ? styles.compact : styles.regular,
-        filled ? { backgroundColor: color } : { borderColor: color, borderWidth: AppShapes.outlinedButton.borderWidth },
+        styles[variant],
         pressed && styles.pressed,
         style,
       ]}
@@ -60,7 +74,7 @@ export function QazaButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   base: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,6 +87,10 @@ const styles = StyleSheet.create({
     paddingVertical: AppShapes.outlinedButton.paddingVertical,
   },
   compact: { paddingHorizontal: 10, paddingVertical: 9, borderRadius: 12 },
+  filled: { backgroundColor: colors.primary },
+  outlined: { borderWidth: AppShapes.outlinedButton.borderWidth, borderColor: colors.primary },
+  quiet: { borderWidth: AppShapes.outlinedButton.borderWidth, borderColor: colors.border },
+  warning: { backgroundColor: colors.warning },
   pressed: { opacity: 0.82 },
   label: { textAlign: 'center', flexShrink: 1 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { QAZA_PRAYERS } from '@/core/prayer/prayer-terms';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { AppModal } from '@/core/ui/app-modal';
 import { AppText } from '@/core/ui/app-text';
@@ -54,6 +54,8 @@ const EXACT_ROWS: readonly (readonly { prayer: QazaPrayerKey; label: string }[])
 
 /** Sets all six totals in one step, by days, by age or by exact counts; writes nothing itself. */
 export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculatorDialogProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [tabIndex, setTabIndex] = useState(0);
   const [customDays, setCustomDays] = useState(countText(DEFAULT_SELECTED_DAYS));
   const [ageTexts, setAgeTexts] = useState<AgeTexts>(AGE_START_TEXTS);
@@ -112,8 +114,8 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
   const daysTab = (
     <>
       <View style={styles.infoBox}>
-        <AppIcon name="gesture-tap" size={20} color={AppColors.primary} />
-        <AppText weight={500} size={13} color={AppColors.darkGreen} style={styles.flexText}>
+        <AppIcon name="gesture-tap" size={20} color={colors.primary} />
+        <AppText weight={500} size={13} color={colors.primaryStrong} style={styles.flexText}>
           সাধারণ মানুষের জন্য সবচেয়ে সহজ: নিচের তালিকা থেকে আপনার কাজার আনুমানিক সময় বেছে নিন।
         </AppText>
       </View>
@@ -131,7 +133,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               onPress={() => onCustomDaysChange(countText(preset.days))}
               style={[styles.chip, selected && styles.chipSelected]}
             >
-              <AppText weight={selected ? 700 : 500} size={13} color={selected ? AppColors.white : AppColors.text}>
+              <AppText weight={selected ? 700 : 500} size={13} color={selected ? colors.onPrimary : colors.text}>
                 {preset.label}
               </AppText>
             </Pressable>
@@ -139,7 +141,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
         })}
       </View>
       <View style={styles.customRow}>
-        <AppText weight={500} size={13.5} color={AppColors.textSecondary}>
+        <AppText weight={500} size={13.5} color={colors.textSecondary}>
           {'অথবা কাস্টম দিন লিখুন: '}
         </AppText>
         <TextInput
@@ -152,17 +154,17 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           aria-invalid={selectedDays === undefined}
           style={styles.customInput}
         />
-        <AppText weight={500} size={13.5} color={AppColors.textSecondary}>
+        <AppText weight={500} size={13.5} color={colors.textSecondary}>
           দিন
         </AppText>
       </View>
       {'error' in days ? <FieldError text={days.error} /> : null}
       {selectedDays !== undefined ? (
         <View style={styles.summary}>
-          <AppText weight={700} size={14} color={AppColors.primary} style={styles.summaryStart}>
+          <AppText weight={700} size={14} color={colors.primary} style={styles.summaryStart}>
             {`মোট ওয়াক্ত হবে: ${groupedBanglaNumber(selectedDays * PRAYERS_PER_DAY)} টি`}
           </AppText>
-          <AppText weight={500} size={13} color={AppColors.textSecondary} style={styles.summaryEnd}>
+          <AppText weight={500} size={13} color={colors.textSecondary} style={styles.summaryEnd}>
             {`প্রতি ওয়াক্তে ${groupedBanglaNumber(selectedDays)} টি`}
           </AppText>
         </View>
@@ -234,7 +236,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
     >
       <View style={styles.header}>
         <View style={styles.headerIcon}>
-          <AppIcon name="calculator-variant" size={24} color={AppColors.primary} />
+          <AppIcon name="calculator-variant" size={24} color={colors.primary} />
         </View>
         <View style={styles.headerTexts}>
           <AppText preset="title" size={17} accessibilityRole="header">
@@ -245,7 +247,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
           </AppText>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="বন্ধ করুন" onPress={onClose} hitSlop={8}>
-          <AppIcon name="close" size={22} color={AppColors.textSecondary} />
+          <AppIcon name="close" size={22} color={colors.textSecondary} />
         </Pressable>
       </View>
       <View ref={tabList} style={styles.tabBar} accessibilityRole="tablist">
@@ -262,7 +264,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
               <AppText
                 weight={selected ? 700 : 600}
                 size={12.5}
-                color={selected ? AppColors.white : AppColors.textSecondary}
+                color={selected ? colors.onPrimary : colors.textSecondary}
                 style={styles.tabLabel}
               >
                 {label}
@@ -278,7 +280,7 @@ export function QazaCalculatorDialog({ record, onSave, onClose }: QazaCalculator
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dialog: {
     maxWidth: 480,
     paddingHorizontal: 18,
@@ -290,7 +292,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 14,
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -301,10 +303,10 @@ const styles = StyleSheet.create({
     padding: 4,
     gap: 4,
     borderRadius: 14,
-    backgroundColor: AppColors.greyFill,
+    backgroundColor: colors.greyFill,
   },
   tab: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, borderRadius: 11, alignItems: 'center' },
-  tabSelected: { backgroundColor: AppColors.primary },
+  tabSelected: { backgroundColor: colors.primary },
   tabLabel: { textAlign: 'center' },
   page: { height: 350, marginTop: 12 },
   pageContent: { gap: 12, paddingBottom: 8 },
@@ -314,7 +316,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
   },
   flexText: { flex: 1, lineHeight: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -323,10 +325,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 1.2,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  chipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   customRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   customInput: {
     width: 86,
@@ -335,10 +337,10 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     borderRadius: 10,
     borderWidth: 1.2,
-    borderColor: AppColors.border,
+    borderColor: colors.border,
     fontFamily: hindSiliguri(600),
     fontSize: 16,
-    color: AppColors.text,
+    color: colors.text,
     textAlign: 'center',
   },
   summary: {
@@ -351,11 +353,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.45)',
-    backgroundColor: '#FCF8EA',
+    borderColor: colors.goldOutline,
+    backgroundColor: colors.goldContainer,
   },
   summaryStart: { flexShrink: 1 },
   summaryEnd: { marginLeft: 'auto' },
   exactRow: { flexDirection: 'row', gap: 12 },
   exactField: { flex: 1 },
-});
+}));

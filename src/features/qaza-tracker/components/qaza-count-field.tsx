@@ -1,10 +1,8 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { AppText } from '@/core/ui/app-text';
-
-/** A darker red than the theme's error colour, so small text keeps its contrast on white. */
 
 interface QazaCountFieldProps {
   label: string;
@@ -20,10 +18,12 @@ interface QazaCountFieldProps {
 
 /** A labelled one-line field for a count, with the numeric keyboard and no input filter. */
 export function QazaCountField({ label, value, onChangeText, layout, style, testID, error }: QazaCountFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={style}>
       <View style={layout === 'row' ? styles.row : styles.stacked}>
-        <AppText weight={500} size={13.5} color={AppColors.textSecondary} style={layout === 'row' && styles.rowLabel}>
+        <AppText weight={500} size={13.5} color={colors.textSecondary} style={layout === 'row' && styles.rowLabel}>
           {label}
         </AppText>
         <TextInput
@@ -44,14 +44,16 @@ export function QazaCountField({ label, value, onChangeText, layout, style, test
 
 /** The message under a field whose text cannot be saved; read out as soon as it appears. */
 export function FieldError({ text }: { text: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
-    <AppText role="alert" weight={600} size={12.5} color={AppColors.error} style={styles.error}>
+    <AppText role="alert" weight={600} size={12.5} color={colors.error} style={styles.error}>
       {text}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowLabel: { flex: 1 },
   stacked: { gap: 4 },
@@ -61,14 +63,14 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     borderRadius: 10,
     borderWidth: 1.2,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
     fontFamily: hindSiliguri(600),
     fontSize: 16,
-    color: AppColors.text,
+    color: colors.text,
     textAlign: 'center',
   },
   rowInput: { width: 86 },
-  inputRefused: { borderColor: AppColors.error },
+  inputRefused: { borderColor: colors.error },
   error: { marginTop: 4, lineHeight: 18 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -36,9 +36,11 @@ export function QazaCounterCard({
   testID,
 }: QazaCounterCardProps) {
   const { haptics } = usePlatform();
+  const colors = useColors();
+  const styles = useStyles();
   // Nothing owed is not the same as all made up: a card with no total still reads «বাকি ০».
   const done = remaining === 0 && total > 0;
-  const accent = done ? AppColors.doneGreen : AppColors.primary;
+  const accent = done ? colors.done : colors.primary;
   const remainingLabel = done ? 'সম্পন্ন' : 'বাকি';
 
   return (
@@ -83,13 +85,12 @@ export function QazaCounterCard({
       <View style={styles.divider} />
       <View style={styles.buttons}>
         <QazaButton
-          variant="outlined"
+          variant="quiet"
           compact
-          color={AppColors.textSecondary}
           icon="minus"
           label="-১"
           accessibilityLabel={`${prayerName}: -১`}
-          style={[styles.minus, { borderColor: AppColors.border }]}
+          style={styles.minus}
           testID={testID ? `${testID}-minus` : undefined}
           onPress={() => {
             haptics.light();
@@ -126,7 +127,7 @@ export function QazaCounterCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { paddingVertical: 14 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, gap: 2 },
@@ -142,14 +143,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1.2,
   },
-  remainingOpen: { backgroundColor: AppColors.paleGreen, borderColor: 'rgba(13, 92, 58, 0.18)' },
-  remainingDone: { backgroundColor: AppColors.paleDoneGreen, borderColor: AppColors.doneGreen },
+  remainingOpen: { backgroundColor: colors.primaryContainer, borderColor: colors.primaryOutline },
+  remainingDone: { backgroundColor: colors.doneContainer, borderColor: colors.done },
   remainingFigures: { flex: 1, alignItems: 'center' },
   remainingNumber: { lineHeight: 28 },
   remainingLabel: { lineHeight: 15 },
   pressed: { opacity: 0.8 },
-  divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 8 },
   minus: { minWidth: 68 },
   grow: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { QazaGuideStep } from './qaza-guide-step';
@@ -36,6 +36,8 @@ const STEPS: readonly { number: string; title: string; body: string }[] = [
 
 /** The four-step guide, opened and closed by its header. */
 export function QazaGuidePanel({ expanded, onToggle }: QazaGuidePanelProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card padding={0} style={styles.card}>
       <Pressable
@@ -45,12 +47,12 @@ export function QazaGuidePanel({ expanded, onToggle }: QazaGuidePanelProps) {
         style={styles.header}
       >
         <View style={styles.icon}>
-          <AppIcon name="lightbulb-on-outline" size={20} color={AppColors.darkGold} />
+          <AppIcon name="lightbulb-on-outline" size={20} color={colors.goldText} />
         </View>
         <AppText weight={700} size={15} style={styles.title}>
           সহজ গাইড: কাজা নামাজ কীভাবে কাজ করে?
         </AppText>
-        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={AppColors.textSecondary} />
+        <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={colors.textSecondary} />
       </Pressable>
       {expanded ? (
         <View style={styles.steps} testID="qaza-guide-steps">
@@ -63,14 +65,14 @@ export function QazaGuidePanel({ expanded, onToggle }: QazaGuidePanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
   icon: {
     width: 34,
     height: 34,
     borderRadius: 10,
-    backgroundColor: AppColors.paleGold,
+    backgroundColor: colors.goldContainer,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,6 +83,6 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 16,
     borderTopWidth: 1,
-    borderTopColor: AppColors.border,
+    borderTopColor: colors.border,
   },
-});
+}));

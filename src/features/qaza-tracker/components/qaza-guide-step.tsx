@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 interface QazaGuideStepProps {
@@ -12,10 +12,12 @@ interface QazaGuideStepProps {
 
 /** One numbered step of the guide. */
 export function QazaGuideStep({ number, title, body }: QazaGuideStepProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.step}>
       <View style={styles.circle}>
-        <AppText weight={700} size={13} color={AppColors.white} style={styles.number}>
+        <AppText weight={700} size={13} color={colors.onPrimary} style={styles.number}>
           {number}
         </AppText>
       </View>
@@ -31,18 +33,18 @@ export function QazaGuideStep({ number, title, body }: QazaGuideStepProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   step: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   circle: {
     width: 26,
     height: 26,
     borderRadius: 13,
     marginTop: 1,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   number: { lineHeight: 18 },
   texts: { flex: 1, gap: 2 },
   body: { lineHeight: 20 },
-});
+}));

@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { KEY_QAZA_RECORD, type StorageService } from '@/core/services/storage-service';
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { QAZA_PRAYER_KEYS, QazaRecord } from '@/models/qaza-record';
 import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { TabActivityContext } from '@/navigation/tab-activity';
@@ -104,6 +106,16 @@ describe('QazaScreen', () => {
     const names = ['ফজর', 'যোহর', 'আসর', 'মাগরিব', 'ইশা', 'বিতর'];
     QAZA_PRAYER_KEYS.forEach((prayer, index) => expect(card(prayer).getByText(names[index])).toBeOnTheScreen());
     expect(card('witr').getByText('(৩ রাকাত ওয়াজিব)')).toBeOnTheScreen();
+  });
+
+  it('draws from the dark palette when the dark theme is chosen, the amber button in dark text', async () => {
+    const storage = await storageWith();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await renderScreen(storage);
+    const { warningContainer, onWarning, surface } = darkPalette.colors;
+    expect(screen.getByTestId('qaza-setup-prompt')).toHaveStyle({ backgroundColor: warningContainer });
+    expect(screen.getByText('কাজা সংখ্যা নির্ধারণ করুন')).toHaveStyle({ color: onWarning });
+    expect(screen.getByTestId('qaza-card-fajr')).toHaveStyle({ backgroundColor: surface });
   });
 
   it('closes and opens the guide', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
@@ -33,7 +34,8 @@ type OpenDialog =
 
 interface Message {
   text: string;
-  color: string;
+  /** The bar's fill, named so that it follows a change of theme while it shows. */
+  tone: 'done' | 'primary';
 }
 
 /** The qaza tab: overall progress, one counter per prayer, and every way of changing the record. */
@@ -41,6 +43,8 @@ export function QazaScreen() {
   const storage = useStorage();
   const { haptics } = usePlatform();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const colors = useColors();
+  const styles = useStyles();
   const [isGuideExpanded, setIsGuideExpanded] = useState(true);
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
   const [message, setMessage] = useState<Message | undefined>();
@@ -76,12 +80,12 @@ export function QazaScreen() {
   const confirmOneDay = () => {
     saveRecord((current) => QAZA_PRAYER_KEYS.reduce((next, prayer) => next.incremented(prayer), current));
     closeDialog();
-    setMessage({ text: 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।', color: AppColors.doneGreen });
+    setMessage({ text: 'মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।', tone: 'done' });
   };
 
   const saveCalculated = (next: QazaRecord) => {
     storage.saveQazaRecord(next);
-    setMessage({ text: 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।', color: AppColors.primary });
+    setMessage({ text: 'কাজা নামাজের সংখ্যা সফলভাবে আপডেট হয়েছে।', tone: 'primary' });
   };
 
   const openSyncPage = () => navigation.navigate('SyncBackup');
@@ -170,7 +174,7 @@ export function QazaScreen() {
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
         duration={MESSAGE_DURATION_MS}
-        style={{ backgroundColor: message?.color ?? AppColors.primary }}
+        style={{ backgroundColor: colors[message?.tone ?? 'primary'] }}
       >
         {message?.text ?? ''}
       </Snackbar>
@@ -178,10 +182,10 @@ export function QazaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 6, minHeight: 56 },
-  title: { flex: 1, color: AppColors.text },
+  title: { flex: 1, color: colors.text },
   body: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 28, gap: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   heading: { flexShrink: 1 },
-});
+}));
