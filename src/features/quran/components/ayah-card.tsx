@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Animated, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { withAlpha } from '@/core/theme/palette';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
@@ -26,7 +27,6 @@ interface AyahCardProps {
 }
 
 const MARK_DURATION_MS = 300;
-const NEAR_BLACK = '#111A16';
 
 /** One ayah: Arabic, pronunciation when there is one, and meaning; the recited one is marked. */
 function AyahCardView({
@@ -40,16 +40,24 @@ function AyahCardView({
   onCopy,
   onToggleBookmark,
 }: AyahCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const mark = useEasedValue(current || pointedAt ? 1 : 0, MARK_DURATION_MS);
 
-  const background = mark.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(255, 255, 255, 1)', 'rgba(226, 243, 234, 0.353)'],
-  });
-  const border = mark.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(229, 233, 231, 1)', 'rgba(13, 92, 58, 1)'],
-  });
+  // A marked card fades from the surface to a wash of pale green over the page, and its edge to green.
+  const { background, border } = useMemo(
+    () => ({
+      background: mark.interpolate({
+        inputRange: [0, 1],
+        outputRange: [withAlpha(colors.surface, 1), withAlpha(colors.primaryContainer, 0.35)],
+      }),
+      border: mark.interpolate({
+        inputRange: [0, 1],
+        outputRange: [withAlpha(colors.border, 1), withAlpha(colors.primary, 1)],
+      }),
+    }),
+    [mark, colors],
+  );
   const number = toBanglaDigits(String(ayah.number));
   const playIcon = current && playing ? 'pause-circle' : 'play-circle-outline';
 
@@ -64,15 +72,15 @@ function AyahCardView({
       ]}
     >
       <View style={styles.topRow}>
-        <Pill color={current ? AppColors.primary : AppColors.paleGreen} paddingVertical={4}>
-          <AppText size={12.5} weight={700} color={current ? AppColors.white : AppColors.primary}>
+        <Pill color={current ? colors.primary : colors.primaryContainer} paddingVertical={4}>
+          <AppText size={12.5} weight={700} color={current ? colors.onPrimary : colors.primary}>
             আয়াত {number}
           </AppText>
         </Pill>
         {current ? (
-          <Pill color={AppColors.gold} paddingHorizontal={10} paddingVertical={4} style={styles.nowBadge}>
-            <AppIcon name="volume-high" size={14} color={AppColors.darkGreen} />
-            <AppText size={11.5} weight={700} color={AppColors.darkGreen}>
+          <Pill color={colors.gold} paddingHorizontal={10} paddingVertical={4} style={styles.nowBadge}>
+            <AppIcon name="volume-high" size={14} color={colors.onGold} />
+            <AppText size={11.5} weight={700} color={colors.onGold}>
               এখন তিলাওয়াত হচ্ছে
             </AppText>
           </Pill>
@@ -83,7 +91,7 @@ function AyahCardView({
           testID={`ayah-play-${ayah.number}`}
           icon={playIcon}
           size={26}
-          iconColor={current ? AppColors.primary : AppColors.textMuted}
+          iconColor={current ? colors.primary : colors.textMuted}
           accessibilityLabel={`আয়াত ${number} শুনুন`}
           onPress={() => onPlay(ayah.number)}
           style={styles.action}
@@ -92,7 +100,7 @@ function AyahCardView({
           testID={`ayah-copy-${ayah.number}`}
           icon="content-copy"
           size={20}
-          iconColor={AppColors.textMuted}
+          iconColor={colors.textMuted}
           accessibilityLabel={`আয়াত ${number} কপি করুন`}
           onPress={() => onCopy(ayah)}
           style={styles.action}
@@ -101,7 +109,7 @@ function AyahCardView({
           testID={`ayah-bookmark-${ayah.number}`}
           icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
           size={21}
-          iconColor={bookmarked ? AppColors.darkGold : AppColors.textMuted}
+          iconColor={bookmarked ? colors.goldText : colors.textMuted}
           accessibilityLabel={`আয়াত ${number} বুকমার্ক`}
           accessibilityState={{ checked: bookmarked }}
           role="switch"
@@ -110,14 +118,14 @@ function AyahCardView({
           style={styles.action}
         />
       </View>
-      <ArabicText size={26 * fontScale} color={NEAR_BLACK} lineHeight={2.05} style={styles.arabic}>
+      <ArabicText size={26 * fontScale} color={colors.arabicText} lineHeight={2.05} style={styles.arabic}>
         {ayah.arabicText}
       </ArabicText>
       {ayah.banglaPronunciation.length > 0 ? (
         <View style={[styles.pronunciation, current ? styles.pronunciationCurrent : styles.pronunciationOther]}>
           <AppText
             weight={600}
-            color={AppColors.textSecondary}
+            color={colors.textSecondary}
             style={{ fontSize: 14.5 * fontScale, lineHeight: 14.5 * fontScale * 1.45 }}
           >
             উচ্চারণ: {ayah.banglaPronunciation}
@@ -133,16 +141,17 @@ function AyahCardView({
 
 export const AyahCard = memo(AyahCardView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { borderRadius: 18, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 16, gap: 10 },
-  cardCurrent: { borderWidth: 2, boxShadow: '0px 4px 12px rgba(13, 92, 58, 0.137)' },
-  cardOther: { borderWidth: 1, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.016)' },
+  cardCurrent: { borderWidth: 2, boxShadow: `0px 4px 12px ${colors.shadowSoft}` },
+  // A resting card is flat, as the app's cards are; only the marked one is raised.
+  cardOther: { borderWidth: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nowBadge: { gap: 4 },
   spacer: { flex: 1 },
   action: { margin: 0 },
   arabic: { paddingTop: 4 },
   pronunciation: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1 },
-  pronunciationCurrent: { backgroundColor: 'rgba(255, 255, 255, 0.784)', borderColor: 'rgba(13, 92, 58, 0.157)' },
-  pronunciationOther: { backgroundColor: AppColors.greyFill, borderColor: 'transparent' },
-});
+  pronunciationCurrent: { backgroundColor: withAlpha(colors.surface, 0.78), borderColor: colors.primaryOutline },
+  pronunciationOther: { backgroundColor: colors.greyFill, borderColor: 'transparent' },
+}));

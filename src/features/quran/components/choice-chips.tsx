@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 interface ChoiceChipsProps<T> {
@@ -14,6 +14,8 @@ interface ChoiceChipsProps<T> {
 
 /** One of a few choices, as a row of chips. */
 export function ChoiceChips<T>({ label, options, selected, onSelect, testID }: ChoiceChipsProps<T>) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row} role="radiogroup" aria-label={label}>
       {options.map((option, index) => {
@@ -28,7 +30,7 @@ export function ChoiceChips<T>({ label, options, selected, onSelect, testID }: C
             onPress={() => onSelect(option.value)}
             style={[styles.chip, chosen && styles.chosen]}
           >
-            <AppText size={13.5} weight={700} color={chosen ? AppColors.white : AppColors.primary}>
+            <AppText size={13.5} weight={700} color={chosen ? colors.onPrimary : colors.primary}>
               {option.label}
             </AppText>
           </Pressable>
@@ -38,15 +40,15 @@ export function ChoiceChips<T>({ label, options, selected, onSelect, testID }: C
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(13, 92, 58, 0.3)',
+    borderColor: colors.primaryOutline,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-});
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, Switch, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { SlidingSheet } from '@/core/ui/sliding-sheet';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
@@ -18,8 +18,13 @@ interface DownloadSheetProps {
   onClose: () => void;
 }
 
+// React Native Web colours an on switch's thumb with a prop of its own, teal unless told.
+const onWeb = Platform.OS === 'web';
+
 /** "শুধু ওয়াই-ফাইতে ডাউনলোড", a switch over the stored setting. */
 export function WifiOnlySwitch() {
+  const colors = useColors();
+  const styles = useStyles();
   const storage = useStorage();
   const wifiOnly = useStored(downloadsWifiOnly);
   return (
@@ -32,7 +37,9 @@ export function WifiOnlySwitch() {
         aria-label="শুধু ওয়াই-ফাইতে ডাউনলোড"
         value={wifiOnly}
         onValueChange={(value) => setDownloadsWifiOnly(storage, value)}
-        trackColor={{ true: AppColors.primary }}
+        trackColor={{ true: colors.primary }}
+        thumbColor={colors.switchThumb}
+        {...(onWeb ? { activeThumbColor: colors.switchThumb } : {})}
       />
     </View>
   );
@@ -49,9 +56,11 @@ function SheetButton({
   testID: string;
   quiet?: boolean;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={[styles.button, quiet && styles.quietButton]}>
-      <AppText size={15} weight={700} color={quiet ? AppColors.error : AppColors.white}>
+      <AppText size={15} weight={700} color={quiet ? colors.error : colors.onPrimary}>
         {label}
       </AppText>
     </Pressable>
@@ -60,6 +69,8 @@ function SheetButton({
 
 /** One surah's download: its size before it starts, progress, cancel, and delete once kept. */
 export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { audioFiles } = usePlatform();
   const center = useDownloadCenter();
   const wifiOnly = useStored(downloadsWifiOnly);
@@ -123,7 +134,7 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
         ) : null}
         {!running && !whole ? (
           <>
-            <AppText testID="download-size" size={14} color={AppColors.textSecondary}>
+            <AppText testID="download-size" size={14} color={colors.textSecondary}>
               {sizeLine}
             </AppText>
             <SheetButton
@@ -137,7 +148,7 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
           <AppText
             testID="download-message"
             size={13.5}
-            color={state.failed ? AppColors.error : AppColors.primary}
+            color={state.failed ? colors.error : colors.primary}
             role="alert"
           >
             {state.message}
@@ -157,13 +168,13 @@ export function DownloadSheet({ surah, visible, onClose }: DownloadSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: { padding: 20, paddingBottom: 28, gap: 12 },
   grow: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   progress: { gap: 8 },
-  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.paleGreen, overflow: 'hidden' },
-  fill: { height: 8, backgroundColor: AppColors.primary },
-  button: { alignItems: 'center', borderRadius: 14, paddingVertical: 12, backgroundColor: AppColors.primary },
-  quietButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: AppColors.error },
-});
+  track: { height: 8, borderRadius: 4, backgroundColor: colors.primaryContainer, overflow: 'hidden' },
+  fill: { height: 8, backgroundColor: colors.primary },
+  button: { alignItems: 'center', borderRadius: 14, paddingVertical: 12, backgroundColor: colors.primary },
+  quietButton: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.error },
+}));

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
-import { listRowStyles } from './list-row-styles';
+import { useListRowStyles } from './list-row-styles';
 
 interface PlaceRowProps {
   testID: string;
@@ -20,6 +20,8 @@ interface PlaceRowProps {
 
 /** A row that opens the reader at one ayah: a para, a bookmark or a search result. */
 function PlaceRowView({ testID, badge, title, line, arabicLine = false, onOpen }: PlaceRowProps) {
+  const colors = useColors();
+  const listRowStyles = useListRowStyles();
   return (
     <Pressable
       testID={testID}
@@ -29,7 +31,7 @@ function PlaceRowView({ testID, badge, title, line, arabicLine = false, onOpen }
     >
       {badge ? (
         <View style={listRowStyles.badge}>
-          <AppText size={14} weight={700} color={AppColors.primary}>
+          <AppText size={14} weight={700} color={colors.primary}>
             {badge}
           </AppText>
         </View>
@@ -39,7 +41,7 @@ function PlaceRowView({ testID, badge, title, line, arabicLine = false, onOpen }
           {title}
         </AppText>
         {line && arabicLine ? (
-          <ArabicText size={19} color={AppColors.textSecondary} lineHeight={1.8} numberOfLines={2}>
+          <ArabicText size={19} color={colors.textSecondary} lineHeight={1.8} numberOfLines={2}>
             {line}
           </ArabicText>
         ) : null}

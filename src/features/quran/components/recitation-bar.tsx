@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { RECITER_NAME_BANGLA } from '@/core/data/quran-data';
@@ -30,6 +30,8 @@ export function RecitationBar({
   onRepeat,
 }: RecitationBarProps) {
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useStyles();
   const label = isPlaying ? 'বিরতি' : 'সূরা শুনুন (আয়াত ধরে ধরে)';
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 10) }]}>
@@ -41,20 +43,20 @@ export function RecitationBar({
         style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
       >
         {isLoading ? (
-          <ActivityIndicator testID="recitation-loading" size="small" color={AppColors.white} />
+          <ActivityIndicator testID="recitation-loading" size="small" color={colors.onPrimary} />
         ) : (
-          <AppIcon name={isPlaying ? 'pause' : 'play'} size={26} color={AppColors.white} />
+          <AppIcon name={isPlaying ? 'pause' : 'play'} size={26} color={colors.onPrimary} />
         )}
       </Pressable>
       <View style={styles.texts}>
         <AppText size={14} weight={700} numberOfLines={1}>
           তিলাওয়াত: {RECITER_NAME_BANGLA}
         </AppText>
-        <AppText testID="recitation-status" size={12} color={AppColors.textSecondary} style={styles.status}>
+        <AppText testID="recitation-status" size={12} color={colors.textSecondary} style={styles.status}>
           {status}
         </AppText>
         {repeating ? (
-          <AppText testID="recitation-repeat" size={11.5} weight={600} color={AppColors.primary} style={styles.status}>
+          <AppText testID="recitation-repeat" size={11.5} weight={600} color={colors.primary} style={styles.status}>
             {repeat}
           </AppText>
         ) : null}
@@ -64,7 +66,7 @@ export function RecitationBar({
           testID="recitation-repeat-button"
           icon={repeating ? 'repeat' : 'repeat-off'}
           size={24}
-          iconColor={repeating ? AppColors.primary : AppColors.textSecondary}
+          iconColor={repeating ? colors.primary : colors.textSecondary}
           accessibilityLabel={`পুনরাবৃত্তি: ${repeat}`}
           onPress={onRepeat}
         />
@@ -73,14 +75,14 @@ export function RecitationBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: AppColors.border,
+    borderTopColor: colors.border,
     paddingHorizontal: 16,
     paddingTop: 10,
   },
@@ -88,11 +90,11 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { backgroundColor: AppColors.darkGreen },
+  buttonPressed: { backgroundColor: colors.primaryPressed },
   texts: { flex: 1 },
   status: { lineHeight: 17 },
-});
+}));

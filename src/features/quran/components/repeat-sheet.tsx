@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { SlidingSheet } from '@/core/ui/sliding-sheet';
 import { AppText } from '@/core/ui/app-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
@@ -33,6 +33,8 @@ const SCOPE_OPTIONS = [
 
 /** How the recitation repeats: each ayah 1, 3, 5 or 10 times, and a range as often as chosen or without end. */
 export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: RepeatSheetProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [eachTimes, setEachTimes] = useState(choice.eachTimes);
   const [ranged, setRanged] = useState(choice.range !== undefined);
   const [from, setFrom] = useState(toBanglaDigits(String(choice.range?.from ?? 1)));
@@ -59,7 +61,7 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
         <AppText size={17} weight={700} accessibilityRole="header">
           পুনরাবৃত্তি
         </AppText>
-        <AppText size={13.5} color={AppColors.textSecondary}>
+        <AppText size={13.5} color={colors.textSecondary}>
           প্রতিটি আয়াত
         </AppText>
         <ChoiceChips
@@ -99,11 +101,11 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
               />
             </View>
             {rangeProblem ? (
-              <AppText size={13} color={AppColors.error} role="alert">
+              <AppText size={13} color={colors.error} role="alert">
                 {rangeProblem}
               </AppText>
             ) : null}
-            <AppText size={13.5} color={AppColors.textSecondary}>
+            <AppText size={13.5} color={colors.textSecondary}>
               পুরো পরিসর
             </AppText>
             <ChoiceChips
@@ -116,7 +118,7 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
           </View>
         ) : null}
         <Pressable testID="repeat-confirm" role="button" onPress={confirm} style={styles.confirm}>
-          <AppText size={15} weight={700} color={AppColors.white}>
+          <AppText size={15} weight={700} color={colors.onPrimary}>
             ঠিক আছে
           </AppText>
         </Pressable>
@@ -125,19 +127,20 @@ export function RepeatSheet({ visible, choice, totalAyahs, onChoose, onClose }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: { padding: 20, paddingBottom: 28, gap: 12 },
   range: { gap: 10 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     minWidth: 64,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
     fontFamily: hindSiliguri(600),
     fontSize: 16,
+    color: colors.text,
     textAlign: 'center',
   },
   confirm: {
@@ -145,6 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 14,
     paddingVertical: 12,
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
   },
-});
+}));

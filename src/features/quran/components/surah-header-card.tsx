@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import type { SurahModel } from '@/models/surah-model';
@@ -15,19 +14,21 @@ export function showsBismillah(surahNumber: number): boolean {
 
 /** The surah's name and meaning above its ayahs; it keeps its size whatever the font scale. */
 export function SurahHeaderCard({ surah }: { surah: SurahModel }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
-    <LinearGradient colors={AppColors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-      <ArabicText size={34} weight={700} color={AppColors.lightGold} lineHeight={1.8} style={styles.centred}>
+    <LinearGradient colors={colors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <ArabicText size={34} weight={700} color={colors.onHeroGold} lineHeight={1.8} style={styles.centred}>
         {surah.arabicName}
       </ArabicText>
-      <AppText size={15} weight={600} color={AppColors.white} style={styles.meaning}>
+      <AppText size={15} weight={600} color={colors.onHero} style={styles.meaning}>
         অর্থ: {surah.banglaMeaning}
       </AppText>
       {showsBismillah(surah.number) ? (
         <ArabicText
           testID="surah-bismillah"
           size={22}
-          color="rgba(255, 255, 255, 0.9)"
+          color={colors.onHero}
           lineHeight={2}
           style={[styles.centred, styles.bismillah]}
         >
@@ -38,15 +39,15 @@ export function SurahHeaderCard({ surah }: { surah: SurahModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     alignItems: 'center',
     borderRadius: 22,
     paddingHorizontal: 20,
     paddingVertical: 18,
-    boxShadow: '0px 8px 20px rgba(13, 92, 58, 0.18)',
+    boxShadow: `0px 8px 20px ${colors.shadowStrong}`,
   },
   centred: { textAlign: 'center' },
   meaning: { textAlign: 'center', lineHeight: 23 },
   bismillah: { marginTop: 8 },
-});
+}));

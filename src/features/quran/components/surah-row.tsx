@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import type { SurahModel } from '@/models/surah-model';
-import { listRowStyles } from './list-row-styles';
+import { useListRowStyles } from './list-row-styles';
 
 interface SurahRowProps {
   surah: SurahModel;
@@ -20,6 +20,8 @@ export function surahMetaLine(surah: SurahModel): string {
 
 /** One surah of the list; a tap anywhere opens it. */
 function SurahRowView({ surah, onOpen }: SurahRowProps) {
+  const colors = useColors();
+  const listRowStyles = useListRowStyles();
   const number = toBanglaDigits(String(surah.number));
   return (
     <Pressable
@@ -29,7 +31,7 @@ function SurahRowView({ surah, onOpen }: SurahRowProps) {
       style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
       <View style={listRowStyles.badge}>
-        <AppText size={14} weight={700} color={AppColors.primary}>
+        <AppText size={14} weight={700} color={colors.primary}>
           {number}
         </AppText>
       </View>
@@ -41,7 +43,7 @@ function SurahRowView({ surah, onOpen }: SurahRowProps) {
           {surahMetaLine(surah)}
         </AppText>
       </View>
-      <ArabicText size={22} weight={700} color={AppColors.primary} lineHeight={1.6} style={styles.arabic}>
+      <ArabicText size={22} weight={700} color={colors.primary} lineHeight={1.6} style={styles.arabic}>
         {surah.arabicName}
       </ArabicText>
     </Pressable>
