@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { QuranData } from '@/core/data/quran-data';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
@@ -18,6 +18,8 @@ const keyOf = (kept: KeptSurah) => String(kept.surah);
 
 /** The surahs kept for offline listening, each with its size, the total, and the Wi-Fi setting. */
 export function QuranDownloadsScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const center = useDownloadCenter();
   const kept = useKeptSurahs();
@@ -59,7 +61,7 @@ export function QuranDownloadsScreen() {
               <IconButton
                 testID={`download-delete-${item.surah}`}
                 icon="delete-outline"
-                iconColor={AppColors.error}
+                iconColor={colors.error}
                 accessibilityLabel={`সূরা ${surah.banglaName} এর ডাউনলোড মুছুন`}
                 onPress={() => center.remove(item.surah)}
               />
@@ -71,11 +73,11 @@ export function QuranDownloadsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   settings: { margin: 16, gap: 10 },
   list: { paddingHorizontal: 16, paddingBottom: 20, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   empty: { textAlign: 'center', paddingVertical: 32 },
-});
+}));

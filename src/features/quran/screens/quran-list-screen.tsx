@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { QuranData } from '@/core/data/quran-data';
 import { PARAS, type Para } from '@/core/data/paras';
 import { bookmarksOf, lastReadOf } from '@/core/services/quran-places';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles } from '@/core/theme/use-palette';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { AppText } from '@/core/ui/app-text';
 import { ScreenFrame } from '@/core/ui/screen-frame';
@@ -37,6 +37,7 @@ const keyOfPlace = (place: AyahPlace) => `${place.surah}:${place.ayah}`;
 
 /** The Quran tab: the surahs (narrowed by a search), the 30 paras or the bookmarks, and the shortcut cards. */
 export function QuranListScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [allSurahs] = useState(() => QuranData.getSurahs());
   const [view, setView] = useState<ListView>('surahs');
@@ -153,13 +154,13 @@ export function QuranListScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   title: { flex: 1, paddingHorizontal: 20, paddingTop: 14, paddingBottom: 10 },
   views: { paddingHorizontal: 16, paddingBottom: 10 },
-  search: { marginHorizontal: 16, backgroundColor: AppColors.greyFill },
+  search: { marginHorizontal: 16, backgroundColor: colors.greyFill },
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   listArea: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20, gap: 8 },
   empty: { textAlign: 'center', paddingVertical: 32 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { SearchField } from '@/core/ui/search-field';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
@@ -30,6 +30,8 @@ function timedSearch(index: AyahIndex, query: string) {
 
 /** Every ayah found by a word of its Bengali meaning or its Arabic; a tap opens it in the reader. */
 export function QuranSearchScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<AyahIndex | undefined>();
@@ -86,7 +88,7 @@ export function QuranSearchScreen() {
         </AppText>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator color={AppColors.primary} />
+          <ActivityIndicator color={colors.primary} />
           <AppText preset="subtitle" size={13}>
             পুরো কুরআন খোঁজার জন্য প্রস্তুত করা হচ্ছে...
           </AppText>
@@ -106,11 +108,11 @@ export function QuranSearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground, paddingTop: 8 },
-  search: { marginHorizontal: 16, backgroundColor: AppColors.greyFill },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background, paddingTop: 8 },
+  search: { marginHorizontal: 16, backgroundColor: colors.greyFill },
   summary: { paddingHorizontal: 20, paddingTop: 10 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 12 },
   listArea: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 20, gap: 8 },
-});
+}));

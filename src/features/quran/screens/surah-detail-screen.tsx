@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListViewToken } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { bookmarksOf, lastReadOf, saveLastRead, toggleStoredBookmark } from '@/core/services/quran-places';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
@@ -31,7 +31,8 @@ const COPIED = 'আয়াত কপি করা হয়েছে';
 
 interface Message {
   text: string;
-  color: string;
+  /** Drawn on the error bar's fill rather than the green. */
+  failed: boolean;
   duration: number;
 }
 
@@ -45,12 +46,14 @@ const OPEN_AT_CARDS = 30;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 };
 
 function SurahTitle({ surah }: { surah: SurahModel }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View>
       <AppText size={18} weight={700} numberOfLines={1} accessibilityRole="header">
         সূরা {surah.banglaName}
       </AppText>
-      <AppText size={12} color={AppColors.textSecondary} style={styles.subtitle}>
+      <AppText size={12} color={colors.textSecondary} style={styles.subtitle}>
         {surah.revelationType} • {toBanglaDigits(String(surah.totalAyahs))} আয়াত
       </AppText>
     </View>
@@ -61,6 +64,7 @@ type SurahDetailNavigation = NativeStackNavigationProp<RootStackParamList, 'Sura
 
 /** The page pushed for one surah; the number comes in the route. */
 export function SurahDetailScreen() {
+  const styles = useStyles();
   const route = useRoute<RouteProp<RootStackParamList, 'SurahDetail'>>();
   const navigation = useNavigation<SurahDetailNavigation>();
   const number = Number(route.params?.surahNumber);
@@ -88,6 +92,8 @@ interface SurahReaderProps {
 
 /** One surah's header, ayahs and recitation, with a player of its own. */
 function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { clipboard } = usePlatform();
   const storage = useStorage();
   const [fontScale, setFontScale] = useState(DEFAULT_FONT_SCALE);
@@ -102,10 +108,17 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
   // Undefined until the surah's file is read; the carried ayahs if it cannot be.
   const [ayahs, setAyahs] = useState<readonly AyahModel[] | undefined>();
   const isOpen = useRef(false);
-  const showLoadFailed = useCallback(
-    () => setMessage({ text: LOAD_FAILED, color: AppColors.error, duration: 4000 }),
-    [],
+  // Paper draws the bar in its inverse colours; a failure takes the error bar's, a note the green.
+  const failed = message?.failed ?? false;
+  const messageTheme = useMemo(
+    () => ({
+      colors: failed
+        ? { inverseSurface: colors.errorFill, inverseOnSurface: colors.onErrorFill }
+        : { inverseSurface: colors.primary, inverseOnSurface: colors.onPrimary },
+    }),
+    [failed, colors],
   );
+  const showLoadFailed = useCallback(() => setMessage({ text: LOAD_FAILED, failed: true, duration: 4000 }), []);
   const { isPlaying, isLoading, currentAyah, status, toggleSurah, playAyah, setStartAyah } = useRecitation(
     surah,
     repeat,
@@ -191,7 +204,7 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
         </View>
       ),
     });
-  }, [navigation, surah, kept]);
+  }, [navigation, surah, kept, styles.zoomButtons]);
 
   useEffect(() => {
     let shown = true;
@@ -211,7 +224,7 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
       } catch {
         return;
       }
-      if (isOpen.current) setMessage({ text: COPIED, color: AppColors.primary, duration: 1000 });
+      if (isOpen.current) setMessage({ text: COPIED, failed: false, duration: 1000 });
     },
     [clipboard, surah],
   );
@@ -280,7 +293,7 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
             <View style={styles.header}>
               <SurahHeaderCard surah={surah} />
               {ayahs === undefined ? (
-                <ActivityIndicator testID="ayahs-loading" color={AppColors.primary} style={styles.spinner} />
+                <ActivityIndicator testID="ayahs-loading" color={colors.primary} style={styles.spinner} />
               ) : null}
             </View>
           }
@@ -292,7 +305,7 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
           visible={message !== undefined}
           onDismiss={() => setMessage(undefined)}
           duration={message?.duration}
-          style={{ backgroundColor: message?.color ?? AppColors.primary }}
+          theme={messageTheme}
         >
           {message?.text ?? ''}
         </Snackbar>
@@ -320,12 +333,12 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   subtitle: { lineHeight: 16 },
   zoomButtons: { flexDirection: 'row' },
   list: { padding: 16, paddingBottom: 24, gap: 14 },
   header: { gap: 14 },
   spinner: { marginTop: 8 },
-});
+}));
