@@ -1,6 +1,6 @@
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { useEasedValue } from '@/core/ui/use-eased-value';
 
@@ -15,12 +15,13 @@ interface CategoryChipProps {
 /** Fades between the pale and the filled look when it is picked or left. */
 function CategoryChip({ label, selected, onSelect }: CategoryChipProps) {
   const progress = useEasedValue(selected ? 1 : 0, CHANGE_MS);
+  const colors = useColors();
 
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [AppColors.greyFill, AppColors.primary],
+    outputRange: [colors.greyFill, colors.primary],
   });
-  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.textSecondary, AppColors.white] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [colors.textSecondary, colors.onPrimary] });
 
   return (
     <Pressable role="button" aria-label={label} aria-selected={selected} onPress={() => onSelect(label)}>

@@ -1,6 +1,6 @@
 import { IconButton } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 
 interface CopyButtonProps {
   onPress: () => void;
@@ -12,11 +12,12 @@ interface CopyButtonProps {
  * browser one stayed over the Arabic after the tap, and into other tabs.
  */
 export function CopyButton({ onPress, testID }: CopyButtonProps) {
+  const colors = useColors();
   return (
     <IconButton
       icon="content-copy"
       size={19}
-      iconColor={AppColors.textSecondary}
+      iconColor={colors.textSecondary}
       accessibilityLabel="কপি করুন"
       onPress={onPress}
       testID={testID}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
@@ -18,15 +18,17 @@ interface DuaCardProps {
 
 /** One dua: title and grade, category, Arabic, pronunciation, meaning and reference. */
 export const DuaCard = memo(function DuaCard({ dua, onCopy, testID }: DuaCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card testID={testID} style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.heading}>
-          <AppText size={16} weight={700} color={AppColors.darkGreen} style={styles.title}>
+          <AppText size={16} weight={700} color={colors.primaryStrong} style={styles.title}>
             {dua.title}
           </AppText>
-          <Pill color={AppColors.paleGold} paddingHorizontal={8} paddingVertical={2}>
-            <AppText size={11} weight={600} color={AppColors.darkGold} style={styles.pillText}>
+          <Pill color={colors.goldContainer} paddingHorizontal={8} paddingVertical={2}>
+            <AppText size={11} weight={600} color={colors.goldText} style={styles.pillText}>
               {dua.grade}
             </AppText>
           </Pill>
@@ -34,13 +36,13 @@ export const DuaCard = memo(function DuaCard({ dua, onCopy, testID }: DuaCardPro
         <CopyButton onPress={() => onCopy(dua)} testID={testID && `${testID}-copy`} />
       </View>
 
-      <Pill color={AppColors.background} paddingHorizontal={9} paddingVertical={2}>
-        <AppText size={11.5} weight={500} color={AppColors.textSecondary} style={styles.pillText}>
+      <Pill color={colors.background} paddingHorizontal={9} paddingVertical={2}>
+        <AppText size={11.5} weight={500} color={colors.textSecondary} style={styles.pillText}>
           {dua.category}
         </AppText>
       </Pill>
 
-      <ArabicText size={21} lineHeight={1.8} color={AppColors.darkGreen}>
+      <ArabicText size={21} lineHeight={1.8} color={colors.primaryStrong}>
         {dua.arabic}
       </ArabicText>
 
@@ -53,8 +55,8 @@ export const DuaCard = memo(function DuaCard({ dua, onCopy, testID }: DuaCardPro
       <View style={styles.divider} />
 
       <View style={styles.referenceRow}>
-        <AppIcon name="book-open-variant" size={15} color={AppColors.primary} />
-        <AppText size={12.5} weight={500} color={AppColors.textSecondary} style={styles.reference}>
+        <AppIcon name="book-open-variant" size={15} color={colors.primary} />
+        <AppText size={12.5} weight={500} color={colors.textSecondary} style={styles.reference}>
           {dua.reference}
         </AppText>
       </View>
@@ -62,14 +64,14 @@ export const DuaCard = memo(function DuaCard({ dua, onCopy, testID }: DuaCardPro
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { gap: 12 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   heading: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, lineHeight: 24 },
   pillText: { lineHeight: 18 },
-  pronunciation: { backgroundColor: AppColors.background, borderRadius: 12, padding: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  pronunciation: { backgroundColor: colors.background, borderRadius: 12, padding: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   referenceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   reference: { flex: 1, lineHeight: 19 },
-});
+}));

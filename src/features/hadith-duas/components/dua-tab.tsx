@@ -10,7 +10,7 @@ import { CategoryChipRow } from './category-chip-row';
 import { DuaCard } from './dua-card';
 import { EmptyList } from './empty-list';
 import { ReferenceBanner } from './reference-banner';
-import { searchBoxStyle } from './search-box-style';
+import { useSearchBoxStyles } from './search-box-style';
 import { NO_RESULTS, SummaryStrip } from './summary-strip';
 
 interface DuaTabProps {
@@ -36,6 +36,7 @@ function DuaBanner() {
 export function DuaTab({ onCopy }: DuaTabProps) {
   const [selectedCategory, setSelectedCategory] = useState(ALL_DUAS_CATEGORY);
   const [searchQuery, setSearchQuery] = useState('');
+  const searchBox = useSearchBoxStyles().box;
 
   const duas = DuaData.getDuas();
   const categories = duaCategories(duas);
@@ -50,7 +51,7 @@ export function DuaTab({ onCopy }: DuaTabProps) {
           placeholder="দু'আর নাম, অর্থ বা বিষয় দিয়ে খুঁজুন..."
           onChangeText={setSearchQuery}
           onClear={() => setSearchQuery('')}
-          style={searchBoxStyle}
+          style={searchBox}
         />
         <CategoryChipRow
           testID="dua-chips"

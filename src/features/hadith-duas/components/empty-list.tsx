@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
@@ -11,9 +11,10 @@ interface EmptyListProps {
 
 /** Shown in place of a list that has nothing for the search or the chapter. */
 export function EmptyList({ title, testID }: EmptyListProps) {
+  const colors = useColors();
   return (
     <View testID={testID} style={styles.body}>
-      <AppIcon name="book-open-blank-variant" size={56} color={AppColors.textMuted} />
+      <AppIcon name="book-open-blank-variant" size={56} color={colors.textMuted} />
       <AppText preset="title" weight={600} style={styles.text}>
         {title}
       </AppText>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
@@ -18,17 +18,19 @@ interface HadithCardProps {
 
 /** One hadith: chapter and grade, Arabic and pronunciation when it has them, meaning, narrator and reference. */
 export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Card testID={`hadith-card-${hadith.id}`} style={styles.card}>
       <View style={styles.topRow}>
         <View style={styles.pills}>
-          <Pill color={AppColors.paleGreen} paddingHorizontal={10} paddingVertical={3}>
-            <AppText size={12} weight={600} color={AppColors.primary} style={styles.pillText}>
+          <Pill color={colors.primaryContainer} paddingHorizontal={10} paddingVertical={3}>
+            <AppText size={12} weight={600} color={colors.primary} style={styles.pillText}>
               {hadith.chapter}
             </AppText>
           </Pill>
-          <Pill color={AppColors.paleGold} paddingHorizontal={10} paddingVertical={3}>
-            <AppText size={12} weight={600} color={AppColors.darkGold} style={styles.pillText}>
+          <Pill color={colors.goldContainer} paddingHorizontal={10} paddingVertical={3}>
+            <AppText size={12} weight={600} color={colors.goldText} style={styles.pillText}>
               {`মান: ${hadith.grade}`}
             </AppText>
           </Pill>
@@ -37,7 +39,7 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
       </View>
 
       {hadith.arabicText !== '' && (
-        <ArabicText size={19} lineHeight={1.8} color={AppColors.darkGreen}>
+        <ArabicText size={19} lineHeight={1.8} color={colors.primaryStrong}>
           {hadith.arabicText}
         </ArabicText>
       )}
@@ -53,8 +55,8 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
       </AppText>
 
       <View style={styles.narratorRow}>
-        <AppIcon name="account" size={15} color={AppColors.textMuted} />
-        <AppText size={13} weight={400} color={AppColors.textSecondary} style={styles.narrator}>
+        <AppIcon name="account" size={15} color={colors.textMuted} />
+        <AppText size={13} weight={400} color={colors.textSecondary} style={styles.narrator}>
           {`বর্ণনাকারী: ${hadith.narrator}`}
         </AppText>
       </View>
@@ -62,11 +64,11 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
       <View style={styles.divider} />
 
       <View style={styles.referenceRow}>
-        <AppIcon name="bookmark-outline" size={16} color={AppColors.primary} />
+        <AppIcon name="bookmark-outline" size={16} color={colors.primary} />
         <AppText
           size={12.5}
           weight={500}
-          color={AppColors.textSecondary}
+          color={colors.textSecondary}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.reference}
@@ -74,8 +76,8 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
         >
           {hadithReferenceLine(hadith)}
         </AppText>
-        <Pill color={AppColors.paleDoneGreen} paddingHorizontal={8} paddingVertical={2}>
-          <AppText size={11} weight={600} color={AppColors.primary} style={styles.pillText}>
+        <Pill color={colors.doneContainer} paddingHorizontal={8} paddingVertical={2}>
+          <AppText size={11} weight={600} color={colors.primary} style={styles.pillText}>
             সহীহ সনদ
           </AppText>
         </Pill>
@@ -84,15 +86,15 @@ export const HadithCard = memo(function HadithCard({ hadith, onCopy }: HadithCar
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { gap: 12 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pillText: { lineHeight: 18 },
-  pronunciation: { backgroundColor: AppColors.background, borderRadius: 12, padding: 12 },
+  pronunciation: { backgroundColor: colors.background, borderRadius: 12, padding: 12 },
   narratorRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   narrator: { flex: 1, fontStyle: 'italic', lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   referenceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   reference: { flex: 1, lineHeight: 19 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
@@ -11,14 +11,16 @@ interface ReferenceBannerProps {
 
 /** The pale green note at the head of a list that says where its texts come from. */
 export function ReferenceBanner({ title, text }: ReferenceBannerProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.banner}>
-      <AppIcon name="check-decagram" size={22} color={AppColors.primary} />
+      <AppIcon name="check-decagram" size={22} color={colors.primary} />
       <View style={styles.texts}>
-        <AppText size={14} weight={700} color={AppColors.darkGreen} style={styles.title}>
+        <AppText size={14} weight={700} color={colors.primaryStrong} style={styles.title}>
           {title}
         </AppText>
-        <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.text}>
+        <AppText size={12.5} weight={400} color={colors.textSecondary} style={styles.text}>
           {text}
         </AppText>
       </View>
@@ -26,17 +28,17 @@ export function ReferenceBanner({ title, text }: ReferenceBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     flexDirection: 'row',
     gap: 10,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
     borderWidth: 1,
-    borderColor: 'rgba(13, 92, 58, 0.12)',
+    borderColor: colors.primaryOutline,
   },
   texts: { flex: 1, gap: 2 },
   title: { lineHeight: 21 },
   text: { lineHeight: 19 },
-});
+}));

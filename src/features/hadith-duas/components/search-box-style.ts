@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/core/theme/use-palette';
 
-import { AppColors } from '@/core/theme/app-theme';
-
-/** Both inner tabs set their search box white on a card edge, a little wider than the lists' boxes. */
-export const searchBoxStyle = StyleSheet.create({
-  box: { marginHorizontal: 16, borderWidth: 1.2, borderColor: AppColors.cardBorder, backgroundColor: AppColors.white },
-}).box;
+/** Both inner tabs set their search box on the surface with a card edge, a little wider than the lists' boxes. */
+export const useSearchBoxStyles = themedStyles((colors) => ({
+  box: { marginHorizontal: 16, borderWidth: 1.2, borderColor: colors.cardBorder, backgroundColor: colors.surface },
+}));

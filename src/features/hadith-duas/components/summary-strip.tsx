@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 /** What the strip says in place of a count when a search or filter keeps nothing. */
@@ -14,12 +14,13 @@ interface SummaryStripProps {
 
 /** The count of the listed entries on the left, their source on the right. */
 export function SummaryStrip({ count, source, testID }: SummaryStripProps) {
+  const colors = useColors();
   return (
     <View style={styles.strip}>
-      <AppText testID={testID} size={12.5} weight={600} color={AppColors.primary} style={styles.count}>
+      <AppText testID={testID} size={12.5} weight={600} color={colors.primary} style={styles.count}>
         {count}
       </AppText>
-      <AppText size={11.5} weight={500} color={AppColors.textMuted} numberOfLines={1} style={styles.source}>
+      <AppText size={11.5} weight={500} color={colors.textMuted} numberOfLines={1} style={styles.source}>
         {source}
       </AppText>
     </View>

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import type { HadithJson } from '@/models/hadith-model';
-import { renderWithServices } from '@/test-utils/render-with-services';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { TabActivityContext } from '@/navigation/tab-activity';
 import { DuaData } from '../data/dua-data';
 import * as hadithFilter from '../services/hadith-filter';
@@ -62,8 +64,10 @@ function TabHost({ repository, startShown }: { repository: HadithRepository; sta
   );
 }
 
-async function renderScreen(repository: HadithRepository, startShown = true) {
-  const view = await renderWithServices(<TabHost repository={repository} startShown={startShown} />);
+async function renderScreen(repository: HadithRepository, startShown = true, theme: 'light' | 'dark' = 'light') {
+  const storage = await openTestStorage();
+  await storage.setString(KEY_THEME_MODE, theme);
+  const view = await renderWithServices(<TabHost repository={repository} startShown={startShown} />, { storage });
   await act(async () => undefined);
   return view;
 }
@@ -255,6 +259,13 @@ describe('HadithScreen hadith tab', () => {
 
     await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.queryByText('হাদিস কপি করা হয়েছে')).toBeNull();
+  });
+
+  it('in the dark theme draws a hadith card on the dark surface with its Arabic in the light heading green', async () => {
+    await renderScreen(collectionRepository().repository, true, 'dark');
+    const card = screen.getByTestId('hadith-card-1');
+    expect(card).toHaveStyle({ backgroundColor: darkPalette.colors.surface });
+    expect(within(card).getByText('الصَّلَاةُ نُورٌ')).toHaveStyle({ color: darkPalette.colors.primaryStrong });
   });
 
   it('says nothing when the clipboard refuses the text', async () => {

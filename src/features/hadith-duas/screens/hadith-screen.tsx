@@ -11,8 +11,8 @@ import {
 import { Snackbar } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppColors } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { ScreenFrame } from '@/core/ui/screen-frame';
@@ -28,7 +28,7 @@ import { DuaTab } from '../components/dua-tab';
 import { EmptyList } from '../components/empty-list';
 import { HadithCard } from '../components/hadith-card';
 import { ReferenceBanner } from '../components/reference-banner';
-import { searchBoxStyle } from '../components/search-box-style';
+import { useSearchBoxStyles } from '../components/search-box-style';
 import { NO_RESULTS, SummaryStrip } from '../components/summary-strip';
 import { DuaData } from '../data/dua-data';
 import { duaCopyText, hadithCopyText } from '../services/copy-text';
@@ -48,11 +48,13 @@ interface HadithScreenProps {
 const bn = (count: number) => toBanglaDigits(String(count));
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 /** Names the collection's real size: the full one, its first half, or the built-in few it fell back to. */
 function HadithBanner({ collectionSize }: { collectionSize: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.banner}>
       <ReferenceBanner
@@ -69,6 +71,9 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   const { clipboard } = usePlatform();
   const isTabActive = useIsTabActive();
   const { width } = useWindowDimensions();
+  const colors = useColors();
+  const styles = useStyles();
+  const searchBox = useSearchBoxStyles().box;
 
   const [tabIndex, setTabIndex] = useState(0);
   const tabList = useTabListKeys(setTabIndex);
@@ -128,7 +133,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
           placeholder="হাদিস নম্বর, বিষয় বা কি-ওয়ার্ড খুঁজুন..."
           onChangeText={onSearchChanged}
           onClear={() => onSearchChanged('')}
-          style={searchBoxStyle}
+          style={searchBox}
         />
         <CategoryChipRow
           testID="hadith-chips"
@@ -144,7 +149,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
       </View>
       {isLoading ? (
         <View style={styles.centred}>
-          <ActivityIndicator testID="hadith-loading" size="large" color={AppColors.primary} />
+          <ActivityIndicator testID="hadith-loading" size="large" color={colors.primary} />
         </View>
       ) : hadiths.length === 0 ? (
         <EmptyList testID="hadith-empty" title="কোনো হাদিস পাওয়া যায়নি" />
@@ -158,7 +163,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
           ListHeaderComponent={<HadithBanner collectionSize={pages.collectionSize} />}
           ListFooterComponent={
             isLoadingMore ? (
-              <ActivityIndicator testID="hadith-loading-more" color={AppColors.primary} style={styles.more} />
+              <ActivityIndicator testID="hadith-loading-more" color={colors.primary} style={styles.more} />
             ) : undefined
           }
           ItemSeparatorComponent={Separator}
@@ -183,8 +188,8 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
     <View ref={tabList}>
       <TabBar
         {...props}
-        activeColor={AppColors.primary}
-        inactiveColor={AppColors.textSecondary}
+        activeColor={colors.primary}
+        inactiveColor={colors.textSecondary}
         indicatorStyle={styles.indicator}
         style={styles.tabBar}
         options={{
@@ -221,16 +226,16 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
 
 const TAB_LABEL = silentTabLabel({ fontFamily: hindSiliguri(700), fontSize: 14.5 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   tabBar: {
     backgroundColor: 'transparent',
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
+    borderBottomColor: colors.border,
   },
-  indicator: { backgroundColor: AppColors.primary, height: 3, borderRadius: 2 },
+  indicator: { backgroundColor: colors.primary, height: 3, borderRadius: 2 },
   tab: { flex: 1 },
   controls: { gap: 12, paddingTop: 14, paddingBottom: 10 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -238,5 +243,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 2, paddingBottom: 28 },
   separator: { height: 12 },
   more: { paddingVertical: 16 },
-  snackbar: { backgroundColor: AppColors.primary },
-});
+  snackbar: { backgroundColor: colors.primary },
+}));
