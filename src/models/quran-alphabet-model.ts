@@ -1,3 +1,5 @@
+import type { AccentHue } from '@/core/theme/palette';
+
 /** One letter lesson of the alphabet tab. */
 export interface ArabicLetterModel {
   /** Position in the lesson order, 1 to 29. */
@@ -33,13 +35,11 @@ export interface HarakatLessonModel {
   readonly dammaSound: string;
 }
 
-/** One card of the tajweed tab; colours are 32-bit ARGB values. */
+/** One card of the tajweed tab. */
 export interface TajweedRuleRecord {
   readonly title: string;
   readonly subtitle: string;
   readonly details: string;
-  /** The card's background. */
-  readonly color: number;
-  /** Title, subtitle and border. */
-  readonly accent: number;
+  /** The card's tint: its pale fill, and the colour of its title, subtitle and border. */
+  readonly hue: AccentHue;
 }

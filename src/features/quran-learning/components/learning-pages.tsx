@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { MixedScriptText } from '@/core/ui/mixed-script-text';
@@ -110,26 +110,22 @@ export const AmparaPage = memo(function AmparaPage({ scale, onOpenSurah }: Ampar
   const allSurahs = QuranData.getSurahs();
   const surahs = QuranLearningData.selectAmparaSurahs(allSurahs);
   const textSize = 13.5 * scale;
+  const colors = useColors();
   return (
     <Page testID="learning-page-ampara">
       <LinearGradient
-        colors={[AppColors.primary, AppColors.darkGreen]}
+        colors={[colors.heroGradient[1], colors.heroGradient[2]]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.amparaIntro}
       >
         <View style={styles.amparaHeading}>
-          <AppIcon name="book-open-page-variant" size={24} color={AppColors.lightGold} />
-          <AppText size={17} weight={800} color={AppColors.white} accessibilityRole="header">
+          <AppIcon name="book-open-page-variant" size={24} color={colors.onHeroGold} />
+          <AppText size={17} weight={800} color={colors.onHero} accessibilityRole="header">
             আমপারা (৩০তম পারা) পাঠ
           </AppText>
         </View>
-        <AppText
-          size={textSize}
-          weight={500}
-          color="rgba(255, 255, 255, 0.902)"
-          style={{ lineHeight: textSize * 1.45 }}
-        >
+        <AppText size={textSize} weight={500} color={colors.onHeroMuted} style={{ lineHeight: textSize * 1.45 }}>
           {amparaIntroText(surahs, allSurahs, QuranData.isPronounced)}
         </AppText>
       </LinearGradient>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
@@ -21,6 +22,8 @@ export const LETTER_GRID_SIZE = 38;
 export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, onOpen }: LetterCellProps) {
   const letterSize = LETTER_GRID_SIZE * scale;
   const nameSize = 13 * scale;
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -29,13 +32,13 @@ export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, o
       onPress={() => onOpen(letter)}
       style={({ pressed }) => [styles.cell, { minHeight }, pressed && styles.pressed]}
     >
-      <AppText size={12} weight={600} color={AppColors.textMuted} style={styles.number}>
+      <AppText size={12} weight={600} color={colors.textMuted} style={styles.number}>
         {toBanglaDigits(String(letter.number))}
       </AppText>
       <ArabicText
         size={letterSize}
         weight={700}
-        color={AppColors.darkGreen}
+        color={colors.primaryStrong}
         lineHeight={1.6}
         style={styles.letter}
         testID={`letter-glyph-${letter.number}`}
@@ -46,7 +49,7 @@ export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, o
         <AppText
           size={nameSize}
           weight={700}
-          color={AppColors.text}
+          color={colors.text}
           style={[styles.name, { lineHeight: nameSize * 1.35 }]}
         >
           {letter.banglaName}
@@ -56,7 +59,7 @@ export const LetterCell = memo(function LetterCell({ letter, scale, minHeight, o
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cell: {
     flex: 1,
     alignItems: 'center',
@@ -65,20 +68,20 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 10,
     gap: 2,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: AppShapes.card.borderWidth,
-    borderColor: AppColors.cardBorder,
+    borderColor: colors.cardBorder,
   },
-  pressed: { backgroundColor: AppColors.paleGreen },
+  pressed: { backgroundColor: colors.primaryContainer },
   number: { position: 'absolute', top: 6, left: 10 },
   letter: { textAlign: 'center' },
   nameChip: {
-    backgroundColor: AppColors.greyFill,
+    backgroundColor: colors.greyFill,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     maxWidth: '100%',
   },
   name: { textAlign: 'center' },
-});
+}));

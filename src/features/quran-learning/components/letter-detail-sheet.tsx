@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentTints, AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, useColors, usePalette } from '@/core/theme/use-palette';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { ArabicText } from '@/core/ui/arabic-text';
@@ -24,6 +25,8 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
   const methodSize = 14 * scale;
   const exampleSize = 15 * scale;
   const meaningSize = 13.5 * scale;
+  const { colors, accents } = usePalette();
+  const styles = useStyles();
 
   return (
     <SlidingSheet
@@ -36,10 +39,10 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.handle} />
         <View style={styles.hero}>
-          <ArabicText size={64} weight={700} color={AppColors.lightGold} lineHeight={1.5} style={styles.center}>
+          <ArabicText size={64} weight={700} color={colors.onHeroGold} lineHeight={1.5} style={styles.center}>
             {letter.letter}
           </ArabicText>
-          <AppText size={20} weight={800} color={AppColors.white} style={styles.center}>
+          <AppText size={20} weight={800} color={colors.onHero} style={styles.center}>
             উচ্চারণ: {letter.banglaName}
           </AppText>
         </View>
@@ -54,7 +57,7 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
           <MixedScriptText
             size={methodSize}
             weight={400}
-            color={AppColors.textSecondary}
+            color={colors.textSecondary}
             style={{ lineHeight: methodSize * 1.4 }}
           >
             {letter.pronunciationMethod}
@@ -71,7 +74,7 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
             <AppText
               size={exampleSize}
               weight={800}
-              color={AccentTints.orange.text}
+              color={accents.orange.text}
               style={{ lineHeight: exampleSize * 1.4 }}
             >
               উদাহরণ: {letter.examplePronunciation}
@@ -97,9 +100,11 @@ export function LetterDetailSheet({ letter, visible, scale, onDismiss }: LetterD
 }
 
 function Heading({ icon, children }: { icon: IconName; children: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
-      <AppIcon name={icon} size={20} color={AppColors.primary} />
+      <AppIcon name={icon} size={20} color={colors.primary} />
       <AppText size={16} weight={700} accessibilityRole="header">
         {children}
       </AppText>
@@ -107,42 +112,42 @@ function Heading({ icon, children }: { icon: IconName; children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors, { accents }) => ({
   content: { paddingHorizontal: 18, paddingBottom: 22, gap: 14 },
   handle: {
     alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D5DCD8',
+    backgroundColor: colors.handle,
     marginTop: 10,
   },
   center: { textAlign: 'center' },
   hero: {
-    backgroundColor: AppColors.darkGreen,
+    backgroundColor: colors.primaryDeep,
     borderRadius: 20,
     paddingVertical: 14,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
   infoCard: {
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderRadius: AppShapes.card.radius,
     borderWidth: AppShapes.card.borderWidth,
-    borderColor: AppColors.cardBorder,
+    borderColor: colors.cardBorder,
     padding: 16,
     gap: 8,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
   exampleCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: AccentTints.orange.fill,
+    backgroundColor: accents.orange.fill,
     borderRadius: AppShapes.card.radius,
     borderWidth: 1,
-    borderColor: '#FFE7A6',
+    borderColor: colors.goldOutline,
     padding: 14,
   },
   exampleBox: {
@@ -150,8 +155,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: '#F2C66D',
-    backgroundColor: AppColors.white,
+    borderColor: colors.gold,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -163,4 +168,4 @@ const styles = StyleSheet.create({
     fontSize: AppShapes.filledButton.labelSize,
     lineHeight: 24,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { learningScaleLabel } from '../services/learning-scale';
@@ -13,6 +13,8 @@ interface ScaleButtonProps {
 /** The title bar's text-size button; its label names the size in use. */
 export function ScaleButton({ scale, onPress }: ScaleButtonProps) {
   const label = learningScaleLabel(scale);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -22,15 +24,15 @@ export function ScaleButton({ scale, onPress }: ScaleButtonProps) {
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <AppIcon name="format-size" size={20} color={AppColors.primary} />
-      <AppText size={14} weight={700} color={AppColors.primary} style={styles.label}>
+      <AppIcon name="format-size" size={20} color={colors.primary} />
+      <AppText size={14} weight={700} color={colors.primary} style={styles.label}>
         {label}
       </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,10 +40,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
     // Android's native header keeps its own end inset; the browser's header has none.
     marginRight: Platform.OS === 'web' ? 12 : 0,
   },
   pressed: { opacity: 0.7 },
   label: { lineHeight: 20 },
-});
+}));

@@ -1,6 +1,7 @@
 import quran from 'quran-json/dist/quran.json';
 
 import { QuranData } from '@/core/data/quran-data';
+import type { AccentHue } from '@/core/theme/palette';
 import { QuranLearningData } from './quran-learning-data';
 
 const FATHA = '\u064E';
@@ -225,31 +226,25 @@ describe('QuranLearningData.getHarakatLessons', () => {
 describe('QuranLearningData.getTajweedRules', () => {
   const rules = QuranLearningData.getTajweedRules();
 
-  const RULE_TABLE: [string, string, number, number, string[]][] = [
-    ['১. মাদ্দ (টান দেওয়া)', 'কখন কতটুকু টানতে হবে', 0xffe8f5e9, 0xff2e7d32, ['11:49', '110:1', '1:7']],
-    [
-      '২. গুন্নাহ (নাক দিয়ে ধ্বনি)',
-      'ওয়াজিব গুন্নাহ ও নূন সাকিন',
-      0xfffff8e1,
-      0xfff57f17,
-      ['103:2', '102:4', '99:7', '113:2'],
-    ],
-    ['৩. ক্বলক্বলা (প্রতিধ্বনি সৃষ্টি)', 'ক্বফ, ত্বোয়া, বা, জীম, দাল (قطب جد)', 0xffede7f6, 0xff512da8, ['112:3', '113:1']],
-    ['৪. ওয়াক্ফ (থামার নিয়ম)', 'আয়াতের শেষে বা চিহ্নে শ্বাস ফেলা', 0xffe0f2f1, 0xff00695c, ['1:2', '110:2', '101:11']],
+  const RULE_TABLE: [string, string, AccentHue, string[]][] = [
+    ['১. মাদ্দ (টান দেওয়া)', 'কখন কতটুকু টানতে হবে', 'leaf', ['11:49', '110:1', '1:7']],
+    ['২. গুন্নাহ (নাক দিয়ে ধ্বনি)', 'ওয়াজিব গুন্নাহ ও নূন সাকিন', 'amber', ['103:2', '102:4', '99:7', '113:2']],
+    ['৩. ক্বলক্বলা (প্রতিধ্বনি সৃষ্টি)', 'ক্বফ, ত্বোয়া, বা, জীম, দাল (قطب جد)', 'purple', ['112:3', '113:1']],
+    ['৪. ওয়াক্ফ (থামার নিয়ম)', 'আয়াতের শেষে বা চিহ্নে শ্বাস ফেলা', 'teal', ['1:2', '110:2', '101:11']],
   ];
 
-  it('gives four records with exactly the five keys', () => {
+  it('gives four records with exactly the four keys', () => {
     expect(rules).toHaveLength(4);
     for (const rule of rules) {
-      expect(Object.keys(rule).sort()).toEqual(['accent', 'color', 'details', 'subtitle', 'title']);
+      expect(Object.keys(rule).sort()).toEqual(['details', 'hue', 'subtitle', 'title']);
     }
   });
 
   it.each(RULE_TABLE.map((row, index) => [index + 1, ...row] as const))(
     'card %i is "%s"',
-    (card, title, subtitle, color, accent, sources) => {
+    (card, title, subtitle, hue, sources) => {
       const rule = rules[card - 1];
-      expect(rule).toMatchObject({ title, subtitle, color, accent });
+      expect(rule).toMatchObject({ title, subtitle, hue });
       const sentences = rule.details.split('।').filter((part) => part.trim() !== '');
       expect(sentences.length).toBeGreaterThanOrEqual(2);
       expect(sentences.length).toBeLessThanOrEqual(3);

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { darkPalette, lightPalette, withAlpha } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import type { RootStackParamList } from '@/navigation/routes';
-import { renderWithServices } from '@/test-utils/render-with-services';
+import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { QuranLearningScreen } from './quran-learning-screen';
 
 // The native header's back button is not drawn in tests; the system back goes through here.
@@ -23,8 +25,11 @@ function Launcher() {
   );
 }
 
-async function openLearning() {
+async function openLearning(theme: 'light' | 'dark' = 'light') {
+  const storage = await openTestStorage();
+  await storage.setString(KEY_THEME_MODE, theme);
   const view = await renderWithServices(<Launcher />, {
+    storage,
     pages: { QuranLearning: QuranLearningScreen },
   });
   await act(async () => undefined);
@@ -131,9 +136,13 @@ describe('QuranLearningScreen pages', () => {
       '৩. ক্বলক্বলা (প্রতিধ্বনি সৃষ্টি)',
       '৪. ওয়াক্ফ (থামার নিয়ম)',
     ]);
-    expect(cards[2]).toHaveStyle({
-      backgroundColor: 'rgba(237, 231, 246, 1)',
-      borderColor: 'rgba(81, 45, 168, 0.235)',
-    });
+    const { purple } = lightPalette.accents;
+    expect(cards[2]).toHaveStyle({ backgroundColor: purple.fill, borderColor: withAlpha(purple.text, 0.235) });
+  });
+
+  it('in the dark theme the letters sit on the dark surface in the light heading green', async () => {
+    await openLearning('dark');
+    expect(screen.getByTestId('letter-cell-1')).toHaveStyle({ backgroundColor: darkPalette.colors.surface });
+    expect(screen.getByTestId('letter-glyph-1')).toHaveStyle({ color: darkPalette.colors.primaryStrong });
   });
 });

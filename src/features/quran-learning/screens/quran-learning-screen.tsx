@@ -4,9 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { silentTabLabel } from '@/core/ui/tab-label';
 import { useTabListKeys } from '@/core/ui/use-tab-list-keys';
 import type { ArabicLetterModel } from '@/models/quran-alphabet-model';
@@ -31,8 +31,6 @@ const TAB_OPTIONS: Record<string, TabDescriptor<LessonTab>> = Object.fromEntries
   TABS.map((tab) => [tab.key, { testID: `learning-tab-${tab.key}` }]),
 );
 
-const TITLE = AppTypography.headlineMedium(AppColors.text, 700);
-
 // In the browser the click that ends a swipe lands on the card that slid along under the pointer.
 const SWIPE_CLICK_GRACE_MS = 300;
 
@@ -48,6 +46,8 @@ const TAB_LABEL = silentTabLabel({
 export function QuranLearningScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
+  const colors = useColors();
+  const styles = useStyles();
   const [scale, setScale] = useState<LearningScale>(INITIAL_LEARNING_SCALE);
   const [letters] = useState(QuranLearningData.getArabicLetters);
   const [harakatLessons] = useState(QuranLearningData.getHarakatLessons);
@@ -68,11 +68,12 @@ export function QuranLearningScreen() {
   const cycleFontScale = useCallback(() => setScale((current) => nextLearningScale(current)), []);
 
   useLayoutEffect(() => {
+    const title = AppTypography.headlineMedium(colors.text, 700);
     navigation.setOptions({
-      headerTitleStyle: { fontFamily: TITLE.fontFamily, fontSize: TITLE.fontSize, color: AppColors.text },
+      headerTitleStyle: { fontFamily: title.fontFamily, fontSize: title.fontSize, color: colors.text },
       headerRight: () => <ScaleButton scale={scale} onPress={cycleFontScale} />,
     });
-  }, [navigation, scale, cycleFontScale]);
+  }, [navigation, scale, cycleFontScale, colors]);
 
   useEffect(
     () =>
@@ -132,9 +133,9 @@ export function QuranLearningScreen() {
             <TabBar
               {...props}
               scrollEnabled
-              activeColor={AppColors.darkGreen}
-              inactiveColor={AppColors.textSecondary}
-              pressColor={AppColors.paleGreen}
+              activeColor={colors.primaryStrong}
+              inactiveColor={colors.textSecondary}
+              pressColor={colors.primaryContainer}
               tabStyle={styles.tab}
               indicatorStyle={styles.indicator}
               style={styles.tabBar}
@@ -156,16 +157,16 @@ export function QuranLearningScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.background },
   tabBar: {
-    backgroundColor: AppTheme.scaffoldBackground,
+    backgroundColor: colors.background,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
+    borderBottomColor: colors.border,
   },
   tabBarContent: { paddingHorizontal: 8 },
   tab: { width: 'auto', paddingHorizontal: 14, minHeight: 46 },
-  indicator: { backgroundColor: AppColors.darkGreen, height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-});
+  indicator: { backgroundColor: colors.primaryStrong, height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+}));
