@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DAILY_PRAYERS, type DailyPrayerKey } from '@/core/prayer/prayer-terms';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { spaceToggles } from '@/core/ui/space-toggle';
@@ -18,6 +18,8 @@ interface DayTicksProps {
 
 /** One day's five ticks, each corrected with a tap. */
 export function DayTicks({ title, record, begun, onToggle }: DayTicksProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View testID="history-day-ticks" style={styles.panel}>
       <AppText size={16} weight={700} accessibilityRole="header">
@@ -29,11 +31,11 @@ export function DayTicks({ title, record, begun, onToggle }: DayTicksProps) {
           if (!begun.includes(key)) {
             return (
               <View key={key} testID={`history-tick-${key}`} style={[styles.row, styles.coming]} accessible>
-                <AppIcon name={icon} size={20} color={AppColors.textMuted} />
-                <AppText size={15} weight={600} color={AppColors.textSecondary} style={styles.name}>
+                <AppIcon name={icon} size={20} color={colors.textMuted} />
+                <AppText size={15} weight={600} color={colors.textSecondary} style={styles.name}>
                   {banglaName}
                 </AppText>
-                <AppText size={12.5} weight={500} color={AppColors.textSecondary}>
+                <AppText size={12.5} weight={500} color={colors.textSecondary}>
                   ওয়াক্ত আসেনি
                 </AppText>
               </View>
@@ -50,12 +52,12 @@ export function DayTicks({ title, record, begun, onToggle }: DayTicksProps) {
               {...spaceToggles(() => onToggle(key))}
               style={({ pressed }) => [styles.row, done && styles.done, pressed && styles.pressed]}
             >
-              <AppIcon name={icon} size={20} color={done ? AppColors.primary : AppColors.text} />
-              <AppText size={15} weight={600} color={done ? AppColors.primary : AppColors.text} style={styles.name}>
+              <AppIcon name={icon} size={20} color={done ? colors.primary : colors.text} />
+              <AppText size={15} weight={600} color={done ? colors.primary : colors.text} style={styles.name}>
                 {banglaName}
               </AppText>
               <View style={[styles.mark, done && styles.markDone]}>
-                {done ? <AppIcon name="check-bold" size={16} color={AppColors.white} /> : null}
+                {done ? <AppIcon name="check-bold" size={16} color={colors.onPrimary} /> : null}
               </View>
             </Pressable>
           );
@@ -65,7 +67,7 @@ export function DayTicks({ title, record, begun, onToggle }: DayTicksProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { gap: 10 },
   rows: { gap: 8 },
   row: {
@@ -76,11 +78,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 1.2,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  coming: { backgroundColor: AppColors.background, borderStyle: 'dashed' },
-  done: { borderColor: AppColors.primary, backgroundColor: AppColors.paleGreen },
+  coming: { backgroundColor: colors.background, borderStyle: 'dashed' },
+  done: { borderColor: colors.primary, backgroundColor: colors.primaryContainer },
   pressed: { opacity: 0.85 },
   name: { flex: 1, lineHeight: 22 },
   mark: {
@@ -88,9 +90,9 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: AppColors.border,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markDone: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-});
+  markDone: { backgroundColor: colors.primary, borderColor: colors.primary },
+}));

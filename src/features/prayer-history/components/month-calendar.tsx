@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors, EmptyDayShade, RecordDayShades } from '@/core/theme/app-theme';
+import type { AppPalette, Tint } from '@/core/theme/palette';
+import { themedStyles, usePalette } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { WEEKDAY_HEADS, type CalendarDay, type DayShade } from '../services/prayer-calendar';
@@ -17,8 +18,8 @@ interface MonthCalendarProps {
   monthName: string;
 }
 
-export function shadeColours(shade: DayShade): { fill: string; text: string } {
-  return shade === 'empty' ? EmptyDayShade : RecordDayShades[shade];
+export function shadeColours(palette: AppPalette, shade: DayShade): Tint {
+  return shade === 'empty' ? palette.emptyDay : palette.dayShades[shade];
 }
 
 function spokenName(day: CalendarDay, monthName: string): string {
@@ -28,11 +29,13 @@ function spokenName(day: CalendarDay, monthName: string): string {
 
 /** A month, Saturday first, each day coloured by the prayers ticked on it. */
 function MonthCalendarView({ weeks, selected, currentDayKey, onSelect, monthName }: MonthCalendarProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View testID="history-calendar" style={styles.grid}>
       <View style={styles.week}>
         {WEEKDAY_HEADS.map((head) => (
-          <AppText key={head} size={12} weight={600} color={AppColors.textSecondary} style={styles.head}>
+          <AppText key={head} size={12} weight={600} color={palette.colors.textSecondary} style={styles.head}>
             {head}
           </AppText>
         ))}
@@ -41,7 +44,7 @@ function MonthCalendarView({ weeks, selected, currentDayKey, onSelect, monthName
         <View key={row} style={styles.week}>
           {week.map((day, column) => {
             if (!day) return <View key={column} style={styles.cell} />;
-            const colours = shadeColours(day.shade);
+            const colours = shadeColours(palette, day.shade);
             const later = day.dateKey > currentDayKey;
             const chosen = day.dateKey === selected;
             return (
@@ -61,7 +64,7 @@ function MonthCalendarView({ weeks, selected, currentDayKey, onSelect, monthName
                   chosen && styles.chosen,
                 ]}
               >
-                <AppText size={14} weight={chosen ? 800 : 600} color={later ? AppColors.textMuted : colours.text}>
+                <AppText size={14} weight={chosen ? 800 : 600} color={later ? palette.colors.textMuted : colours.text}>
                   {toBanglaDigits(String(day.day))}
                 </AppText>
               </Pressable>
@@ -77,12 +80,14 @@ export const MonthCalendar = memo(MonthCalendarView);
 
 /** What each colour means: none to all five ticked. */
 export function ShadeLegend() {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View testID="history-legend" style={styles.legend} accessible aria-label="রঙের অর্থ: ০ থেকে ৫ ওয়াক্ত আদায়">
-      <AppText size={12} weight={500} color={AppColors.textSecondary}>
+      <AppText size={12} weight={500} color={palette.colors.textSecondary}>
         আদায়:
       </AppText>
-      {RecordDayShades.map((shade, count) => (
+      {palette.dayShades.map((shade, count) => (
         <View key={count} style={[styles.legendChip, { backgroundColor: shade.fill }]}>
           <AppText size={12} weight={700} color={shade.text}>
             {toBanglaDigits(String(count))}
@@ -90,7 +95,7 @@ export function ShadeLegend() {
         </View>
       ))}
       <View style={[styles.legendChip, styles.emptyDay]}>
-        <AppText size={12} weight={500} color={EmptyDayShade.text}>
+        <AppText size={12} weight={500} color={palette.emptyDay.text}>
           হিসাব নেই
         </AppText>
       </View>
@@ -98,14 +103,14 @@ export function ShadeLegend() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors, palette) => ({
   grid: { gap: 4 },
   week: { flexDirection: 'row', gap: 4 },
   head: { flex: 1, textAlign: 'center', lineHeight: 20 },
   cell: { flex: 1, aspectRatio: 1 },
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
-  emptyDay: { borderWidth: 1, borderColor: EmptyDayShade.border },
-  chosen: { borderWidth: 2.5, borderColor: AppColors.gold },
+  emptyDay: { borderWidth: 1, borderColor: palette.emptyDay.border },
+  chosen: { borderWidth: 2.5, borderColor: colors.gold },
   legend: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   legendChip: {
     minWidth: 26,
@@ -115,4 +120,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EmptyDayShade, RecordDayShades } from '@/core/theme/app-theme';
+import { darkPalette, lightPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { gregorianMonthName } from '@/core/utils/calendars';
 import { PrayerRecord } from '@/models/prayer-record';
 import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
@@ -13,8 +14,9 @@ const JANUARY = gregorianMonthName(1);
 const day = (dateKey: string) => screen.getByTestId(`history-day-${dateKey}`);
 const spoken = (dateKey: string) => day(dateKey).props.accessibilityLabel;
 
-async function renderHistory(days: Record<string, string[]>) {
+async function renderHistory(days: Record<string, string[]>, themeMode?: 'dark') {
   const storage = await openTestStorage();
+  if (themeMode) await storage.setString(KEY_THEME_MODE, themeMode);
   for (const [dateKey, ticked] of Object.entries(days)) {
     await storage.saveDailyPrayerRecord(
       ticked.reduce((record, key) => record.toggled(key), PrayerRecord.empty(dateKey)),
@@ -45,9 +47,9 @@ describe('PrayerHistoryScreen', () => {
     });
     expect(screen.getByTestId('history-month')).toHaveTextContent(`${JANUARY} ২০২৭`);
     expect(screen.getByTestId('history-streak')).toHaveTextContent('টানা ৩ দিন');
-    expect(day('2027-01-01')).toHaveStyle({ backgroundColor: RecordDayShades[5].fill });
-    expect(day('2027-01-03')).toHaveStyle({ backgroundColor: RecordDayShades[3].fill });
-    expect(day('2027-01-04')).toHaveStyle({ backgroundColor: EmptyDayShade.fill });
+    expect(day('2027-01-01')).toHaveStyle({ backgroundColor: lightPalette.dayShades[5].fill });
+    expect(day('2027-01-03')).toHaveStyle({ backgroundColor: lightPalette.dayShades[3].fill });
+    expect(day('2027-01-04')).toHaveStyle({ backgroundColor: lightPalette.emptyDay.fill });
     expect(spoken('2027-01-03')).toBe(`৩ ${JANUARY}: ৩ / ৫ আদায়`);
     expect(screen.getByTestId('history-total-isha')).toHaveTextContent('ইশা২ / ৩');
     expect(screen.getByTestId('history-next-month').props.accessibilityState?.disabled).toBe(true);
@@ -55,9 +57,9 @@ describe('PrayerHistoryScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('history-previous-month')));
     expect(screen.getByTestId('history-month')).toHaveTextContent('ডিসেম্বর ২০২৬');
     // Before the first use a day is empty, not missed; after it, a day without a record is 0.
-    expect(day('2026-12-29')).toHaveStyle({ backgroundColor: EmptyDayShade.fill });
+    expect(day('2026-12-29')).toHaveStyle({ backgroundColor: lightPalette.emptyDay.fill });
     expect(spoken('2026-12-29')).toBe('২৯ ডিসেম্বর: হিসাব নেই');
-    expect(day('2026-12-30')).toHaveStyle({ backgroundColor: RecordDayShades[1].fill });
+    expect(day('2026-12-30')).toHaveStyle({ backgroundColor: lightPalette.dayShades[1].fill });
     expect(screen.getByTestId('history-previous-month').props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -68,8 +70,17 @@ describe('PrayerHistoryScreen', () => {
     expect(screen.getByText(`২ ${JANUARY} ২০২৭`)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'ইশা', checked: false })));
     expect(storage.prayerRecordOf('2027-01-02').isha).toBe(true);
-    expect(day('2027-01-02')).toHaveStyle({ backgroundColor: RecordDayShades[5].fill });
+    expect(day('2027-01-02')).toHaveStyle({ backgroundColor: lightPalette.dayShades[5].fill });
     expect(screen.getByTestId('history-streak')).toHaveTextContent('টানা ২ দিন');
+  });
+
+  it('draws the days and the ticks from the dark palette when the dark theme is chosen', async () => {
+    await renderHistory({ '2027-01-01': ALL, '2027-01-03': ['fajr'] }, 'dark');
+    const { dayShades, colors } = darkPalette;
+    expect(day('2027-01-01')).toHaveStyle({ backgroundColor: dayShades[5].fill });
+    expect(day('2027-01-03')).toHaveStyle({ backgroundColor: dayShades[1].fill });
+    expect(screen.getByTestId('history-tick-fajr')).toHaveStyle({ backgroundColor: colors.primaryContainer });
+    expect(screen.getByTestId('history-tick-dhuhr')).toHaveStyle({ backgroundColor: colors.surface });
   });
 
   it('on the running day offers only the prayers whose time has begun', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { prayerDayKeyAt } from '@/core/prayer/prayer-day-key';
 import { firstRecordedDay } from '@/core/prayer/prayer-history';
@@ -7,7 +7,7 @@ import { currentPlace } from '@/core/prayer/prayer-place';
 import { PrayerService } from '@/core/prayer/prayer-service';
 import { DAILY_PRAYER_KEYS, DAILY_PRAYERS, type DailyPrayerKey } from '@/core/prayer/prayer-terms';
 import type { StorageService } from '@/core/services/storage-service';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { useStorage } from '@/core/ui/app-services';
@@ -71,6 +71,8 @@ function sameHistory(a: ReturnType<typeof historyOf>, b: ReturnType<typeof histo
 /** «নামাজের হিসাব»: the month's days coloured by the prayers ticked, the streak and the month's totals. */
 export function PrayerHistoryScreen() {
   const storage = useStorage();
+  const colors = useColors();
+  const styles = useStyles();
   const [month, setMonth] = useState<CalendarMonth | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
   const history = useStored(
@@ -93,9 +95,9 @@ export function PrayerHistoryScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Card style={styles.streak}>
-        <AppIcon name="check-all" size={26} color={AppColors.doneGreen} />
+        <AppIcon name="check-all" size={26} color={colors.done} />
         <View style={styles.streakText}>
-          <AppText testID="history-streak" size={22} weight={800} color={AppColors.primary}>
+          <AppText testID="history-streak" size={22} weight={800} color={colors.primary}>
             {`টানা ${digits(history.streak)} দিন`}
           </AppText>
           <AppText preset="subtitle">পাঁচ ওয়াক্তই আদায় হয়েছে, দিনের পর দিন</AppText>
@@ -112,7 +114,7 @@ export function PrayerHistoryScreen() {
             onPress={() => setMonth(monthAfter(history.month, -1))}
             style={[styles.monthButton, !canGoBack && styles.disabled]}
           >
-            <AppIcon name="arrow-left" size={20} color={AppColors.primary} />
+            <AppIcon name="arrow-left" size={20} color={colors.primary} />
           </Pressable>
           <AppText testID="history-month" size={17} weight={700} accessibilityRole="header" style={styles.monthName}>
             {`${monthName} ${digits(history.month.year)}`}
@@ -125,7 +127,7 @@ export function PrayerHistoryScreen() {
             onPress={() => setMonth(monthAfter(history.month, 1))}
             style={[styles.monthButton, !canGoOn && styles.disabled]}
           >
-            <AppIcon name="arrow-right" size={20} color={AppColors.primary} />
+            <AppIcon name="arrow-right" size={20} color={colors.primary} />
           </Pressable>
         </View>
         <MonthCalendar
@@ -154,7 +156,7 @@ export function PrayerHistoryScreen() {
             <AppText size={15} weight={600} style={styles.totalName}>
               {banglaName}
             </AppText>
-            <AppText size={15} weight={700} color={AppColors.primary}>
+            <AppText size={15} weight={700} color={colors.primary}>
               {`${digits(history.totals.ticked[key])} / ${digits(history.totals.days)}`}
             </AppText>
           </View>
@@ -164,8 +166,8 @@ export function PrayerHistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { gap: 12 },
   streak: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -176,4 +178,4 @@ const styles = StyleSheet.create({
   monthName: { lineHeight: 26 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalName: { lineHeight: 22 },
-});
+}));
