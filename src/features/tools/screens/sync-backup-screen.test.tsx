@@ -10,6 +10,8 @@ import {
   type StorageService,
 } from '@/core/services/storage-service';
 import { SyncMessages } from '@/core/services/sync-service';
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { renderPushedPage } from '@/test-utils/open-page';
 import { openTestStorage } from '@/test-utils/render-with-services';
 import { SyncBackupScreen, SyncBackupTexts as T } from './sync-backup-screen';
@@ -88,6 +90,17 @@ describe('SyncBackupScreen', () => {
       expect(urls).toEqual([]);
     },
   );
+
+  it('draws from the dark palette when the dark theme is chosen, the error bar white on its red', async () => {
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await openPage(storage);
+    const { colors } = darkPalette;
+    expect(field()).toHaveStyle({ color: colors.text });
+    expect(screen.getByText(T.benefitsHeading)).toHaveStyle({ color: colors.primaryStrong });
+    await press(T.backupButton);
+    // Paper's own bar text is dark in its dark theme, unreadable on the error fill.
+    expect(screen.getByText(T.backupEmpty)).toHaveStyle({ color: colors.onErrorFill });
+  });
 
   it('shows the spinner in place of the buttons during a backup, then the new time behind the success dialog', async () => {
     const { http, answer } = heldHttp();

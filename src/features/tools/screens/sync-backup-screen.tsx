@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 // The platform's own spinner turns without a JavaScript animation loop.
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
 import {
@@ -11,8 +11,9 @@ import {
 } from '@/core/services/storage-service';
 import { SyncService, type SyncResult } from '@/core/services/sync-service';
 import { useStored } from '@/core/ui/use-stored';
-import { AppColors, AppShapes } from '@/core/theme/app-theme';
+import { AppShapes } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
@@ -26,7 +27,6 @@ export { SyncBackupTexts };
 
 const MESSAGE_DURATION_MS = 4000;
 const BUTTON_HEIGHT = 52;
-const HEADER_GRADIENT = [AppColors.primary, AppColors.darkGreen] as const;
 
 type Dialog =
   | { kind: 'none' }
@@ -47,6 +47,10 @@ export function SyncBackupScreen() {
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const [message, setMessage] = useState<string | undefined>();
   const isOpen = useRef(true);
+  const colors = useColors();
+  const styles = useStyles();
+  // The bar's text is Paper's; on the error fill it must be the fill's own white in both themes.
+  const errorBarTheme = useMemo(() => ({ colors: { inverseOnSurface: colors.onErrorFill } }), [colors]);
 
   useEffect(() => {
     isOpen.current = true;
@@ -96,12 +100,12 @@ export function SyncBackupScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <LinearGradient colors={HEADER_GRADIENT} style={styles.header}>
-          <AppIcon name="cloud-sync" size={48} color={AppColors.white} />
-          <AppText preset="title" color={AppColors.white} style={styles.centred}>
+        <LinearGradient colors={[colors.heroGradient[1], colors.heroGradient[2]]} style={styles.header}>
+          <AppIcon name="cloud-sync" size={48} color={colors.onHero} />
+          <AppText preset="title" color={colors.onHero} style={styles.centred}>
             {SyncBackupTexts.heading}
           </AppText>
-          <AppText preset="subtitle" color={AppColors.lightGold} style={styles.centred} testID="sync-last-time">
+          <AppText preset="subtitle" color={colors.onHeroGold} style={styles.centred} testID="sync-last-time">
             {lastSyncTime
               ? SyncBackupTexts.lastSyncPrefix + formatLocalStamp(lastSyncTime)
               : SyncBackupTexts.neverSynced}
@@ -112,13 +116,13 @@ export function SyncBackupScreen() {
           <AppText weight={700}>{SyncBackupTexts.fieldLabel}</AppText>
           <AppText preset="subtitle">{SyncBackupTexts.fieldExplanation}</AppText>
           <View style={styles.field}>
-            <AppIcon name="badge-account-horizontal-outline" size={22} color={AppColors.primary} />
+            <AppIcon name="badge-account-horizontal-outline" size={22} color={colors.primary} />
             <TextInput
               accessibilityLabel={SyncBackupTexts.fieldLabel}
               value={identifier}
               onChangeText={setIdentifier}
               placeholder={SyncBackupTexts.fieldHint}
-              placeholderTextColor={AppColors.textMuted}
+              placeholderTextColor={colors.textMuted}
               keyboardType="default"
               autoCapitalize="none"
               autoCorrect={false}
@@ -129,7 +133,7 @@ export function SyncBackupScreen() {
         </Card>
 
         {isBusy ? (
-          <ActivityIndicator size="large" color={AppColors.primary} style={styles.spinner} testID="sync-busy" />
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="sync-busy" />
         ) : (
           <View style={styles.buttons}>
             <Button
@@ -157,13 +161,13 @@ export function SyncBackupScreen() {
 
         <View style={styles.infoBox}>
           <View style={styles.infoHeading}>
-            <AppIcon name="shield-check" size={22} color={AppColors.primary} />
-            <AppText weight={700} color={AppColors.darkGreen}>
+            <AppIcon name="shield-check" size={22} color={colors.primary} />
+            <AppText weight={700} color={colors.primaryStrong}>
               {SyncBackupTexts.benefitsHeading}
             </AppText>
           </View>
           {SyncBackupTexts.benefits.map((line) => (
-            <AppText key={line} preset="subtitle" color={AppColors.text}>
+            <AppText key={line} preset="subtitle" color={colors.text}>
               {line}
             </AppText>
           ))}
@@ -185,7 +189,7 @@ export function SyncBackupScreen() {
         dialog.operation === 'backup' ? (
           <SyncSuccessDialog
             icon="cloud-check"
-            iconColor={AppColors.primary}
+            iconColor={colors.primary}
             title={SyncBackupTexts.backupDoneTitle}
             message={dialog.message}
             buttonLabel={SyncBackupTexts.backupDoneButton}
@@ -194,7 +198,7 @@ export function SyncBackupScreen() {
         ) : (
           <SyncSuccessDialog
             icon="check-circle"
-            iconColor={AppColors.doneGreen}
+            iconColor={colors.done}
             title={SyncBackupTexts.restoreDoneTitle}
             message={dialog.message}
             buttonLabel={SyncBackupTexts.restoreDoneButton}
@@ -208,6 +212,7 @@ export function SyncBackupScreen() {
         onDismiss={() => setMessage(undefined)}
         duration={MESSAGE_DURATION_MS}
         style={styles.errorBar}
+        theme={errorBarTheme}
       >
         {message ?? ''}
       </Snackbar>
@@ -215,7 +220,7 @@ export function SyncBackupScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   body: { padding: 16, paddingBottom: 32, gap: 16 },
   header: {
@@ -235,18 +240,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1.2,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.background,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
   },
-  input: { flex: 1, height: 50, fontFamily: hindSiliguri(500), fontSize: 16, color: AppColors.text },
+  input: { flex: 1, height: 50, fontFamily: hindSiliguri(500), fontSize: 16, color: colors.text },
   spinner: { marginVertical: 24 },
   buttons: { gap: 12 },
   button: { borderRadius: AppShapes.filledButton.radius },
-  outlinedButton: { borderWidth: AppShapes.outlinedButton.borderWidth, borderColor: AppColors.primary },
+  outlinedButton: { borderWidth: AppShapes.outlinedButton.borderWidth, borderColor: colors.primary },
   buttonContent: { height: BUTTON_HEIGHT },
   filledLabel: { fontFamily: hindSiliguri(600), fontSize: AppShapes.filledButton.labelSize },
   outlinedLabel: { fontFamily: hindSiliguri(600), fontSize: AppShapes.outlinedButton.labelSize },
-  infoBox: { backgroundColor: AppColors.paleGreen, borderRadius: AppShapes.card.radius, padding: 16, gap: 6 },
+  infoBox: { backgroundColor: colors.primaryContainer, borderRadius: AppShapes.card.radius, padding: 16, gap: 6 },
   infoHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
-  errorBar: { backgroundColor: AppColors.error },
-});
+  errorBar: { backgroundColor: colors.errorFill },
+}));
