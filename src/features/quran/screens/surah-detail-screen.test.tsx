@@ -10,6 +10,8 @@ import { createFakeAudioFiles } from '@/core/platform/fake-audio-files';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
 import { bookmarksOf, lastReadOf } from '@/core/services/quran-places';
 import type { StorageService } from '@/core/services/storage-service';
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { openTestStorage, renderWithServices } from '@/test-utils/render-with-services';
 import { readShippedSurahFile } from '@/test-utils/shipped-surah-files';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -96,6 +98,8 @@ async function scrollUntilShown(ayahNumber: number) {
 function fontSizeOf(text: string): number {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
 }
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('SurahDetailScreen', () => {
   beforeEach(async () => {
@@ -194,6 +198,19 @@ describe('SurahDetailScreen', () => {
     const loads = platform.audio.latest().calls.filter((call) => call.startsWith('load'));
     const tried = [`load ${AYAH_AUDIO_BASE_URL}112001.mp3`, `load ${surahs[111].audioUrl}`];
     expect(loads).toEqual([...tried, ...tried]);
+  });
+
+  it('draws the Arabic off-white and the failure note in the error bar’s colours in the dark theme', async () => {
+    const storage = await openTestStorage();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    const platform = createFakePlatform();
+    platform.audio.failWhen = () => true;
+    await openSurah(112, platform, storage);
+    expect(colourOf(surahs[111].ayahs[0].arabicText)).toBe(darkPalette.colors.arabicText);
+
+    await press('recitation-toggle');
+    // Paper's dark inverse text would be near-black on the red.
+    expect(colourOf(LOAD_FAILED)).toBe(darkPalette.colors.onErrorFill);
   });
 
   it('plays the surah ayah by ayah from the bottom bar, marking each, and each three times when chosen', async () => {
