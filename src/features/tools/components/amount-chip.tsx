@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { useEasedValue } from '@/core/ui/use-eased-value';
 
@@ -15,17 +15,18 @@ interface AmountChipProps {
 /** One of the four amount choices; its fill fades in and out as it is chosen. */
 export function AmountChip({ label, selected, onSelect }: AmountChipProps) {
   const progress = useEasedValue(selected ? 1 : 0, CHANGE_MS);
+  const colors = useColors();
 
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [AppColors.white, AppColors.primary],
+    outputRange: [colors.surface, colors.primary],
   });
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.border, AppColors.primary] });
+  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [colors.border, colors.primary] });
 
   return (
     <Pressable role="button" aria-label={label} aria-selected={selected} onPress={onSelect} style={styles.touch}>
       <Animated.View style={[styles.chip, { backgroundColor, borderColor }]}>
-        <AppText size={15} weight={700} color={selected ? AppColors.white : AppColors.text} style={styles.label}>
+        <AppText size={15} weight={700} color={selected ? colors.onPrimary : colors.text} style={styles.label}>
           {label}
         </AppText>
       </Animated.View>

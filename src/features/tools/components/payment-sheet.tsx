@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, usePalette } from '@/core/theme/use-palette';
 import { AppModal } from '@/core/ui/app-modal';
 import { AppText } from '@/core/ui/app-text';
 import { AppIcon } from '@/core/ui/app-icon';
-import type { PaymentMethod } from '../data/payment-methods';
+import { methodInk, type PaymentMethod } from '../data/payment-methods';
 import { toBanglaDigits } from '@/core/utils/bengali-digits';
 import { NUMBER_NOT_SET, type PaymentAccount } from '../services/donation-config';
 
@@ -25,11 +25,12 @@ interface PaymentSheetProps {
 /** Only a phone has the payment service's app to go on to; a browser says to use the phone instead. */
 const LEAVES_FOR_APP = Platform.OS !== 'web';
 
-function StepRow({ step, text, color }: { step: number; text: string; color: string }) {
+function StepRow({ step, text, method }: { step: number; text: string; method: PaymentMethod }) {
+  const styles = useStyles();
   return (
     <View style={styles.step}>
-      <View style={[styles.stepNumber, { backgroundColor: color }]}>
-        <AppText size={13} weight={700} color={AppColors.white}>
+      <View style={[styles.stepNumber, { backgroundColor: method.color }]}>
+        <AppText size={13} weight={700} color={method.onColor}>
           {toBanglaDigits(String(step))}
         </AppText>
       </View>
@@ -44,6 +45,9 @@ function StepRow({ step, text, color }: { step: number; text: string; color: str
 export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, onClose, notice }: PaymentSheetProps) {
   const name = `${method.label} নম্বর`;
   const hasNumber = account.number !== '';
+  const palette = usePalette();
+  const ink = methodInk(method, palette);
+  const styles = useStyles();
 
   const copyAndLeave = async () => {
     await onCopy(account.number, name);
@@ -66,14 +70,14 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.handle} />
         <View style={styles.header}>
-          <View style={[styles.iconTile, { backgroundColor: `${method.color}1A` }]}>
-            <AppIcon name={method.icon} size={26} color={method.color} />
+          <View style={[styles.iconTile, { backgroundColor: `${ink}1A` }]}>
+            <AppIcon name={method.icon} size={26} color={ink} />
           </View>
           <View style={styles.headerTexts}>
             <AppText weight={700} size={17}>
               {`${method.label} এ অনুদান পাঠানোর নিয়ম`}
             </AppText>
-            <AppText weight={600} size={13.5} color={method.color}>
+            <AppText weight={600} size={13.5} color={ink}>
               {account.type}
             </AppText>
           </View>
@@ -95,7 +99,7 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
                   {account.number}
                 </AppText>
               ) : (
-                <AppText weight={600} size={15} color={AppColors.textSecondary} testID="payment-sheet-number">
+                <AppText weight={600} size={15} color={palette.colors.textSecondary} testID="payment-sheet-number">
                   {NUMBER_NOT_SET}
                 </AppText>
               )}
@@ -105,10 +109,10 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
                 role="button"
                 aria-label="কপি করুন"
                 onPress={() => onCopy(account.number, name)}
-                style={[styles.copyButton, { borderColor: method.color }]}
+                style={[styles.copyButton, { borderColor: ink }]}
               >
-                <AppIcon name="content-copy" size={16} color={method.color} />
-                <AppText size={13.5} weight={600} color={method.color}>
+                <AppIcon name="content-copy" size={16} color={ink} />
+                <AppText size={13.5} weight={600} color={ink}>
                   কপি করুন
                 </AppText>
               </Pressable>
@@ -119,9 +123,9 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
         <AppText weight={700} size={16}>
           সহজ ৩টি ধাপ:
         </AppText>
-        <StepRow step={1} color={method.color} text={`আপনার ${method.label} অ্যাপ ওপেন করুন বা ডায়াল করুন।`} />
-        <StepRow step={2} color={method.color} text={sendStep} />
-        <StepRow step={3} color={method.color} text={'রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।'} />
+        <StepRow step={1} method={method} text={`আপনার ${method.label} অ্যাপ ওপেন করুন বা ডায়াল করুন।`} />
+        <StepRow step={2} method={method} text={sendStep} />
+        <StepRow step={3} method={method} text={'রেফারেন্সে "Tarevo" বা "Sadaqah" লিখে সম্পন্ন করুন।'} />
 
         {!hasNumber ? (
           <AppText preset="subtitle" style={styles.note}>
@@ -131,7 +135,7 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
           <Button
             mode="contained"
             buttonColor={method.color}
-            textColor={AppColors.white}
+            textColor={method.onColor}
             onPress={copyAndLeave}
             style={styles.leaveButton}
             labelStyle={styles.leaveLabel}
@@ -149,22 +153,22 @@ export function PaymentSheet({ method, account, amountText, isMerchant, onCopy, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
     maxHeight: '90%',
   },
   body: { padding: 20, paddingTop: 10, gap: 14 },
   note: { lineHeight: 21 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: AppColors.border },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.border },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   headerTexts: { flex: 1 },
-  box: { borderRadius: 16, backgroundColor: AppColors.background, padding: 14, gap: 10 },
+  box: { borderRadius: 16, backgroundColor: colors.background, padding: 14, gap: 10 },
   boxRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   numberTexts: { flex: 1 },
   copyButton: {
     flexDirection: 'row',
@@ -187,4 +191,4 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, lineHeight: 23 },
   leaveButton: { borderRadius: 14, marginTop: 6 },
   leaveLabel: { fontSize: 15, lineHeight: 22, paddingVertical: 4 },
-});
+}));

@@ -1,7 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-const LEAF_GREEN = '#0F9D58';
-const HAND_SLATE = '#243B53';
+import { useColors } from '@/core/theme/use-palette';
 
 /** A sapling rising from a cupped hand, drawn to fit any area; the top leaf's offsets are in points. */
 export function sadaqahPlantPaths(w: number, h: number) {
@@ -24,14 +23,15 @@ interface SadaqahPlantProps {
 
 export function SadaqahPlant({ width, height }: SadaqahPlantProps) {
   const paths = sadaqahPlantPaths(width, height);
+  const { leaf, hand } = useColors();
   return (
     <Svg width={width} height={height} testID="sadaqah-plant">
-      <Path d={paths.stem} stroke={LEAF_GREEN} strokeWidth={6} strokeLinecap="round" fill="none" />
-      <Path d={paths.leftLeaf} fill={LEAF_GREEN} />
-      <Path d={paths.rightLeaf} fill={LEAF_GREEN} />
-      <Path d={paths.topLeaf} fill={LEAF_GREEN} />
-      <Path d={paths.soil} fill={LEAF_GREEN} />
-      <Path d={paths.hand} fill={HAND_SLATE} />
+      <Path d={paths.stem} stroke={leaf} strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Path d={paths.leftLeaf} fill={leaf} />
+      <Path d={paths.rightLeaf} fill={leaf} />
+      <Path d={paths.topLeaf} fill={leaf} />
+      <Path d={paths.soil} fill={leaf} />
+      <Path d={paths.hand} fill={hand} />
     </Svg>
   );
 }

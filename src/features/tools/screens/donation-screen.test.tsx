@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakePlatform } from '@/core/platform/fake-platform';
+import { darkPalette, lightPalette, type AppPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { renderPushedPage } from '@/test-utils/open-page';
 import { realFetchHttp, startLocalServer, type LocalServer } from '@/test-utils/local-server';
+import { openTestStorage } from '@/test-utils/render-with-services';
+import { paymentMethods } from '../data/payment-methods';
 import { DonationScreen } from './donation-screen';
 
 let mockBackendBaseUrl = 'http://127.0.0.1:9/api/v1';
@@ -34,9 +38,11 @@ async function serve(answer: { status?: number; body: unknown } | 'hold') {
   return { answerHeld: () => held.forEach((answerNow) => answerNow()) };
 }
 
-async function openDonation() {
+async function openDonation(palette: AppPalette = lightPalette) {
   const platform = createFakePlatform({ http: realFetchHttp() });
-  const view = await renderPushedPage('Donation', DonationScreen, { platform });
+  const storage = await openTestStorage();
+  await storage.setString(KEY_THEME_MODE, palette.name);
+  const view = await renderPushedPage('Donation', DonationScreen, { platform, storage });
   return view;
 }
 
@@ -191,6 +197,19 @@ describe('DonationScreen', () => {
     expect(platform.clipboard.copied).toEqual(['01711223344', '01711223344']);
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
     expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01711223344')).toBeOnTheScreen();
+  });
+
+  // Rocket's own purple is under 2.5:1 on the dark surface; dark draws its hue's light tint instead.
+  it.each([
+    ['light', lightPalette, paymentMethods[2].color],
+    ['dark', darkPalette, darkPalette.accents.purple.text],
+  ])('draws Rocket and the page from the %s palette', async (_name, palette, ink) => {
+    await openDonation(palette);
+    await settle();
+    expect(screen.getByTestId('donation-method-rocket-title')).toHaveStyle({ color: ink });
+    expect(screen.getByTestId('donation-amount-tag')).toHaveStyle({ color: palette.colors.primary });
+    const sheet = await openSheet('rocket');
+    expect(sheet.getByText('Personal (Send Money)')).toHaveStyle({ color: ink });
   });
 
   it('says the numbers are not set yet, with nothing to copy, while no server has given them', async () => {

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { Snackbar } from 'react-native-paper';
 
 import { backendBaseUrl } from '@/core/config/backend';
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, usePalette } from '@/core/theme/use-palette';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -12,7 +12,7 @@ import { AppIcon } from '@/core/ui/app-icon';
 import { AmountChip } from '../components/amount-chip';
 import { PaymentSheet } from '../components/payment-sheet';
 import { SadaqahPlant } from '../components/sadaqah-plant';
-import { ANY_AMOUNT, paymentMethods, type PaymentMethod } from '../data/payment-methods';
+import { ANY_AMOUNT, methodInk, paymentMethods, type PaymentMethod } from '../data/payment-methods';
 import {
   DEFAULT_DONATION_CONFIG,
   accountLine,
@@ -29,7 +29,6 @@ const PRESET_AMOUNTS = [
 ] as const;
 
 const COPIED_DURATION_MS = 2000;
-const HEART_PINK = '#E91E63';
 
 interface OpenSheet {
   method: PaymentMethod;
@@ -46,6 +45,9 @@ export function DonationScreen() {
   const [sheet, setSheet] = useState<OpenSheet | undefined>();
   const [message, setMessage] = useState<{ id: number; text: string } | undefined>();
   const isOpen = useRef(true);
+  const palette = usePalette();
+  const { colors } = palette;
+  const styles = useStyles();
 
   useEffect(() => {
     isOpen.current = true;
@@ -103,7 +105,7 @@ export function DonationScreen() {
         <View style={styles.intro}>
           {/* The heart is drawn as an icon: an emoji shows as an empty box where the phone lacks its font. */}
           <View style={styles.heading} accessible accessibilityRole="header" accessibilityLabel="অ্যাপটিকে সহযোগিতা করুন">
-            <AppIcon name="heart" size={24} color={HEART_PINK} />
+            <AppIcon name="heart" size={24} color={colors.heart} />
             <AppText preset="headline">অ্যাপটিকে সহযোগিতা করুন</AppText>
           </View>
           <AppText preset="subtitle" style={styles.centred}>
@@ -138,7 +140,7 @@ export function DonationScreen() {
 
             {isCustomAmount ? (
               <View style={styles.customField}>
-                <AppText weight={700} size={17} color={AppColors.primary}>
+                <AppText weight={700} size={17} color={colors.primary}>
                   ৳{' '}
                 </AppText>
                 <TextInput
@@ -146,7 +148,7 @@ export function DonationScreen() {
                   onChangeText={setCustomText}
                   keyboardType="number-pad"
                   placeholder="আপনার পছন্দের পরিমাণ লিখুন (যেমন: ৫০ বা ১০০০)"
-                  placeholderTextColor={AppColors.textMuted}
+                  placeholderTextColor={colors.textMuted}
                   accessibilityLabel="অনুদানের পরিমাণ"
                   testID="donation-custom-amount"
                   style={styles.customInput}
@@ -160,7 +162,7 @@ export function DonationScreen() {
                 পেমেন্ট মাধ্যম বেছে নিন:
               </AppText>
               <View style={styles.amountTag}>
-                <AppText size={12.5} weight={700} color={AppColors.primary} testID="donation-amount-tag">
+                <AppText size={12.5} weight={700} color={colors.primary} testID="donation-amount-tag">
                   {chosen ? `অনুদানের পরিমাণ: ${chosen}` : ANY_AMOUNT}
                 </AppText>
               </View>
@@ -168,6 +170,7 @@ export function DonationScreen() {
 
             {paymentMethods.map((method) => {
               const account = config.accounts[method.id];
+              const ink = methodInk(method, palette);
               return (
                 <Pressable
                   key={method.id}
@@ -175,23 +178,23 @@ export function DonationScreen() {
                   onPress={() => setSheet({ method, amountText: chosen ?? ANY_AMOUNT })}
                   style={({ pressed }) => [
                     styles.methodButton,
-                    { borderColor: `${method.color}40`, backgroundColor: `${method.color}0D` },
+                    { borderColor: `${ink}40`, backgroundColor: `${ink}0D` },
                     pressed && styles.pressed,
                   ]}
                   testID={`donation-method-${method.id}`}
                 >
                   <View style={[styles.methodIcon, { backgroundColor: method.color }]}>
-                    <AppIcon name={method.icon} size={22} color={AppColors.white} />
+                    <AppIcon name={method.icon} size={22} color={method.onColor} />
                   </View>
                   <View style={styles.methodTexts}>
-                    <AppText weight={700} size={15} color={method.color} testID={`donation-method-${method.id}-title`}>
+                    <AppText weight={700} size={15} color={ink} testID={`donation-method-${method.id}-title`}>
                       {`${method.label} দিয়ে পাঠান${chosen ? ` (${chosen})` : ''}`}
                     </AppText>
                     <AppText preset="subtitle" size={13} testID={`donation-method-${method.id}-account`}>
                       {accountLine(account)}
                     </AppText>
                   </View>
-                  <AppIcon name="chevron-right" size={22} color={method.color} />
+                  <AppIcon name="chevron-right" size={22} color={ink} />
                 </Pressable>
               );
             })}
@@ -202,7 +205,7 @@ export function DonationScreen() {
           <AppText preset="muted" size={13.5} style={styles.centred}>
             সম্পূর্ণ ঐচ্ছিক — অনুদান না দিয়েও অ্যাপ ব্যবহার করতে পারবেন।
           </AppText>
-          <AppText weight={600} size={14} color={AppColors.primary} style={styles.centred}>
+          <AppText weight={600} size={14} color={colors.primary} style={styles.centred}>
             আপনার সহযোগিতার জন্য আন্তরিক ধন্যবাদ।
           </AppText>
         </View>
@@ -224,14 +227,14 @@ export function DonationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 16, paddingBottom: 32, gap: 16 },
   intro: { gap: 4, paddingTop: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   centred: { textAlign: 'center' },
   card: { overflow: 'hidden' },
-  plantBand: { height: 200, backgroundColor: AppColors.paleGreen, alignItems: 'center', justifyContent: 'center' },
+  plantBand: { height: 200, backgroundColor: colors.primaryContainer, alignItems: 'center', justifyContent: 'center' },
   cardBody: { padding: 16, gap: 12 },
   paragraph: { lineHeight: 22 },
   chips: { flexDirection: 'row', gap: 8 },
@@ -239,22 +242,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.2,
-    borderColor: AppColors.primary,
+    borderColor: colors.primary,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
   },
   customInput: {
     flex: 1,
     height: 46,
     fontFamily: hindSiliguri(500),
     fontSize: 15,
-    color: AppColors.text,
+    color: colors.text,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border, marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 4 },
   methodsHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   methodsTitle: { flexShrink: 1 },
-  amountTag: { backgroundColor: AppColors.paleGreen, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  amountTag: { backgroundColor: colors.primaryContainer, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   methodButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,5 +270,5 @@ const styles = StyleSheet.create({
   methodIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   methodTexts: { flex: 1, gap: 1 },
   closing: { gap: 4, paddingHorizontal: 8 },
-  copied: { backgroundColor: AppColors.doneGreen },
-});
+  copied: { backgroundColor: colors.done },
+}));
