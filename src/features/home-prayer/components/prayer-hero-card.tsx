@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PrayerRules } from '@/core/prayer/prayer-service';
 import { SCHEDULE_TIMES } from '@/core/prayer/prayer-terms';
 import { fastAt, type FastMargins } from '@/core/prayer/ramadan-times';
-import { AppColors } from '@/core/theme/app-theme';
+import { withAlpha } from '@/core/theme/palette';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { useFocusRingOnHero, type PressableFocusState } from '@/core/ui/focus-ring';
@@ -63,6 +64,8 @@ function PrayerHeroCardView({
   onMonthTap,
 }: PrayerHeroCardProps) {
   const { schedule, zone } = day;
+  const colors = useColors();
+  const styles = useStyles();
   const focusRing = useFocusRingOnHero();
   const [now, setNow] = useState(() => new Date());
   const reportedDay = useRef<PrayerDay | null>(null);
@@ -103,8 +106,8 @@ function PrayerHeroCardView({
   const fast = useMemo(() => fastAt(rules, fastMargins, new Date(minute * MINUTE_MS)), [rules, fastMargins, minute]);
 
   return (
-    <LinearGradient colors={AppColors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
-      <MosqueSilhouette width={200} color={AppColors.white} opacity={0.08} style={styles.mosque} />
+    <LinearGradient colors={colors.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+      <MosqueSilhouette width={200} color={colors.onHero} opacity={0.08} style={styles.mosque} />
       <View style={styles.topRow}>
         <Pressable
           testID="hero-city"
@@ -116,22 +119,22 @@ function PrayerHeroCardView({
             focused && focusRing.ring,
           ]}
         >
-          <AppIcon name="map-marker" size={16} color={AppColors.lightGold} />
-          <AppText size={13.5} weight={600} color={AppColors.white} numberOfLines={1} style={styles.cityName}>
+          <AppIcon name="map-marker" size={16} color={colors.onHeroGold} />
+          <AppText size={13.5} weight={600} color={colors.onHero} numberOfLines={1} style={styles.cityName}>
             {cityName}
           </AppText>
-          <AppIcon name="chevron-down" size={18} color={AppColors.white} />
+          <AppIcon name="chevron-down" size={18} color={colors.onHero} />
         </Pressable>
         <View testID="hero-alert-badge" style={[styles.alertBadge, !alertsOn && styles.alertBadgeOff]}>
           <AppIcon
             name={alertsOn ? 'bell-ring' : 'bell-off-outline'}
             size={12}
-            color={alertsOn ? AppColors.lightGold : AppColors.onHeroMuted}
+            color={alertsOn ? colors.onHeroGold : colors.onHeroMuted}
           />
           <AppText
             size={11.5}
             weight={600}
-            color={alertsOn ? AppColors.lightGold : AppColors.onHeroMuted}
+            color={alertsOn ? colors.onHeroGold : colors.onHeroMuted}
             style={styles.badgeText}
           >
             আজান অ্যালার্ট
@@ -139,26 +142,26 @@ function PrayerHeroCardView({
         </View>
       </View>
 
-      <AppText testID="hero-bangla-date" size={20} weight={700} color={AppColors.white} style={styles.banglaDate}>
+      <AppText testID="hero-bangla-date" size={20} weight={700} color={colors.onHero} style={styles.banglaDate}>
         {getBanglaSolarDate(today)}
       </AppText>
-      <AppText size={12.5} weight={400} color={AppColors.onHeroMuted} style={styles.centred}>
+      <AppText size={12.5} weight={400} color={colors.onHeroMuted} style={styles.centred}>
         {getEnglishDate(today)}
       </AppText>
-      <AppText testID="hero-hijri-date" size={15} weight={500} color={AppColors.lightGold} style={styles.hijriDate}>
+      <AppText testID="hero-hijri-date" size={15} weight={500} color={colors.onHeroGold} style={styles.hijriDate}>
         {getHijriDate(today, hijriOffset)}
       </AppText>
 
       <HeroClock text={formatLiveClock(now, zone)} />
       {clockNote ? (
-        <AppText testID="hero-zone-note" size={12.5} weight={500} color="rgba(255, 255, 255, 0.85)" style={styles.note}>
+        <AppText testID="hero-zone-note" size={12.5} weight={500} color={colors.onHeroMuted} style={styles.note}>
           {clockNote}
         </AppText>
       ) : null}
 
       <View style={styles.countdownPill}>
-        <AppIcon name="timer-sand" size={15} color={AppColors.lightGold} />
-        <AppText testID="hero-countdown" size={14} weight={600} color={AppColors.white} style={styles.countdownText}>
+        <AppIcon name="timer-sand" size={15} color={colors.onHeroGold} />
+        <AppText testID="hero-countdown" size={14} weight={600} color={colors.onHero} style={styles.countdownText}>
           {countdown}
         </AppText>
       </View>
@@ -183,7 +186,7 @@ function PrayerHeroCardView({
             testID="hero-fast-countdown"
             size={13.5}
             weight={600}
-            color={AppColors.lightGold}
+            color={colors.onHeroGold}
             style={styles.centred}
           >
             {formatFastCountdown(fast.nextTime.getTime() - now.getTime(), fast.next)}
@@ -204,13 +207,7 @@ function PrayerHeroCardView({
         ))}
       </View>
       {hasEveryTime(schedule) ? null : (
-        <AppText
-          testID="hero-missing-note"
-          size={12}
-          weight={500}
-          color="rgba(255, 255, 255, 0.85)"
-          style={styles.note}
-        >
+        <AppText testID="hero-missing-note" size={12} weight={500} color={colors.onHeroMuted} style={styles.note}>
           {MISSING_TIMES_NOTE}
         </AppText>
       )}
@@ -224,8 +221,8 @@ function PrayerHeroCardView({
           focused && focusRing.ring,
         ]}
       >
-        <AppIcon name="calendar-month" size={15} color={AppColors.lightGold} />
-        <AppText size={12.5} weight={600} color={AppColors.white} style={styles.badgeText}>
+        <AppIcon name="calendar-month" size={15} color={colors.onHeroGold} />
+        <AppText size={12.5} weight={600} color={colors.onHero} style={styles.badgeText}>
           মাসিক সময়সূচি
         </AppText>
       </Pressable>
@@ -238,6 +235,8 @@ export const PrayerHeroCard = memo(PrayerHeroCardView);
 
 /** Sehri's end or iftar, the one that comes next outlined. */
 function FastTime({ testID, label, time, next }: { testID: string; label: string; time: string; next: boolean }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View
       testID={testID}
@@ -245,10 +244,10 @@ function FastTime({ testID, label, time, next }: { testID: string; label: string
       aria-label={`${label} ${time}`}
       style={[styles.fastTime, next && styles.fastTimeNext]}
     >
-      <AppText size={12.5} weight={500} color="rgba(255, 255, 255, 0.85)" style={styles.centred}>
+      <AppText size={12.5} weight={500} color={colors.onHeroMuted} style={styles.centred}>
         {label}
       </AppText>
-      <AppText size={20} weight={800} color={AppColors.white} style={styles.fastClock}>
+      <AppText size={20} weight={800} color={colors.onHero} style={styles.fastClock}>
         {time}
       </AppText>
     </View>
@@ -257,10 +256,12 @@ function FastTime({ testID, label, time, next }: { testID: string; label: string
 
 /** The clock, its part of the day («রাত») set smaller before the digits. */
 function HeroClock({ text }: { text: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   const space = text.indexOf(' ');
   return (
-    <AppText testID="hero-clock" size={58} weight={900} color={AppColors.white} style={styles.clock}>
-      <AppText size={24} weight={700} color={AppColors.lightGold}>
+    <AppText testID="hero-clock" size={58} weight={900} color={colors.onHero} style={styles.clock}>
+      <AppText size={24} weight={700} color={colors.onHeroGold}>
         {text.slice(0, space + 1)}
       </AppText>
       {text.slice(space + 1)}
@@ -268,14 +269,14 @@ function HeroClock({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     borderRadius: 26,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 14,
     overflow: 'hidden',
-    boxShadow: '0px 12px 28px rgba(7, 56, 34, 0.28)',
+    boxShadow: `0px 12px 28px ${colors.shadowStrong}`,
   },
   mosque: { top: -8, right: -34 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
@@ -288,11 +289,11 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.heroFill,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.22)',
+    borderColor: colors.heroOutline,
   },
-  cityPillPressed: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  cityPillPressed: { backgroundColor: colors.heroFillStrong },
   cityName: { flexShrink: 1, lineHeight: 20 },
   alertBadge: {
     flexDirection: 'row',
@@ -301,11 +302,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(212, 175, 55, 0.18)',
+    backgroundColor: colors.heroGoldFill,
     borderWidth: 1,
-    borderColor: 'rgba(243, 229, 171, 0.45)',
+    borderColor: colors.heroGoldOutline,
   },
-  alertBadgeOff: { backgroundColor: 'rgba(255, 255, 255, 0.06)', borderColor: 'rgba(255, 255, 255, 0.2)' },
+  // Fainter than the other panels: the alerts are off.
+  alertBadgeOff: { backgroundColor: withAlpha(colors.onHero, 0.06), borderColor: colors.heroOutline },
   badgeText: { lineHeight: 17 },
   banglaDate: { textAlign: 'center', marginTop: 16, lineHeight: 28 },
   centred: { textAlign: 'center', lineHeight: 18 },
@@ -320,7 +322,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.22)',
+    backgroundColor: colors.heroShade,
   },
   countdownText: { lineHeight: 20 },
   strip: { flexDirection: 'row', gap: 3, marginTop: 16 },
@@ -331,11 +333,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: colors.heroFill,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: colors.heroOutline,
   },
-  fastTimeNext: { borderColor: AppColors.lightGold, backgroundColor: 'rgba(212, 175, 55, 0.18)' },
+  fastTimeNext: { borderColor: colors.onHeroGold, backgroundColor: colors.heroGoldFill },
   fastClock: { lineHeight: 26 },
   monthLink: {
     flexDirection: 'row',
@@ -346,6 +348,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.heroFill,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
@@ -15,7 +15,9 @@ interface PrayerTimeCellProps {
 
 /** One of the six points of the day in the hero card's strip; the running one stands out. */
 function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTimeCellProps) {
-  const color = highlighted ? AppColors.white : AppColors.onHeroMuted;
+  const colors = useColors();
+  const styles = useStyles();
+  const color = highlighted ? colors.onHero : colors.onHeroMuted;
   return (
     <View
       testID={testID}
@@ -24,7 +26,7 @@ function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTim
       aria-selected={highlighted}
       style={[styles.cell, highlighted && styles.highlighted]}
     >
-      <AppIcon name={icon} size={19} color={highlighted ? AppColors.lightGold : AppColors.onHeroMuted} />
+      <AppIcon name={icon} size={19} color={highlighted ? colors.onHeroGold : colors.onHeroMuted} />
       <AppText size={11.5} weight={highlighted ? 800 : 500} color={color} numberOfLines={1} style={styles.name}>
         {name}
       </AppText>
@@ -37,7 +39,7 @@ function PrayerTimeCellView({ testID, name, time, icon, highlighted }: PrayerTim
 
 export const PrayerTimeCell = memo(PrayerTimeCellView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cell: {
     flex: 1,
     alignItems: 'center',
@@ -47,10 +49,10 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   highlighted: {
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
-    borderColor: AppColors.lightGold,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+    backgroundColor: colors.heroFill,
+    borderColor: colors.onHeroGold,
+    boxShadow: `0px 4px 12px ${colors.shadowStrong}`,
   },
   name: { marginTop: 4, lineHeight: 16 },
   time: { lineHeight: 18 },
-});
+}));
