@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { districtRules, PrayerService } from '@/core/prayer/prayer-service';
-import { AppColors } from '@/core/theme/app-theme';
+import { lightPalette, withAlpha } from '@/core/theme/palette';
 import { PrayerRecord } from '@/models/prayer-record';
 import { renderWithServices } from '@/test-utils/render-with-services';
 import { PrayerChecklistCard } from './prayer-checklist-card';
@@ -62,7 +62,7 @@ describe('PrayerChecklistCard', () => {
       />,
     );
     expect(screen.getByTestId('checklist-counter-complete', { includeHiddenElements: true }).props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: AppColors.doneGreen })]),
+      expect.arrayContaining([expect.objectContaining({ color: lightPalette.colors.done })]),
     );
     view.unmount();
     await renderWithServices(
@@ -75,7 +75,7 @@ describe('PrayerChecklistCard', () => {
       />,
     );
     expect(screen.getByTestId('checklist-counter-open', { includeHiddenElements: true }).props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: AppColors.primary })]),
+      expect.arrayContaining([expect.objectContaining({ color: lightPalette.colors.primary })]),
     );
   });
 
@@ -127,11 +127,13 @@ describe('PrayerChecklistCard', () => {
     }
     await renderWithServices(<Owner />);
     const tile = () => screen.getByTestId('checklist-tile-asr');
+    // The fade hands its colours on as rgba.
+    const done = { backgroundColor: withAlpha(lightPalette.colors.doneContainer, 1) };
     act(() => setRecord(recordWith('asr')));
     act(() => jest.advanceTimersByTime(100));
-    expect(tile()).not.toHaveStyle({ backgroundColor: 'rgba(232, 249, 241, 1)' });
+    expect(tile()).not.toHaveStyle(done);
     act(() => jest.advanceTimersByTime(200));
-    expect(tile()).toHaveStyle({ backgroundColor: 'rgba(232, 249, 241, 1)' });
+    expect(tile()).toHaveStyle(done);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { DailyPrayerSchedule } from '@/core/prayer/prayer-service';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { usePlatform } from '@/core/ui/app-services';
@@ -27,9 +27,11 @@ interface PrayerChecklistCardProps {
 /** Today's five prayers; it shows what it is given and reports taps, changing nothing itself. */
 export function PrayerChecklistCard({ schedule, zone, record, onToggle, onHistoryTap }: PrayerChecklistCardProps) {
   const { haptics } = usePlatform();
+  const colors = useColors();
+  const styles = useStyles();
   const done = countDone(record);
   const complete = done === PRAYER_COUNT;
-  const accent = complete ? AppColors.doneGreen : AppColors.primary;
+  const accent = complete ? colors.done : colors.primary;
 
   const onRowPress = useCallback(
     (key: string) => {
@@ -46,15 +48,15 @@ export function PrayerChecklistCard({ schedule, zone, record, onToggle, onHistor
           <AppText preset="title" weight={700} accessibilityRole="header">
             আজকের নামাজের তালিকা
           </AppText>
-          <AppText preset="subtitle" color={AppColors.textSecondary}>
+          <AppText preset="subtitle" color={colors.textSecondary}>
             ওয়াক্তমতো আদায় করে মার্ক করুন
           </AppText>
         </View>
         <Pill
           testID="checklist-counter"
-          color={complete ? AppColors.paleDoneGreen : AppColors.paleGreen}
+          color={complete ? colors.doneContainer : colors.primaryContainer}
           paddingHorizontal={10}
-          style={[styles.counter, { borderColor: complete ? AppColors.doneGreen : 'rgba(13, 92, 58, 0.18)' }]}
+          style={[styles.counter, complete ? styles.counterComplete : styles.counterOpen]}
         >
           <AppIcon
             testID={complete ? 'checklist-counter-complete' : 'checklist-counter-open'}
@@ -78,20 +80,22 @@ export function PrayerChecklistCard({ schedule, zone, record, onToggle, onHistor
         onPress={onHistoryTap}
         style={({ pressed }) => [styles.history, pressed && styles.historyPressed]}
       >
-        <AppIcon name="calendar-month" size={18} color={AppColors.primary} />
-        <AppText size={14} weight={600} color={AppColors.primary} style={styles.historyText}>
+        <AppIcon name="calendar-month" size={18} color={colors.primary} />
+        <AppText size={14} weight={600} color={colors.primary} style={styles.historyText}>
           নামাজের হিসাব
         </AppText>
-        <AppIcon name="chevron-right" size={18} color={AppColors.primary} />
+        <AppIcon name="chevron-right" size={18} color={colors.primary} />
       </Pressable>
     </Card>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 10 },
   headings: { flex: 1 },
   counter: { borderWidth: 1, gap: 5, marginTop: 4, alignSelf: 'auto' },
+  counterOpen: { borderColor: colors.primaryOutline },
+  counterComplete: { borderColor: colors.done },
   counterText: { lineHeight: 18 },
   rows: { gap: 10, marginTop: 14 },
   history: {
@@ -104,6 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 10,
   },
-  historyPressed: { backgroundColor: AppColors.paleGreen },
+  historyPressed: { backgroundColor: colors.primaryContainer },
   historyText: { lineHeight: 20 },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { spaceToggles } from '@/core/ui/space-toggle';
@@ -15,13 +15,14 @@ interface PrayerChecklistRowProps {
 }
 
 const ANIMATION_MS = 250;
-const NAME_STYLE = AppTypography.custom(17, 700, AppColors.text);
 
 /** Said on a row whose time has not begun, in place of its checkbox. */
 export const COMING_LABEL = 'ওয়াক্ত আসেনি';
 
 /** A prayer whose time is still to come: its time, and no checkbox until then. */
 function ComingRow({ row }: { row: ChecklistRow }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View
       testID={`checklist-row-${row.key}`}
@@ -30,22 +31,22 @@ function ComingRow({ row }: { row: ChecklistRow }) {
       style={[styles.tile, styles.comingTile]}
     >
       <View style={[styles.iconDisc, styles.comingDisc]}>
-        <AppIcon name={row.icon} size={23} color={AppColors.textMuted} />
+        <AppIcon name={row.icon} size={23} color={colors.textMuted} />
       </View>
       <View style={styles.middle}>
         <View style={styles.names}>
-          <AppText size={17} weight={700} color={AppColors.textSecondary} style={styles.nameBn}>
+          <AppText size={17} weight={700} color={colors.textSecondary} style={styles.nameBn}>
             {row.nameBn}
           </AppText>
-          <AppText size={12} weight={500} color={AppColors.textMuted} style={styles.nameEn}>
+          <AppText size={12} weight={500} color={colors.textMuted} style={styles.nameEn}>
             {row.nameEn}
           </AppText>
         </View>
-        <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.times}>
+        <AppText size={12.5} weight={400} color={colors.textSecondary} style={styles.times}>
           {`${row.time} • ${row.endTime}`}
         </AppText>
       </View>
-      <AppText size={12} weight={600} color={AppColors.textSecondary} style={styles.comingMark}>
+      <AppText size={12} weight={600} color={colors.textSecondary} style={styles.comingMark}>
         {COMING_LABEL}
       </AppText>
     </View>
@@ -59,6 +60,8 @@ function PrayerChecklistRowView({ row, onToggle }: PrayerChecklistRowProps) {
 }
 
 function TickableRow({ row, onToggle }: PrayerChecklistRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const progress = useEasedValue(row.isDone ? 1 : 0, ANIMATION_MS);
 
   const between = (notDone: string, done: string) =>
@@ -80,30 +83,30 @@ function TickableRow({ row, onToggle }: PrayerChecklistRowProps) {
         style={[
           styles.tile,
           {
-            backgroundColor: between(AppColors.white, AppColors.paleDoneGreen),
-            borderColor: between(AppColors.border, 'rgba(16, 185, 129, 0.45)'),
+            backgroundColor: between(colors.surface, colors.doneContainer),
+            borderColor: between(colors.border, colors.doneOutline),
           },
         ]}
       >
-        <Animated.View style={[styles.iconDisc, { backgroundColor: between('#F2F5F4', 'rgba(16, 185, 129, 0.14)') }]}>
+        <Animated.View style={[styles.iconDisc, { backgroundColor: between(colors.surfacePressed, colors.doneTint) }]}>
           <Animated.View style={[styles.layer, { opacity: notDoneOpacity }]}>
-            <AppIcon name={row.icon} size={23} color={AppColors.text} />
+            <AppIcon name={row.icon} size={23} color={colors.text} />
           </Animated.View>
           <Animated.View style={[styles.layer, { opacity: doneOpacity }]}>
-            <AppIcon name={row.icon} size={23} color={AppColors.doneGreen} />
+            <AppIcon name={row.icon} size={23} color={colors.done} />
           </Animated.View>
         </Animated.View>
 
         <View style={styles.middle}>
           <View style={styles.names}>
-            <Animated.Text style={[NAME_STYLE, styles.nameBn, { color: between(AppColors.text, AppColors.doneGreen) }]}>
+            <Animated.Text style={[styles.name, styles.nameBn, { color: between(colors.text, colors.done) }]}>
               {row.nameBn}
             </Animated.Text>
-            <AppText size={12} weight={500} color={AppColors.textMuted} style={styles.nameEn}>
+            <AppText size={12} weight={500} color={colors.textMuted} style={styles.nameEn}>
               {row.nameEn}
             </AppText>
           </View>
-          <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.times}>
+          <AppText size={12.5} weight={400} color={colors.textSecondary} style={styles.times}>
             {`${row.time} • ${row.endTime}`}
           </AppText>
         </View>
@@ -112,13 +115,13 @@ function TickableRow({ row, onToggle }: PrayerChecklistRowProps) {
           style={[
             styles.mark,
             {
-              backgroundColor: between(AppColors.white, AppColors.doneGreen),
-              borderColor: between('#CBD5D1', AppColors.doneGreen),
+              backgroundColor: between(colors.surface, colors.done),
+              borderColor: between(colors.controlBorder, colors.done),
             },
           ]}
         >
           <Animated.View style={{ opacity: doneOpacity, transform: [{ scale: progress }] }}>
-            <AppIcon name="check-bold" size={20} color={AppColors.white} />
+            <AppIcon name="check-bold" size={20} color={colors.onPrimary} />
           </Animated.View>
         </Animated.View>
       </Animated.View>
@@ -134,7 +137,7 @@ export const PrayerChecklistRow = memo(
     (Object.keys(before.row) as (keyof ChecklistRow)[]).every((field) => before.row[field] === after.row[field]),
 );
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,11 +151,12 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute' },
   middle: { flex: 1 },
   names: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  name: AppTypography.custom(17, 700, colors.text),
   nameBn: { lineHeight: 24 },
   nameEn: { lineHeight: 18 },
   times: { lineHeight: 19, marginTop: 1 },
-  comingTile: { backgroundColor: AppColors.background, borderColor: AppColors.border, borderStyle: 'dashed' },
-  comingDisc: { backgroundColor: AppColors.border },
+  comingTile: { backgroundColor: colors.background, borderColor: colors.border, borderStyle: 'dashed' },
+  comingDisc: { backgroundColor: colors.border },
   comingMark: { lineHeight: 18 },
   mark: {
     width: 38,
@@ -162,4 +166,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
