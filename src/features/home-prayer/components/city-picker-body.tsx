@@ -6,7 +6,7 @@ import { searchWorldCities, type WorldCity } from '@/core/data/world-cities';
 import type { WorldPlace } from '@/core/prayer/place-settings';
 import { worldCityDisplayName } from '@/core/prayer/prayer-place';
 import { placeAtPosition } from '@/core/prayer/position-place';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
@@ -61,6 +61,8 @@ function useWorldCities(query: string): { cities: readonly WorldCity[]; failed: 
  */
 export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPickerBodyProps) {
   const { location } = usePlatform();
+  const colors = useColors();
+  const styles = useStyles();
   const [searchQuery, setSearchQuery] = useState('');
   const [locating, setLocating] = useState(false);
   const [askingReason, setAskingReason] = useState(false);
@@ -125,14 +127,14 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
         />
       );
     },
-    [cityName, onSelect, selectCity],
+    [cityName, onSelect, selectCity, styles],
   );
 
   return (
     <View style={styles.body}>
       <View style={styles.handle} />
       <View style={styles.titleRow}>
-        <AppIcon name="map-marker-radius" size={22} color={AppColors.primary} />
+        <AppIcon name="map-marker-radius" size={22} color={colors.primary} />
         <AppText preset="title" size={17} weight={700} style={styles.title} accessibilityRole="header">
           আপনার জেলা নির্বাচন করুন (৬৪ জেলা)
         </AppText>
@@ -155,11 +157,11 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
         style={({ pressed }) => [styles.positionButton, pressed && styles.positionPressed]}
       >
         {locating ? (
-          <ActivityIndicator size="small" color={AppColors.primary} />
+          <ActivityIndicator size="small" color={colors.primary} />
         ) : (
-          <AppIcon name="crosshairs-gps" size={20} color={AppColors.primary} />
+          <AppIcon name="crosshairs-gps" size={20} color={colors.primary} />
         )}
-        <AppText size={15} weight={700} color={AppColors.primary}>
+        <AppText size={15} weight={700} color={colors.primary}>
           {USE_POSITION}
         </AppText>
       </Pressable>
@@ -170,12 +172,12 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
           </AppText>
           <View style={styles.reasonButtons}>
             <Pressable role="button" onPress={() => setAskingReason(false)} style={styles.reasonButton}>
-              <AppText size={14} weight={600} color={AppColors.textSecondary}>
+              <AppText size={14} weight={600} color={colors.textSecondary}>
                 এখন নয়
               </AppText>
             </Pressable>
             <Pressable role="button" onPress={locate} style={[styles.reasonButton, styles.reasonConfirm]}>
-              <AppText size={14} weight={700} color={AppColors.white}>
+              <AppText size={14} weight={700} color={colors.onPrimary}>
                 অনুমতি দিন
               </AppText>
             </Pressable>
@@ -212,14 +214,14 @@ export function CityPickerBody({ cityName, onSelect, onSelectPlace }: CityPicker
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { flex: 1 },
   handle: {
     alignSelf: 'center',
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D5DCD8',
+    backgroundColor: colors.handle,
     marginTop: 10,
   },
   titleRow: {
@@ -240,8 +242,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppColors.primary,
-    backgroundColor: AppColors.paleGreen,
+    borderColor: colors.primary,
+    backgroundColor: colors.primaryContainer,
   },
   positionPressed: { opacity: 0.8 },
   message: { marginHorizontal: 20, marginTop: 8, lineHeight: 20 },
@@ -253,15 +255,15 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
     borderRadius: 12,
-    backgroundColor: AppColors.greyFill,
+    backgroundColor: colors.greyFill,
   },
   reasonText: { lineHeight: 21 },
   reasonButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   reasonButton: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 999 },
-  reasonConfirm: { backgroundColor: AppColors.primary },
-  search: { marginHorizontal: 20, marginTop: 12, marginBottom: 10, backgroundColor: AppColors.greyFill },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  reasonConfirm: { backgroundColor: colors.primary },
+  search: { marginHorizontal: 20, marginTop: 12, marginBottom: 10, backgroundColor: colors.greyFill },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   list: { flex: 1 },
   heading: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6 },
   empty: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 32 },
-});
+}));

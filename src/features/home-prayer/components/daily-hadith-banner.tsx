@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
+import { withAlpha } from '@/core/theme/palette';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { Pill } from '@/core/ui/pill';
@@ -17,6 +18,8 @@ interface DailyHadithBannerProps {
  * the first redraw after midnight.
  */
 export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const hadiths = HadithData.getHadiths();
   const hadith = hadiths[new Date().getDate() % hadiths.length];
 
@@ -25,56 +28,56 @@ export function DailyHadithBanner({ onMoreTap }: DailyHadithBannerProps) {
       <AppIcon
         name="format-quote-close"
         size={96}
-        color="rgba(212, 175, 55, 0.13)"
+        color={withAlpha(colors.gold, 0.13)}
         style={styles.quoteMark}
         aria-hidden
       />
       <View style={styles.topRow}>
-        <Pill color={AppColors.paleGold} paddingHorizontal={9} paddingVertical={4} style={styles.titlePill}>
-          <AppIcon name="book-open-variant" size={14} color={AppColors.darkGold} />
-          <AppText size={12.5} weight={700} color={AppColors.darkGold} style={styles.pillText}>
+        <Pill color={colors.goldContainer} paddingHorizontal={9} paddingVertical={4} style={styles.titlePill}>
+          <AppIcon name="book-open-variant" size={14} color={colors.goldText} />
+          <AppText size={12.5} weight={700} color={colors.goldText} style={styles.pillText}>
             আজকের সহীহ হাদিস
           </AppText>
         </Pill>
-        <Pill color={AppColors.paleGreen} paddingHorizontal={8} paddingVertical={3}>
-          <AppText size={11.5} weight={600} color={AppColors.primary} style={styles.pillText}>
+        <Pill color={colors.primaryContainer} paddingHorizontal={8} paddingVertical={3}>
+          <AppText size={11.5} weight={600} color={colors.primary} style={styles.pillText}>
             {`মান: ${hadith.grade}`}
           </AppText>
         </Pill>
       </View>
       {/* A line of its own, whole: a reference cut short cannot be looked up. */}
-      <AppText testID="daily-hadith-source" size={11.5} weight={500} color={AppColors.textMuted} style={styles.source}>
+      <AppText testID="daily-hadith-source" size={11.5} weight={500} color={colors.textMuted} style={styles.source}>
         {formatHadithSource(hadith.book, hadith.hadithNumber)}
       </AppText>
 
       <AppText style={styles.translation}>{`"${hadith.banglaTranslation}"`}</AppText>
 
       <View style={styles.narratorRow}>
-        <AppIcon name="account" size={15} color={AppColors.textMuted} />
-        <AppText size={12.5} weight={400} color={AppColors.textSecondary} style={styles.narrator}>
+        <AppIcon name="account" size={15} color={colors.textMuted} />
+        <AppText size={12.5} weight={400} color={colors.textSecondary} style={styles.narrator}>
           {`বর্ণনাকারী: ${hadith.narrator}`}
         </AppText>
       </View>
 
       <Pressable role="link" onPress={onMoreTap} style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}>
-        <AppText size={14} weight={700} color={AppColors.primary} style={styles.linkText}>
+        <AppText size={14} weight={700} color={colors.primary} style={styles.linkText}>
           আরও হাদিস ও দু&apos;আ পড়ুন
         </AppText>
-        <AppIcon name="arrow-right" size={18} color={AppColors.primary} />
+        <AppIcon name="arrow-right" size={18} color={colors.primary} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 18,
     borderWidth: 1.2,
-    borderColor: 'rgba(212, 175, 55, 0.38)',
+    borderColor: colors.goldOutline,
     padding: 16,
     overflow: 'hidden',
-    boxShadow: '0px 8px 22px rgba(212, 175, 55, 0.16)',
+    boxShadow: `0px 8px 22px ${withAlpha(colors.gold, 0.16)}`,
   },
   quoteMark: { position: 'absolute', top: -10, right: 6 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   pillText: { lineHeight: 18 },
   source: { lineHeight: 18, marginTop: 8 },
   translation: {
-    ...AppTypography.bodyLarge(AppColors.text, 600),
+    ...AppTypography.bodyLarge(colors.text, 600),
     lineHeight: 23.2,
     fontStyle: 'italic',
     marginTop: 14,
@@ -99,4 +102,4 @@ const styles = StyleSheet.create({
   },
   linkPressed: { opacity: 0.6 },
   linkText: { lineHeight: 21 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dayWindows } from '@/core/prayer/day-windows';
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
 import { useAppInForeground } from '@/core/ui/use-app-foreground';
@@ -22,6 +22,8 @@ interface DayTimetableCardProps {
  * for it; it redraws only when a window begins or ends, and rests while nobody can see it.
  */
 function DayTimetableCardView({ day }: DayTimetableCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const tabActive = useIsTabActive();
   const focused = useIsFocused();
   const foreground = useAppInForeground();
@@ -62,18 +64,18 @@ function DayTimetableCardView({ day }: DayTimetableCardProps) {
             style={[styles.row, row.current && styles.currentRow]}
           >
             <View style={styles.nameColumn}>
-              <AppText size={14.5} weight={700} color={row.current ? AppColors.primary : AppColors.text}>
+              <AppText size={14.5} weight={700} color={row.current ? colors.primary : colors.text}>
                 {row.name}
               </AppText>
               {row.current ? (
-                <AppText testID="day-timetable-now" size={12} weight={700} color={AppColors.primary}>
+                <AppText testID="day-timetable-now" size={12} weight={700} color={colors.primary}>
                   {NOW_LABEL}
                 </AppText>
               ) : null}
             </View>
             <View style={styles.times}>
               {row.lines.map((line) => (
-                <AppText key={line} size={13.5} weight={500} color={AppColors.textSecondary} style={styles.line}>
+                <AppText key={line} size={13.5} weight={500} color={colors.textSecondary} style={styles.line}>
                   {line}
                 </AppText>
               ))}
@@ -87,7 +89,7 @@ function DayTimetableCardView({ day }: DayTimetableCardProps) {
 
 export const DayTimetableCard = memo(DayTimetableCardView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   rows: { marginTop: 10, gap: 6 },
   row: {
     flexDirection: 'row',
@@ -97,10 +99,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppColors.cardBorder,
+    borderColor: colors.cardBorder,
   },
-  currentRow: { backgroundColor: AppColors.paleGreen, borderColor: AppColors.primary },
+  currentRow: { backgroundColor: colors.primaryContainer, borderColor: colors.primary },
   nameColumn: { flex: 1 },
   times: { alignItems: 'flex-end', flexShrink: 0 },
   line: { lineHeight: 20 },
-});
+}));

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { useColors } from '@/core/theme/use-palette';
 
 interface LeafSymbolProps {
   size: number;
@@ -11,10 +11,11 @@ interface LeafSymbolProps {
  * browser has no emoji font. It only decorates, so a screen reader passes over it.
  */
 export function LeafSymbol({ size }: LeafSymbolProps) {
+  const colors = useColors();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden testID="greeting-leaf">
-      <Path d="M5 20 C5 11 10 5 20 4 C20 13 14 19 5 20 Z" fill={AppColors.primary} />
-      <Path d="M5 20 C9 15 12 12 16 8.5" stroke={AppColors.paleGreen} strokeWidth={1.4} fill="none" />
+      <Path d="M5 20 C5 11 10 5 20 4 C20 13 14 19 5 20 Z" fill={colors.primary} />
+      <Path d="M5 20 C9 15 12 12 16 8.5" stroke={colors.primaryContainer} strokeWidth={1.4} fill="none" />
     </Svg>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { withAlpha } from '@/core/theme/palette';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
@@ -19,6 +20,8 @@ interface PickerRowProps<T> {
 
 /** One row of the place sheet, a district or a city abroad; the handler gets the row's value. */
 function PickerRowView<T>({ value, label, current, icon, detail, onSelect }: PickerRowProps<T>) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -27,16 +30,16 @@ function PickerRowView<T>({ value, label, current, icon, detail, onSelect }: Pic
       onPress={() => onSelect(value)}
       style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
     >
-      {icon ? <AppIcon name={icon} size={20} color={AppColors.textSecondary} /> : null}
+      {icon ? <AppIcon name={icon} size={20} color={colors.textSecondary} /> : null}
       <AppText
         size={15.5}
         weight={current ? 700 : 500}
-        color={current ? AppColors.primary : AppColors.text}
+        color={current ? colors.primary : colors.text}
         style={styles.name}
       >
         {detail ? `${label}, ${detail}` : label}
       </AppText>
-      {current ? <AppIcon name="check-circle" size={22} color={AppColors.primary} /> : null}
+      {current ? <AppIcon name="check-circle" size={22} color={colors.primary} /> : null}
     </Pressable>
   );
 }
@@ -44,7 +47,7 @@ function PickerRowView<T>({ value, label, current, icon, detail, onSelect }: Pic
 // Memoised on its props, so a row whose value and state are unchanged is not drawn again as the search changes.
 export const PickerRow = memo(PickerRowView) as typeof PickerRowView;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,9 +56,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
+    borderBottomColor: colors.border,
   },
-  current: { backgroundColor: 'rgba(226, 243, 234, 0.6)' },
-  pressed: { backgroundColor: AppColors.paleGreen },
+  current: { backgroundColor: withAlpha(colors.primaryContainer, 0.6) },
+  pressed: { backgroundColor: colors.primaryContainer },
   name: { flex: 1, lineHeight: 23 },
-});
+}));

@@ -1,19 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { withAlpha, type AccentHue } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/use-palette';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 
 interface QuickActionChipProps {
-  background: string;
+  /** The chip's tile: its fill, and its icon, label and (faintly) border. */
+  hue: AccentHue;
   icon: IconName;
   label: string;
   onTap: () => void;
-  /** Icon, label and (faintly) the border; a six-digit hex colour. */
-  foreground: string;
 }
 
 /** One of the home screen's shortcuts: a pale chip with its own darker colour. */
-export function QuickActionChip({ background, icon, label, onTap, foreground }: QuickActionChipProps) {
+export function QuickActionChip({ hue, icon, label, onTap }: QuickActionChipProps) {
+  const { fill, text } = usePalette().accents[hue];
   return (
     <Pressable
       role="button"
@@ -21,12 +23,12 @@ export function QuickActionChip({ background, icon, label, onTap, foreground }: 
       onPress={onTap}
       style={({ pressed }) => [
         styles.chip,
-        { backgroundColor: background, borderColor: `${foreground}33` },
+        { backgroundColor: fill, borderColor: withAlpha(text, 0.2) },
         pressed && styles.pressed,
       ]}
     >
-      <AppIcon name={icon} size={18} color={foreground} />
-      <AppText size={13} weight={700} color={foreground} style={styles.label}>
+      <AppIcon name={icon} size={18} color={text} />
+      <AppText size={13} weight={700} color={text} style={styles.label}>
         {label}
       </AppText>
     </Pressable>
