@@ -7,6 +7,8 @@ import * as calendars from '@/core/utils/calendars';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
 import { districtPlan } from '@/test-utils/district-plan';
 import { StorageService, type KeyValueBackend } from '@/core/services/storage-service';
+import { darkPalette, lightPalette, withAlpha } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { AzanAlertsPlanner } from '@/core/ui/azan-alerts-planner';
 import { StorageFailureBar, WRITE_FAILED_MESSAGE } from '@/core/ui/storage-failure-bar';
 import { PrayerRecord } from '@/models/prayer-record';
@@ -278,6 +280,17 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('learning page')).toBeOnTheScreen();
     expect(onNavigateToTab).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the greeting, the buttons and the prayer rows from the dark palette when it is chosen', async () => {
+    const storage = await openTestStorage();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await renderHome(storage);
+    const { colors } = darkPalette;
+    expect(screen.getByText('আসসালামু আলাইকুম')).toHaveStyle({ color: colors.primaryStrong });
+    expect(screen.getByTestId('settings-button')).toHaveStyle({ backgroundColor: colors.surface });
+    expect(screen.getByTestId('checklist-tile-fajr')).toHaveStyle({ backgroundColor: withAlpha(colors.surface, 1) });
+    expect(screen.getByTestId('hero-clock')).toHaveStyle({ color: colors.onHero });
+  });
 });
 
 // 15 December 2026 in Dhaka: Dhuhr 11:54, Asr 15:38, Isha 18:34; Fajr of the 16th at 05:13.
@@ -502,7 +515,7 @@ describe('HomeScreen azan alerts', () => {
   });
 
   const badge = () => screen.getByTestId('hero-alert-badge');
-  const MUTED = { backgroundColor: 'rgba(255, 255, 255, 0.06)' };
+  const MUTED = { backgroundColor: withAlpha(lightPalette.colors.onHero, 0.06) };
 
   it('asks on the first bell tap, plans the alerts for the district and says they are on', async () => {
     const platform = createFakePlatform({ notifications: { permission: 'undetermined', answer: 'granted' } });

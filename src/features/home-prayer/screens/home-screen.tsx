@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { District } from '@/core/data/district-table';
@@ -11,8 +11,9 @@ import { storedFastMargins } from '@/core/prayer/ramadan-times';
 import { isPlanned, type AzanAlertStatus } from '@/core/services/azan-alerts';
 import type { StorageService } from '@/core/services/storage-service';
 import type { PrayerRecord } from '@/models/prayer-record';
-import { AccentTints, AppColors } from '@/core/theme/app-theme';
 import { AppTypography } from '@/core/theme/app-typography';
+import type { AccentHue } from '@/core/theme/palette';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppIcon, type IconName } from '@/core/ui/app-icon';
 import { AppText } from '@/core/ui/app-text';
 import { useAzanAlerts, useAzanAlertsOn, useStorage } from '@/core/ui/app-services';
@@ -57,43 +58,37 @@ const QUICK_ACTIONS = [
   {
     label: 'সহজ কুরআন শিক্ষা',
     icon: 'school',
-    background: AccentTints.green.fill,
-    foreground: AccentTints.green.text,
+    hue: 'green',
     target: 'QuranLearning',
   },
   {
     label: 'কাজা ট্র্যাকার',
     icon: 'calculator-variant',
-    background: AccentTints.amber.fill,
-    foreground: AccentTints.amber.text,
+    hue: 'amber',
     target: TAB_QAZA,
   },
   {
     label: 'আল-কুরআন',
     icon: 'book-open-page-variant',
-    background: AccentTints.blue.fill,
-    foreground: AccentTints.blue.text,
+    hue: 'blue',
     target: TAB_QURAN,
   },
   {
     label: 'ডিজিটাল তাসবীহ',
     icon: 'play-circle-outline',
-    background: AccentTints.purple.fill,
-    foreground: AccentTints.purple.text,
+    hue: 'purple',
     target: 'Tasbih',
   },
   {
     label: 'ক্বিবলা কম্পাস',
     icon: 'compass-outline',
-    background: AccentTints.teal.fill,
-    foreground: AccentTints.teal.text,
+    hue: 'teal',
     target: 'Qibla',
   },
 ] as const satisfies readonly {
   label: string;
   icon: IconName;
-  background: string;
-  foreground: string;
+  hue: AccentHue;
   target: QuickActionTarget;
 }[];
 
@@ -139,6 +134,13 @@ function ShownHeroCard(props: Omit<ComponentProps<typeof PrayerHeroCard>, 'activ
 
 export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const storage = useStorage();
+  const colors = useColors();
+  const styles = useStyles();
+  // Paper draws the bar's text and button; on the green bar they take the green's own colours.
+  const greenBarTheme = useMemo(
+    () => ({ colors: { inverseOnSurface: colors.onPrimary, inversePrimary: colors.primaryContainer } }),
+    [colors],
+  );
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The day read while the app started, when there is one: the tab is then drawn whole at once.
   const [data, setData] = useState<HomeDay | null>(() => takeStartDay(storage) ?? null);
@@ -291,7 +293,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   if (data === null) {
     return (
       <ScreenFrame style={styles.loading}>
-        <ActivityIndicator testID="home-loading" size="large" color={AppColors.primary} />
+        <ActivityIndicator testID="home-loading" size="large" color={colors.primary} />
       </ScreenFrame>
     );
   }
@@ -306,18 +308,19 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressBackgroundColor={colors.surface}
           />
         }
       >
         <View style={styles.header}>
           <View style={styles.greeting}>
             <View style={styles.greetingLine}>
-              <AppText style={AppTypography.headlineMedium(AppColors.darkGreen, 800)}>আসসালামু আলাইকুম</AppText>
+              <AppText style={AppTypography.headlineMedium(colors.primaryStrong, 800)}>আসসালামু আলাইকুম</AppText>
               <LeafSymbol size={22} />
             </View>
-            <AppText style={AppTypography.bodyMedium(AppColors.textSecondary)}>
+            <AppText style={AppTypography.bodyMedium(colors.textSecondary)}>
               {getBengaliDate(calendarDayOf(new Date(), data.day.zone))}
             </AppText>
           </View>
@@ -328,7 +331,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
             onPress={() => navigation.navigate('Settings')}
             style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
           >
-            <AppIcon name="cog-outline" size={22} color={AppColors.primary} />
+            <AppIcon name="cog-outline" size={22} color={colors.primary} />
           </Pressable>
           <Pressable
             testID="bell-button"
@@ -337,7 +340,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
             onPress={onBellPress}
             style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
           >
-            <AppIcon name="bell-ring-outline" size={22} color={AppColors.primary} />
+            <AppIcon name="bell-ring-outline" size={22} color={colors.primary} />
           </Pressable>
         </View>
 
@@ -363,11 +366,10 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
           {QUICK_ACTIONS.map((action) => (
             <QuickActionChip
               key={action.label}
-              background={action.background}
+              hue={action.hue}
               icon={action.icon}
               label={action.label}
               onTap={() => openQuickAction(action.target)}
-              foreground={action.foreground}
             />
           ))}
         </ScrollView>
@@ -396,6 +398,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
         onDismiss={() => setBellShown(false)}
         duration={BELL_MESSAGE_MS[bellMessage]}
         style={bellMessage === 'on' ? styles.snackbar : styles.warningSnackbar}
+        theme={bellMessage === 'on' ? greenBarTheme : undefined}
         action={
           bellMessage === 'late'
             ? { label: ALERTS_LATE_ACTION, onPress: allowExactAlarms }
@@ -415,7 +418,7 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   greetingLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 28, gap: 16 },
@@ -427,14 +430,14 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1.2,
-    borderColor: AppColors.cardBorder,
-    boxShadow: '0px 4px 12px rgba(13, 92, 58, 0.08)',
+    borderColor: colors.cardBorder,
+    boxShadow: `0px 4px 12px ${colors.shadowSoft}`,
   },
-  bellPressed: { backgroundColor: AppColors.paleGreen },
+  bellPressed: { backgroundColor: colors.primaryContainer },
   quickActions: { marginHorizontal: -16 },
   quickActionsContent: { paddingHorizontal: 16, gap: 10 },
-  snackbar: { backgroundColor: AppColors.primary },
-  warningSnackbar: { backgroundColor: AppColors.text },
-});
+  snackbar: { backgroundColor: colors.primary },
+  warningSnackbar: { backgroundColor: colors.text },
+}));
