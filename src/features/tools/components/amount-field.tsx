@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 interface AmountFieldProps {
@@ -21,12 +21,14 @@ interface AmountFieldProps {
 
 /** A labelled number field with its unit, for Bengali or ASCII digits. */
 export function AmountField({ label, help, unit, value, onChangeText, invalid, note, testID }: AmountFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <AppText weight={600} size={14.5}>
         {label}
       </AppText>
-      <AppText preset="muted" size={12.5} color={invalid ? AppColors.error : undefined} style={styles.help}>
+      <AppText preset="muted" size={12.5} color={invalid ? colors.error : undefined} style={styles.help}>
         {invalid ? 'শুধু সংখ্যা লিখুন (যেমন ১২,৫০০ বা ১২.৫)' : help}
       </AppText>
       <View style={[styles.box, invalid && styles.invalidBox]}>
@@ -38,17 +40,17 @@ export function AmountField({ label, help, unit, value, onChangeText, invalid, n
           autoCorrect={false}
           autoCapitalize="none"
           placeholder="০"
-          placeholderTextColor={AppColors.textMuted}
+          placeholderTextColor={colors.textMuted}
           selectTextOnFocus
           testID={testID}
           style={styles.input}
         />
-        <AppText weight={600} size={14} color={AppColors.textSecondary}>
+        <AppText weight={600} size={14} color={colors.textSecondary}>
           {unit}
         </AppText>
       </View>
       {note !== undefined && (
-        <AppText preset="muted" size={12.5} color={AppColors.darkGold} style={styles.help}>
+        <AppText preset="muted" size={12.5} color={colors.goldText} style={styles.help}>
           {note}
         </AppText>
       )}
@@ -56,7 +58,7 @@ export function AmountField({ label, help, unit, value, onChangeText, invalid, n
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: { gap: 2 },
   help: { lineHeight: 18 },
   box: {
@@ -67,18 +69,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1.2,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  invalidBox: { borderColor: AppColors.error },
+  invalidBox: { borderColor: colors.error },
   input: {
     flex: 1,
     minWidth: 0,
     height: 44,
     fontFamily: hindSiliguri(600),
     fontSize: 16,
-    color: AppColors.text,
+    color: colors.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { AppText } from '@/core/ui/app-text';
 
 interface SegmentedChoiceProps<T extends string> {
@@ -13,6 +13,8 @@ interface SegmentedChoiceProps<T extends string> {
 
 /** Two or three options side by side, one of them chosen. */
 export function SegmentedChoice<T extends string>({ label, options, selected, onSelect }: SegmentedChoiceProps<T>) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
       {options.map((option) => {
@@ -26,7 +28,7 @@ export function SegmentedChoice<T extends string>({ label, options, selected, on
             onPress={() => onSelect(option.value)}
             style={[styles.option, chosen && styles.chosen]}
           >
-            <AppText size={14} weight={chosen ? 700 : 500} color={chosen ? AppColors.white : AppColors.text}>
+            <AppText size={14} weight={chosen ? 700 : 500} color={chosen ? colors.onPrimary : colors.text}>
               {option.label}
             </AppText>
           </Pressable>
@@ -36,14 +38,14 @@ export function SegmentedChoice<T extends string>({ label, options, selected, on
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   group: {
     flexDirection: 'row',
     padding: 3,
     gap: 3,
     borderRadius: 12,
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: colors.primaryContainer,
   },
   option: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6, borderRadius: 10 },
-  chosen: { backgroundColor: AppColors.primary },
-});
+  chosen: { backgroundColor: colors.primary },
+}));

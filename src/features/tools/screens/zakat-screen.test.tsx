@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { darkPalette } from '@/core/theme/palette';
+import { KEY_THEME_MODE } from '@/core/theme/theme-mode';
 import { renderPushedPage } from '@/test-utils/open-page';
 import { openTestStorage } from '@/test-utils/render-with-services';
 import { storedTypedPrices } from '../services/metal-prices';
@@ -71,6 +73,17 @@ describe('ZakatScreen', () => {
     await type('সোনার দাম', '1,16,640');
     expect(screen.getByText('নিসাব: ৭.৫ ভরি (৮৭.৪৮ গ্রাম) সোনা = ৳৮,৭৪,৮০০')).toBeOnTheScreen();
     expect(screen.getByTestId('zakat-due')).toHaveTextContent('৳২২,৫০০');
+  });
+
+  it('draws from the dark palette when the dark theme is chosen', async () => {
+    const storage = await openTestStorage();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await renderPushedPage('ZakatCalculator', ZakatScreen, { storage });
+    const { colors } = darkPalette;
+    expect(screen.getByTestId('zakat-result')).toHaveStyle({ backgroundColor: colors.primaryContainer });
+    expect(screen.getByTestId('zakat-verdict')).toHaveStyle({ color: colors.goldText });
+    expect(screen.getByLabelText('রুপার দাম')).toHaveStyle({ color: colors.text });
+    expect(screen.getByText('রুপা (৫২.৫ ভরি)')).toHaveStyle({ color: colors.onPrimary });
   });
 
   it('says so when a field is not a number, and counts it as nothing', async () => {

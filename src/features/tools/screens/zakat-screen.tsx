@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppColors, AppTheme } from '@/core/theme/app-theme';
+import { themedStyles, useColors } from '@/core/theme/use-palette';
 import { useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -94,6 +94,8 @@ function taka(value: number): string {
 /** The zakat calculator: what the user holds and today's prices in, the nisab and the zakat due out. Nothing leaves the phone. */
 export function ZakatScreen() {
   const storage = useStorage();
+  const colors = useColors();
+  const styles = useStyles();
   const typed = useStored(storedTypedPrices, sameTypedPrices);
   const today = dateKeyOf();
   const [standard, setStandard] = useState<Metal>('silver');
@@ -217,31 +219,31 @@ export function ZakatScreen() {
       </Card>
 
       <Card style={[styles.section, styles.result]} testID="zakat-result">
-        <AppText weight={600} size={14} color={AppColors.textSecondary}>
+        <AppText weight={600} size={14} color={colors.textSecondary}>
           {`নিসাব: ${toBanglaDigits(String(NISAB_BHORI[nisabMetal]))} ভরি (${toBanglaDigits(String(nisabGrams(nisabMetal)))} গ্রাম) ${METAL_NAMES[nisabMetal]}`}
           {result.kind === 'assessed' ? ` = ${taka(result.nisabValue)}` : ''}
         </AppText>
         {result.kind === 'needs-price' ? (
-          <AppText weight={700} size={16} color={AppColors.darkGold} testID="zakat-verdict">
+          <AppText weight={700} size={16} color={colors.goldText} testID="zakat-verdict">
             {`হিসাব করতে ওপরে আজকের ${METAL_POSSESSIVE[result.metal]} দাম (প্রতি ভরি) লিখুন`}
           </AppText>
         ) : (
           <>
-            <AppText weight={600} size={14} color={AppColors.textSecondary}>
+            <AppText weight={600} size={14} color={colors.textSecondary}>
               {`ঋণ বাদে মোট সম্পদ: ${result.netWealth < 0 ? '−' : ''}${taka(Math.abs(result.netWealth))}`}
             </AppText>
             <AppText
               weight={700}
               size={16}
-              color={result.reachesNisab ? AppColors.primary : AppColors.text}
+              color={result.reachesNisab ? colors.primary : colors.text}
               testID="zakat-verdict"
             >
               {result.reachesNisab ? 'সম্পদ নিসাব পরিমাণ: এক বছর পূর্ণ হলে যাকাত ফরজ' : 'সম্পদ নিসাবের কম: যাকাত ফরজ নয়'}
             </AppText>
-            <AppText size={13.5} color={AppColors.textSecondary}>
+            <AppText size={13.5} color={colors.textSecondary}>
               প্রদেয় যাকাত (২.৫%)
             </AppText>
-            <AppText weight={700} size={30} color={AppColors.primary} style={styles.due} testID="zakat-due">
+            <AppText weight={700} size={30} color={colors.primary} style={styles.due} testID="zakat-due">
               {taka(result.zakatDue)}
             </AppText>
           </>
@@ -251,8 +253,8 @@ export function ZakatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.scaffoldBackground },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   body: { padding: 16, paddingBottom: 40, gap: 14 },
   intro: { lineHeight: 22 },
   section: { gap: 12 },
@@ -260,6 +262,6 @@ const styles = StyleSheet.create({
   unitRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   unitLabel: { flex: 1 },
   unitChoice: { width: 150 },
-  result: { backgroundColor: AppColors.paleGreen, borderColor: AppColors.paleGreen, gap: 6 },
+  result: { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer, gap: 6 },
   due: { lineHeight: 40 },
-});
+}));
