@@ -63,6 +63,10 @@ function paperTheme({ dark, colors }: AppPalette): MD3Theme {
       outline: colors.border,
       outlineVariant: colors.cardBorder,
       elevation: { ...base.colors.elevation, level3: colors.surface },
+      // Snackbars: the app's bars are deep green with white text and a gold action in both themes.
+      inverseSurface: colors.primaryDeep,
+      inverseOnSurface: colors.onHero,
+      inversePrimary: colors.onHeroGold,
     },
   };
 }

@@ -74,6 +74,9 @@ function pairsOf({ name, colors: c, accents, dayShades, emptyDay }: AppPalette):
     { use: 'Paper’s text on its surfaces', text: paper.onSurface, on: paper.surface, floor: 'body' },
     { use: 'Paper’s quieter text', text: paper.onSurfaceVariant, on: paper.surface, floor: 'body' },
     { use: 'Paper’s primary buttons', text: paper.onPrimary, on: paper.primary, floor: 'body' },
+    { use: 'snackbar text', text: paper.inverseOnSurface, on: paper.inverseSurface, floor: 'body' },
+    { use: 'snackbar action', text: paper.inversePrimary, on: paper.inverseSurface, floor: 'body' },
+    ...onEach('quiet text on pale green', c.textSecondary, [c.primaryContainer], 'body'),
   ];
 }
 

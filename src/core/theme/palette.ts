@@ -10,7 +10,7 @@ export type PaletteName = 'light' | 'dark';
 export interface PaletteColors {
   /** The brand green: links, selected chips, icons, and the fill of filled buttons. */
   readonly primary: string;
-  /** Text and icons on a `primary` or `primaryDeep` fill. */
+  /** Text and icons on a `primary` fill (dark on the dark theme's light green); on `primaryDeep` and the green gradients, `onHero`. */
   readonly onPrimary: string;
   /** A pressed `primary` fill. */
   readonly primaryPressed: string;
