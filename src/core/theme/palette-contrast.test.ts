@@ -53,6 +53,8 @@ function pairsOf({ name, colors: c, accents, dayShades, emptyDay }: AppPalette):
     { use: 'hero text on its panels', text: c.onHero, on: [c.heroFill, hero[0]], floor: 'body' },
     ...onEach('hero gold: Hijri date, next prayer, city', c.onHeroGold, hero, 'body'),
     ...onEach('hero muted text and icons, alerts off', c.onHeroMuted, hero, 'body'),
+    ...onEach('the notice bar’s text', c.onHero, [c.noticeBar], 'body'),
+    ...onEach('the notice bar’s action', c.onHeroGold, [c.noticeBar], 'body'),
     ...onEach('the tasbih count reached', c.gold, [c.primaryDeep, hero[1], hero[2]], 'large'),
     { use: 'the qibla dial’s north', text: c.compassNorth, on: c.surface, floor: 'large' },
     { use: 'the plant’s leaves', text: c.leaf, on: c.surface, floor: 'large' },

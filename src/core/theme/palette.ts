@@ -96,6 +96,8 @@ export interface PaletteColors {
   readonly heroShade: string;
   readonly heroGoldFill: string;
   readonly heroGoldOutline: string;
+  /** The message bar for news that is not good (azan alerts off or late): near-black, a lifted slate in dark, under `onHero` text and an `onHeroGold` action. */
+  readonly noticeBar: string;
 
   /** Shadows, for the boxShadow of raised cards: soft for cards, strong for the hero and dial. */
   readonly shadowSoft: string;
@@ -199,6 +201,7 @@ const lightColors: PaletteColors = {
   heroShade: 'rgba(0, 0, 0, 0.22)',
   heroGoldFill: 'rgba(212, 175, 55, 0.18)',
   heroGoldOutline: 'rgba(243, 229, 171, 0.45)',
+  noticeBar: '#1A2521',
   shadowSoft: 'rgba(13, 92, 58, 0.08)',
   shadowStrong: 'rgba(7, 56, 34, 0.28)',
   focusRing: '#F3E5AB',
@@ -260,6 +263,7 @@ const darkColors: PaletteColors = {
   heroShade: 'rgba(0, 0, 0, 0.28)',
   heroGoldFill: 'rgba(212, 175, 55, 0.18)',
   heroGoldOutline: 'rgba(243, 229, 171, 0.4)',
+  noticeBar: '#2F3A35',
   shadowSoft: 'rgba(0, 0, 0, 0.3)',
   shadowStrong: 'rgba(0, 0, 0, 0.5)',
   focusRing: '#F3E5AB',
