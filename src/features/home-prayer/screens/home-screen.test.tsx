@@ -281,7 +281,7 @@ describe('HomeScreen', () => {
     expect(onNavigateToTab).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the greeting, the buttons and the prayer rows from the dark palette when it is chosen', async () => {
+  it('draws the greeting, the buttons, the prayer rows and the bell message from the dark palette when it is chosen', async () => {
     const storage = await openTestStorage();
     await storage.setString(KEY_THEME_MODE, 'dark');
     await renderHome(storage);
@@ -290,6 +290,11 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('settings-button')).toHaveStyle({ backgroundColor: colors.surface });
     expect(screen.getByTestId('checklist-tile-fajr')).toHaveStyle({ backgroundColor: withAlpha(colors.surface, 1) });
     expect(screen.getByTestId('hero-clock')).toHaveStyle({ color: colors.onHero });
+
+    // The bell's message keeps its bar deep green under white text, as on the light theme.
+    await act(async () => fireEvent.press(screen.getByTestId('bell-button')));
+    expect(screen.getByTestId('bell-message')).toHaveStyle({ backgroundColor: colors.heroGradient[1] });
+    expect(screen.getByText(ALERTS_ON_MESSAGE)).toHaveStyle({ color: colors.onHero });
   });
 });
 

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -136,11 +136,6 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
   const storage = useStorage();
   const colors = useColors();
   const styles = useStyles();
-  // Paper draws the bar's text and button; on the green bar they take the green's own colours.
-  const greenBarTheme = useMemo(
-    () => ({ colors: { inverseOnSurface: colors.onPrimary, inversePrimary: colors.primaryContainer } }),
-    [colors],
-  );
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The day read while the app started, when there is one: the tab is then drawn whole at once.
   const [data, setData] = useState<HomeDay | null>(() => takeStartDay(storage) ?? null);
@@ -394,11 +389,11 @@ export function HomeScreen({ onNavigateToTab }: HomeScreenProps) {
       </ScrollView>
 
       <Snackbar
+        testID="bell-message"
         visible={bellShown}
         onDismiss={() => setBellShown(false)}
         duration={BELL_MESSAGE_MS[bellMessage]}
         style={bellMessage === 'on' ? styles.snackbar : styles.warningSnackbar}
-        theme={bellMessage === 'on' ? greenBarTheme : undefined}
         action={
           bellMessage === 'late'
             ? { label: ALERTS_LATE_ACTION, onPress: allowExactAlarms }
@@ -438,6 +433,7 @@ const useStyles = themedStyles((colors) => ({
   bellPressed: { backgroundColor: colors.primaryContainer },
   quickActions: { marginHorizontal: -16 },
   quickActionsContent: { paddingHorizontal: 16, gap: 10 },
-  snackbar: { backgroundColor: colors.primary },
-  warningSnackbar: { backgroundColor: colors.text },
+  // Paper gives the bars white text and a gold button: the good news on the hero's green, the rest on the notice bar.
+  snackbar: { backgroundColor: colors.heroGradient[1] },
+  warningSnackbar: { backgroundColor: colors.noticeBar },
 }));
