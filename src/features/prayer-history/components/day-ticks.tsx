@@ -90,7 +90,8 @@ const useStyles = themedStyles((colors) => ({
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.border,
+    // An open ring says "not yet ticked": it must show at 3:1, as the home checklist's does.
+    borderColor: colors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

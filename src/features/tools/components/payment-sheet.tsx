@@ -162,7 +162,7 @@ const useStyles = themedStyles((colors) => ({
   },
   body: { padding: 20, paddingTop: 10, gap: 14 },
   note: { lineHeight: 21 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.border },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.handle },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   headerTexts: { flex: 1 },

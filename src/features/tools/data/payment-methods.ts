@@ -6,7 +6,10 @@ export interface PaymentMethod {
   id: PaymentMethodId;
   label: string;
   icon: IconName;
-  /** The service's own colour: the fill of its icon tile, step numbers and button, and its ink in light. */
+  /**
+   * The service's own colour, a shade deepened where needed so white on it and it on white read at
+   * 4.5:1: the fill of its icon tile, step numbers and button, and its ink in light.
+   */
   color: string;
   /** Text and icons on `color`: the white each service draws its mark in. */
   onColor: string;
@@ -16,7 +19,7 @@ export interface PaymentMethod {
 
 export const paymentMethods: readonly PaymentMethod[] = [
   { id: 'bkash', label: 'বিকাশ (bKash)', icon: 'wallet', color: '#E2136E', onColor: '#FFFFFF', hue: 'pink' },
-  { id: 'nagad', label: 'নগদ (Nagad)', icon: 'cellphone', color: '#F95E19', onColor: '#FFFFFF', hue: 'orange' },
+  { id: 'nagad', label: 'নগদ (Nagad)', icon: 'cellphone', color: '#CC4A0B', onColor: '#FFFFFF', hue: 'orange' },
   { id: 'rocket', label: 'রকেট (Rocket)', icon: 'cash-multiple', color: '#8C3494', onColor: '#FFFFFF', hue: 'purple' },
 ];
 
