@@ -69,6 +69,7 @@ export const iconGlyphs = {
   'home-variant': 983774,
   'information': 983804,
   'key': 983814,
+  'leaf': 983850,
   'lightbulb-on-outline': 984809,
   'link': 983863,
   'loading': 984946,
