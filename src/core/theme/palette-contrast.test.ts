@@ -45,6 +45,7 @@ function pairsOf({ name, colors: c, accents, dayShades, emptyDay }: AppPalette):
     ...onEach('errors', c.error, plain, 'body'),
     { use: 'the error bar', text: c.onErrorFill, on: c.errorFill, floor: 'body' },
     ...onEach('filled buttons, today in the calendar', c.onPrimary, [c.primary, c.primaryPressed], 'body'),
+    { use: 'the done-green message bars', text: c.onPrimary, on: c.done, floor: 'body' },
     { use: 'the bars and the letter sheet’s head', text: c.onHero, on: c.primaryDeep, floor: 'body' },
     ...onEach('the amber prompt', c.warningStrong, [c.warningContainer, ...plain], 'body'),
     { use: 'the amber prompt’s icon', text: c.warning, on: c.warningContainer, floor: 'large' },

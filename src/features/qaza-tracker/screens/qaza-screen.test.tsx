@@ -118,6 +118,17 @@ describe('QazaScreen', () => {
     expect(screen.getByTestId('qaza-card-fajr')).toHaveStyle({ backgroundColor: surface });
   });
 
+  it('writes the message bar in dark text on its light green in the dark theme', async () => {
+    const storage = await storageWith();
+    await storage.setString(KEY_THEME_MODE, 'dark');
+    await renderScreen(storage);
+    await press('qaza-one-day-button');
+    await pressButton('হ্যাঁ, যোগ করুন');
+    expect(screen.getByText('মাশাআল্লাহ! ১ দিনের পূর্ণ কাজা সফলভাবে আদায় হিসেবে সংরক্ষিত হয়েছে।')).toHaveStyle({
+      color: darkPalette.colors.onPrimary,
+    });
+  });
+
   it('closes and opens the guide', async () => {
     await renderScreen();
     await pressButton('সহজ গাইড: কাজা নামাজ কীভাবে কাজ করে?');

@@ -49,6 +49,12 @@ export function QazaScreen() {
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
   const [message, setMessage] = useState<Message | undefined>();
   // The record as the store holds it, whoever wrote it last (this tab, or a restore elsewhere).
+  // The bar is green or done-green; its text is `onPrimary`, dark on the dark theme's light greens.
+  const tone = message?.tone ?? 'primary';
+  const messageTheme = useMemo(
+    () => ({ colors: { inverseSurface: colors[tone], inverseOnSurface: colors.onPrimary } }),
+    [tone, colors],
+  );
   const recordText = useStored(storedQazaText);
   const record = useMemo(() => QazaRecord.fromStoredText(recordText), [recordText]);
 
@@ -174,7 +180,7 @@ export function QazaScreen() {
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
         duration={MESSAGE_DURATION_MS}
-        style={{ backgroundColor: colors[message?.tone ?? 'primary'] }}
+        theme={messageTheme}
       >
         {message?.text ?? ''}
       </Snackbar>
