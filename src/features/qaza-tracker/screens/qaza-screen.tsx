@@ -48,13 +48,13 @@ export function QazaScreen() {
   const [isGuideExpanded, setIsGuideExpanded] = useState(true);
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
   const [message, setMessage] = useState<Message | undefined>();
-  // The record as the store holds it, whoever wrote it last (this tab, or a restore elsewhere).
   // The bar is green or done-green; its text is `onPrimary`, dark on the dark theme's light greens.
   const tone = message?.tone ?? 'primary';
   const messageTheme = useMemo(
     () => ({ colors: { inverseSurface: colors[tone], inverseOnSurface: colors.onPrimary } }),
     [tone, colors],
   );
+  // The record as the store holds it, whoever wrote it last (this tab, or a restore elsewhere).
   const recordText = useStored(storedQazaText);
   const record = useMemo(() => QazaRecord.fromStoredText(recordText), [recordText]);
 
