@@ -268,6 +268,12 @@ describe('HadithScreen hadith tab', () => {
     expect(within(card).getByText('الصَّلَاةُ نُورٌ')).toHaveStyle({ color: darkPalette.colors.primaryStrong });
   });
 
+  it('in the dark theme writes the copy message in dark text on its light green bar', async () => {
+    await renderScreen(collectionRepository().repository, true, 'dark');
+    await act(async () => fireEvent.press(screen.getByTestId('hadith-copy-1')));
+    expect(screen.getByText('হাদিস কপি করা হয়েছে')).toHaveStyle({ color: darkPalette.colors.onPrimary });
+  });
+
   it('says nothing when the clipboard refuses the text', async () => {
     const { repository } = collectionRepository();
     const { platform } = await renderScreen(repository);

@@ -74,6 +74,11 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   const colors = useColors();
   const styles = useStyles();
   const searchBox = useSearchBoxStyles().box;
+  // The copy bar is green; its text is `onPrimary`, dark on the dark theme's light green.
+  const messageTheme = useMemo(
+    () => ({ colors: { inverseSurface: colors.primary, inverseOnSurface: colors.onPrimary } }),
+    [colors],
+  );
 
   const [tabIndex, setTabIndex] = useState(0);
   const tabList = useTabListKeys(setTabIndex);
@@ -216,7 +221,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
         duration={COPY_MESSAGE_MS}
-        style={styles.snackbar}
+        theme={messageTheme}
       >
         {message}
       </Snackbar>
@@ -243,5 +248,4 @@ const useStyles = themedStyles((colors) => ({
   content: { paddingHorizontal: 16, paddingTop: 2, paddingBottom: 28 },
   separator: { height: 12 },
   more: { paddingVertical: 16 },
-  snackbar: { backgroundColor: colors.primary },
 }));
