@@ -199,6 +199,17 @@ describe('DonationScreen', () => {
     expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01711223344')).toBeOnTheScreen();
   });
 
+  it('in the dark theme writes the copied message in dark text on its light green bar', async () => {
+    await serve(BKASH_SET);
+    await openDonation(darkPalette);
+    await settle();
+    const sheet = await openSheet('bkash');
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'কপি করুন' })));
+    expect(screen.getByText('বিকাশ (bKash) নম্বর কপি করা হয়েছে: 01711223344')).toHaveStyle({
+      color: darkPalette.colors.onPrimary,
+    });
+  });
+
   // Rocket's own purple is under 2.5:1 on the dark surface; dark draws its hue's light tint instead.
   it.each([
     ['light', lightPalette, paymentMethods[2].color],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -48,6 +48,11 @@ export function DonationScreen() {
   const palette = usePalette();
   const { colors } = palette;
   const styles = useStyles();
+  // The copied bar is done-green; its text is `onPrimary`, dark on the dark theme's light green.
+  const copiedTheme = useMemo(
+    () => ({ colors: { inverseSurface: colors.done, inverseOnSurface: colors.onPrimary } }),
+    [colors],
+  );
 
   useEffect(() => {
     isOpen.current = true;
@@ -93,7 +98,7 @@ export function DonationScreen() {
       visible={message !== undefined}
       onDismiss={() => setMessage(undefined)}
       duration={COPIED_DURATION_MS}
-      style={styles.copied}
+      theme={copiedTheme}
     >
       {message?.text ?? ''}
     </Snackbar>
@@ -270,5 +275,4 @@ const useStyles = themedStyles((colors) => ({
   methodIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   methodTexts: { flex: 1, gap: 1 },
   closing: { gap: 4, paddingHorizontal: 8 },
-  copied: { backgroundColor: colors.done },
 }));
