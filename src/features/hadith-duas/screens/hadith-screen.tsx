@@ -13,6 +13,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { hindSiliguri } from '@/core/theme/fonts';
 import { themedStyles, useColors } from '@/core/theme/use-palette';
+import { useBarTheme } from '@/core/ui/bar-theme';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { ScreenFrame } from '@/core/ui/screen-frame';
@@ -74,11 +75,7 @@ export function HadithScreen({ repository: givenRepository }: HadithScreenProps)
   const colors = useColors();
   const styles = useStyles();
   const searchBox = useSearchBoxStyles().box;
-  // The copy bar is green; its text is `onPrimary`, dark on the dark theme's light green.
-  const messageTheme = useMemo(
-    () => ({ colors: { inverseSurface: colors.primary, inverseOnSurface: colors.onPrimary } }),
-    [colors],
-  );
+  const messageTheme = useBarTheme('primary');
 
   const [tabIndex, setTabIndex] = useState(0);
   const tabList = useTabListKeys(setTabIndex);

@@ -5,7 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
 import { AppShapes } from '@/core/theme/app-theme';
-import { themedStyles, useColors } from '@/core/theme/use-palette';
+import { themedStyles } from '@/core/theme/use-palette';
+import { useBarTheme, type BarTone } from '@/core/ui/bar-theme';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
@@ -35,7 +36,7 @@ type OpenDialog =
 interface Message {
   text: string;
   /** The bar's fill, named so that it follows a change of theme while it shows. */
-  tone: 'done' | 'primary';
+  tone: Extract<BarTone, 'done' | 'primary'>;
 }
 
 /** The qaza tab: overall progress, one counter per prayer, and every way of changing the record. */
@@ -43,17 +44,11 @@ export function QazaScreen() {
   const storage = useStorage();
   const { haptics } = usePlatform();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const colors = useColors();
   const styles = useStyles();
   const [isGuideExpanded, setIsGuideExpanded] = useState(true);
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
   const [message, setMessage] = useState<Message | undefined>();
-  // The bar is green or done-green; its text is `onPrimary`, dark on the dark theme's light greens.
-  const tone = message?.tone ?? 'primary';
-  const messageTheme = useMemo(
-    () => ({ colors: { inverseSurface: colors[tone], inverseOnSurface: colors.onPrimary } }),
-    [tone, colors],
-  );
+  const messageTheme = useBarTheme(message?.tone ?? 'primary');
   // The record as the store holds it, whoever wrote it last (this tab, or a restore elsewhere).
   const recordText = useStored(storedQazaText);
   const record = useMemo(() => QazaRecord.fromStoredText(recordText), [recordText]);

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View, type ListViewToken } from 'react-nat
 import { Snackbar } from 'react-native-paper';
 
 import { themedStyles, useColors } from '@/core/theme/use-palette';
+import { useBarTheme } from '@/core/ui/bar-theme';
 import { AppBarAction } from '@/core/ui/app-bar-action';
 import { bookmarksOf, lastReadOf, saveLastRead, toggleStoredBookmark } from '@/core/services/quran-places';
 import { usePlatform, useStorage } from '@/core/ui/app-services';
@@ -108,16 +109,8 @@ function SurahReader({ surah, openAt, navigation }: SurahReaderProps) {
   // Undefined until the surah's file is read; the carried ayahs if it cannot be.
   const [ayahs, setAyahs] = useState<readonly AyahModel[] | undefined>();
   const isOpen = useRef(false);
-  // Paper draws the bar in its inverse colours; a failure takes the error bar's, a note the green.
-  const failed = message?.failed ?? false;
-  const messageTheme = useMemo(
-    () => ({
-      colors: failed
-        ? { inverseSurface: colors.errorFill, inverseOnSurface: colors.onErrorFill }
-        : { inverseSurface: colors.primary, inverseOnSurface: colors.onPrimary },
-    }),
-    [failed, colors],
-  );
+  // A failure takes the error bar, a note the green one.
+  const messageTheme = useBarTheme(message?.failed ? 'error' : 'primary');
   const showLoadFailed = useCallback(() => setMessage({ text: LOAD_FAILED, failed: true, duration: 4000 }), []);
   const { isPlaying, isLoading, currentAyah, status, toggleSurah, playAyah, setStartAyah } = useRecitation(
     surah,

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { backendBaseUrl } from '@/core/config/backend';
 import { hindSiliguri } from '@/core/theme/fonts';
 import { themedStyles, usePalette } from '@/core/theme/use-palette';
+import { useBarTheme } from '@/core/ui/bar-theme';
 import { usePlatform } from '@/core/ui/app-services';
 import { AppText } from '@/core/ui/app-text';
 import { Card } from '@/core/ui/card';
@@ -48,11 +49,7 @@ export function DonationScreen() {
   const palette = usePalette();
   const { colors } = palette;
   const styles = useStyles();
-  // The copied bar is done-green; its text is `onPrimary`, dark on the dark theme's light green.
-  const copiedTheme = useMemo(
-    () => ({ colors: { inverseSurface: colors.done, inverseOnSurface: colors.onPrimary } }),
-    [colors],
-  );
+  const copiedTheme = useBarTheme('done');
 
   useEffect(() => {
     isOpen.current = true;

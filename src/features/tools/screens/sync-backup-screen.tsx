@@ -10,6 +10,7 @@ import {
   type StorageService,
 } from '@/core/services/storage-service';
 import { SyncService, type SyncResult } from '@/core/services/sync-service';
+import { useBarTheme } from '@/core/ui/bar-theme';
 import { useStored } from '@/core/ui/use-stored';
 import { AppShapes } from '@/core/theme/app-theme';
 import { hindSiliguri } from '@/core/theme/fonts';
@@ -49,8 +50,7 @@ export function SyncBackupScreen() {
   const isOpen = useRef(true);
   const colors = useColors();
   const styles = useStyles();
-  // The bar's text is Paper's; on the error fill it must be the fill's own white in both themes.
-  const errorBarTheme = useMemo(() => ({ colors: { inverseOnSurface: colors.onErrorFill } }), [colors]);
+  const errorBarTheme = useBarTheme('error');
 
   useEffect(() => {
     isOpen.current = true;
@@ -211,7 +211,6 @@ export function SyncBackupScreen() {
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
         duration={MESSAGE_DURATION_MS}
-        style={styles.errorBar}
         theme={errorBarTheme}
       >
         {message ?? ''}
@@ -253,5 +252,4 @@ const useStyles = themedStyles((colors) => ({
   outlinedLabel: { fontFamily: hindSiliguri(600), fontSize: AppShapes.outlinedButton.labelSize },
   infoBox: { backgroundColor: colors.primaryContainer, borderRadius: AppShapes.card.radius, padding: 16, gap: 6 },
   infoHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
-  errorBar: { backgroundColor: colors.errorFill },
 }));
